@@ -1,6 +1,274 @@
 import { catalogueOf, type CategoryCatalogue, type Recipe } from './recipe';
 
-export const vegetableRecipes: readonly Recipe[] = [];
+export const vegetableRecipes: readonly Recipe[] = [
+  {
+    name: 'Artichoke Salad',
+    description:
+      'A bright, protein-packed salad of artichoke hearts, poached chicken, roasted red peppers and shaved Parmesan in a lemon and oregano dressing. Serve it as a light lunch or bring it to a summer potluck.',
+    calories: '225',
+    carbs: '14',
+    protein: '23',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 1/4 pounds boneless, skinless chicken breasts</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon kosher salt, divided</p></li>' +
+      '<li><p style = font-size:17;>1/2 teaspoon freshly ground black pepper</p></li>' +
+      '<li><p style = font-size:17;>2 (14 ounce) cans artichoke hearts in water, drained and quartered</p></li>' +
+      '<li><p style = font-size:17;>1 (12 ounce) jar roasted red peppers, drained and sliced</p></li>' +
+      '<li><p style = font-size:17;>1 cup cherry tomatoes, halved</p></li>' +
+      '<li><p style = font-size:17;>1/2 small red onion, thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>1/4 cup chopped fresh flat-leaf parsley</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup shaved Parmesan cheese</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons fresh lemon juice</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon grated lemon zest</p></li>' +
+      '<li><p style = font-size:17;>1 clove garlic, minced</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon dried oregano</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon Dijon mustard</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons extra-virgin olive oil</p></li>' +
+      '</ul>',
+    directions:
+      "Place the chicken breasts in a saucepan, cover with cold water by an inch and add 1/2 teaspoon of the salt. Bring to a bare simmer over medium heat, then lower the heat and poach gently until the thickest part reads 165°F, 12 to 15 minutes. Let the chicken cool in the liquid for 10 minutes, then lift it out and shred it into bite-size pieces with two forks. Meanwhile, whisk the lemon juice, lemon zest, garlic, oregano, Dijon mustard, the remaining salt and the pepper in a large bowl, then whisk in the olive oil. Pat the artichoke hearts dry with paper towels so they don't water down the dressing. Add the artichokes, roasted red peppers, tomatoes, red onion and shredded chicken to the bowl and toss gently to coat. Fold in the parsley and scatter the Parmesan over the top. Let the salad stand for 15 minutes so the flavors meld, or cover and refrigerate for up to 1 day; taste for salt and lemon before serving.",
+    image: 'assets/29.jpg',
+    servings: '6 servings',
+  },
+  {
+    name: 'Grill Eggplant Salad',
+    description:
+      'Smoky rounds of grilled eggplant tossed with sweet cherry tomatoes, red onion, feta and plenty of mint in a sharp red wine vinaigrette. Serve it warm or at room temperature alongside grilled lamb, chicken or flatbread at a summer cookout.',
+    calories: '320',
+    carbs: '22',
+    protein: '7',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>2 medium eggplants (about 2 1/2 pounds total)</p></li>' +
+      '<li><p style = font-size:17;>6 tablespoons extra-virgin olive oil, divided</p></li>' +
+      '<li><p style = font-size:17;>1 1/4 teaspoons kosher salt, divided</p></li>' +
+      '<li><p style = font-size:17;>1/2 teaspoon freshly ground black pepper</p></li>' +
+      '<li><p style = font-size:17;>1 pint cherry tomatoes, halved</p></li>' +
+      '<li><p style = font-size:17;>1 small red onion, thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons red wine vinegar</p></li>' +
+      '<li><p style = font-size:17;>1 clove garlic, grated</p></li>' +
+      '<li><p style = font-size:17;>1/2 teaspoon ground cumin</p></li>' +
+      '<li><p style = font-size:17;>1/4 teaspoon red pepper flakes</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup crumbled feta cheese</p></li>' +
+      '<li><p style = font-size:17;>1/3 cup torn fresh mint leaves</p></li>' +
+      '<li><p style = font-size:17;>1/4 cup chopped fresh flat-leaf parsley</p></li>' +
+      '</ul>',
+    directions:
+      'Preheat a grill to medium-high heat, about 425°F, and brush the grates clean. Cut the eggplants crosswise into 1/2-inch rounds, lay them on a sheet pan and brush both sides with 3 tablespoons of the olive oil, then season with 1 teaspoon of the salt and the pepper. Grill the eggplant with the lid closed until deeply marked and soft all the way through, 4 to 5 minutes per side. While it grills, soak the sliced onion in cold water for 10 minutes to tame its bite, then drain and pat dry. Whisk the red wine vinegar, garlic, cumin, red pepper flakes and the remaining 1/4 teaspoon salt in a large bowl, then whisk in the remaining 3 tablespoons olive oil. Cut the grilled rounds in half and add them to the bowl while still warm so they soak up the vinaigrette. Add the tomatoes and onion and toss gently. Scatter the feta, mint and parsley over the top just before serving.',
+    image: 'assets/30.jpeg',
+    servings: '4 servings',
+  },
+  {
+    name: 'Warm Asparagus Salad',
+    description:
+      'Tender-crisp asparagus on a bed of peppery arugula, dressed with a warm bacon and shallot vinaigrette and crowned with jammy soft-boiled eggs. It makes a satisfying spring starter or a light supper with crusty bread.',
+    calories: '255',
+    carbs: '12',
+    protein: '14',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>2 pounds asparagus, woody ends snapped off</p></li>' +
+      '<li><p style = font-size:17;>4 large eggs</p></li>' +
+      '<li><p style = font-size:17;>4 slices thick-cut bacon, cut into 1/2-inch pieces</p></li>' +
+      '<li><p style = font-size:17;>1 large shallot, finely chopped</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons sherry vinegar</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon Dijon mustard</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon honey</p></li>' +
+      '<li><p style = font-size:17;>1/2 teaspoon kosher salt</p></li>' +
+      '<li><p style = font-size:17;>1/4 teaspoon freshly ground black pepper</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons extra-virgin olive oil</p></li>' +
+      '<li><p style = font-size:17;>2 cups baby arugula</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons chopped fresh chives</p></li>' +
+      '</ul>',
+    directions:
+      'Bring a large pot of salted water to a boil and fill a bowl with ice water. Lower the eggs into the boiling water and cook for 6 1/2 minutes, then move them to the ice water with a slotted spoon. Add the asparagus to the same pot and cook until bright green and just tender, 2 to 3 minutes depending on thickness; drain and spread it on a towel to dry. Cook the bacon in a skillet over medium heat until crisp, 6 to 8 minutes, and move it to paper towels, leaving about 1 tablespoon of fat in the pan. Add the shallot and cook until softened, about 2 minutes. Off the heat, whisk in the sherry vinegar, Dijon mustard, honey, salt and pepper, then the olive oil, to make a warm vinaigrette. Peel the eggs and cut them in half. Arrange the arugula on a platter, lay the asparagus on top and spoon the warm vinaigrette over it. Finish with the bacon, eggs and chives and serve right away.',
+    image: 'assets/31.jpeg',
+    servings: '4 servings',
+  },
+  {
+    name: 'Three Bean Salad',
+    description:
+      'A hearty Mediterranean mix of chickpeas, black beans and creamy cannellini with crunchy celery, red pepper and fresh herbs, all dressed in lemon, garlic and good olive oil. It keeps well, so make it ahead for picnics, packed lunches and cookouts.',
+    calories: '220',
+    carbs: '25',
+    protein: '8',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 (15 ounce) can chickpeas, rinsed and drained</p></li>' +
+      '<li><p style = font-size:17;>1 (15 ounce) can black beans, rinsed and drained</p></li>' +
+      '<li><p style = font-size:17;>1 (15 ounce) can cannellini beans, rinsed and drained</p></li>' +
+      '<li><p style = font-size:17;>2 ribs celery, diced</p></li>' +
+      '<li><p style = font-size:17;>1 red bell pepper, diced</p></li>' +
+      '<li><p style = font-size:17;>1/2 small red onion, finely diced</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup chopped fresh flat-leaf parsley</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons chopped fresh mint</p></li>' +
+      '<li><p style = font-size:17;>1/4 cup fresh lemon juice</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon grated lemon zest</p></li>' +
+      '<li><p style = font-size:17;>2 cloves garlic, minced</p></li>' +
+      '<li><p style = font-size:17;>1/2 teaspoon ground cumin</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon kosher salt</p></li>' +
+      '<li><p style = font-size:17;>1/2 teaspoon freshly ground black pepper</p></li>' +
+      '<li><p style = font-size:17;>1/3 cup extra-virgin olive oil</p></li>' +
+      '</ul>',
+    directions:
+      'Rinse the beans in a colander under cold water and let them drain well for a few minutes, shaking now and then, since extra liquid will dilute the dressing. In a large bowl whisk the lemon juice, lemon zest, garlic, cumin, salt and pepper, then slowly whisk in the olive oil until the dressing thickens slightly. Add the red onion and let it sit in the dressing for 5 minutes to soften its edge. Add the chickpeas, black beans, cannellini beans, celery and red bell pepper and fold everything together gently so the cannellini stay whole. Stir in the parsley and mint. Cover and refrigerate for at least 30 minutes or up to 2 days, stirring once or twice. Let the salad stand at room temperature for 15 minutes and taste for salt and lemon before serving.',
+    image: 'assets/32.jpg',
+    servings: '8 servings',
+  },
+  {
+    name: 'Broccoli Salad',
+    description:
+      "Roasted broccoli with charred edges, tossed while hot in a garlicky lemon dressing and finished with Parmesan and toasted almonds. Not the creamy kind: it's bright and nutty. Serve it warm as a side or at room temperature on a buffet.",
+    calories: '215',
+    carbs: '14',
+    protein: '6',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>2 pounds broccoli (about 2 large heads), cut into florets, stems peeled and sliced</p></li>' +
+      '<li><p style = font-size:17;>1/4 cup extra-virgin olive oil, divided</p></li>' +
+      '<li><p style = font-size:17;>3/4 teaspoon kosher salt</p></li>' +
+      '<li><p style = font-size:17;>1/2 teaspoon freshly ground black pepper</p></li>' +
+      '<li><p style = font-size:17;>1/3 cup sliced almonds</p></li>' +
+      '<li><p style = font-size:17;>2 cloves garlic, minced</p></li>' +
+      '<li><p style = font-size:17;>1 lemon, zested and juiced</p></li>' +
+      '<li><p style = font-size:17;>1/4 teaspoon red pepper flakes</p></li>' +
+      '<li><p style = font-size:17;>1/4 cup freshly grated Parmesan cheese</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons chopped fresh parsley</p></li>' +
+      '</ul>',
+    directions:
+      'Preheat the oven to 425°F with a rack in the upper third. Toss the broccoli florets and sliced stems on a large rimmed baking sheet with 2 tablespoons of the olive oil, the salt and the pepper, and spread them out in a single layer. Roast, stirring once halfway through, until tender and browned at the edges, 18 to 22 minutes. While the broccoli roasts, toast the almonds in a dry skillet over medium-low heat, shaking the pan, until golden and fragrant, 3 to 4 minutes, then tip them onto a plate. Add the remaining 2 tablespoons olive oil and the garlic to the skillet and cook over low heat just until the garlic sizzles and turns pale gold, about 1 minute. Take the pan off the heat and stir in the lemon zest, lemon juice and red pepper flakes to make the dressing. Scrape the hot broccoli into a large bowl, pour the dressing over and toss. Add the Parmesan, almonds and parsley, toss once more and serve warm or at room temperature.',
+    image: 'assets/33.jpeg',
+    servings: '6 servings',
+  },
+  {
+    name: 'Roasted Brussels Sprouts',
+    description:
+      'Brussels sprouts roasted hot and fast until the cut sides turn dark, crisp and sweet while the centers stay tender. Nothing but oil, salt and pepper; serve them as an easy weeknight side or on the holiday table.',
+    calories: '160',
+    carbs: '15',
+    protein: '6',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 1/2 pounds Brussels sprouts, trimmed and halved lengthwise</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons extra-virgin olive oil</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon kosher salt</p></li>' +
+      '<li><p style = font-size:17;>1/2 teaspoon freshly ground black pepper</p></li>' +
+      '</ul>',
+    directions:
+      'Set a rack in the lower third of the oven, put a large rimmed baking sheet on it and preheat to 425°F. Pull off any yellow or loose outer leaves from the Brussels sprouts and make sure the halves are dry so they brown instead of steaming. Toss them in a bowl with the olive oil, salt and pepper until glossy. Carefully take out the hot baking sheet and arrange the sprouts cut side down in one layer with a little space between them; they should sizzle. Roast without stirring for 15 minutes, until the undersides are deep brown, then turn them and roast 5 to 10 minutes more, until a knife slides easily into the thickest one. Taste, add a pinch more salt if needed and serve hot.',
+    image: 'assets/34.jpeg',
+    servings: '4 servings',
+  },
+  {
+    name: 'Roasted Cauliflower Salad',
+    description:
+      'Golden roasted cauliflower with plump raisins, red onion, parsley and toasted pine nuts, coated in a nutty lemon-tahini dressing. Serve it warm as a vegetarian main with flatbread, or at room temperature beside roast chicken.',
+    calories: '300',
+    carbs: '26',
+    protein: '7',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 large head cauliflower (about 2 pounds), cut into bite-size florets</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons extra-virgin olive oil</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon ground cumin</p></li>' +
+      '<li><p style = font-size:17;>1/2 teaspoon smoked paprika</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon kosher salt, divided</p></li>' +
+      '<li><p style = font-size:17;>1/4 teaspoon freshly ground black pepper</p></li>' +
+      '<li><p style = font-size:17;>1/3 cup golden raisins</p></li>' +
+      '<li><p style = font-size:17;>1/4 cup pine nuts</p></li>' +
+      '<li><p style = font-size:17;>1/2 small red onion, thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup chopped fresh flat-leaf parsley, divided</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons tahini</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons fresh lemon juice</p></li>' +
+      '<li><p style = font-size:17;>1 small clove garlic, grated</p></li>' +
+      '<li><p style = font-size:17;>2 to 3 tablespoons warm water</p></li>' +
+      '</ul>',
+    directions:
+      'Preheat the oven to 450°F. Toss the cauliflower on a large rimmed baking sheet with the olive oil, cumin, smoked paprika, 3/4 teaspoon of the salt and the pepper. Roast until tender and well browned in spots, 25 to 30 minutes, turning the florets once. Meanwhile, cover the golden raisins with hot water in a small bowl and let them plump for 10 minutes, then drain. Toast the pine nuts in a dry skillet over medium-low heat, shaking often, until golden, about 3 minutes. For the dressing, whisk the tahini, lemon juice, garlic and the remaining 1/4 teaspoon salt; it will seize and thicken at first, so whisk in the warm water a tablespoon at a time until smooth and pourable. Transfer the roasted cauliflower to a serving bowl and add the raisins, red onion and most of the parsley. Drizzle with the tahini dressing and toss gently. Top with the pine nuts and the rest of the parsley and serve warm or at room temperature.',
+    image: 'assets/35.jpeg',
+    servings: '4 servings',
+  },
+  {
+    name: 'Celery & Parmesan Salad',
+    description:
+      "Crisp, thinly sliced celery and its pale inner leaves tossed with shaved Parmesan, toasted walnuts and a simple lemon dressing. It's cool and crunchy, just the thing to cut through rich braises, roasts or a holiday dinner.",
+    calories: '225',
+    carbs: '6',
+    protein: '7',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>8 ribs celery, plus the pale inner leaves from the heart</p></li>' +
+      '<li><p style = font-size:17;>1/3 cup walnut halves</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons fresh lemon juice</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon honey</p></li>' +
+      '<li><p style = font-size:17;>1 small shallot, minced</p></li>' +
+      '<li><p style = font-size:17;>1/2 teaspoon flaky sea salt</p></li>' +
+      '<li><p style = font-size:17;>1/4 teaspoon freshly ground black pepper</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons extra-virgin olive oil</p></li>' +
+      '<li><p style = font-size:17;>1/4 cup chopped fresh flat-leaf parsley</p></li>' +
+      '<li><p style = font-size:17;>2 ounces Parmesan cheese, shaved with a vegetable peeler</p></li>' +
+      '</ul>',
+    directions:
+      'Preheat the oven to 350°F. Spread the walnuts on a small baking sheet and toast until fragrant and a shade darker, 8 to 10 minutes; let them cool, then chop roughly. Peel any stringy outer ribs of celery with a vegetable peeler, then slice all the ribs very thinly on a sharp diagonal. Drop the slices into a bowl of ice water for 10 minutes to make them extra crisp, then drain and spin or pat them completely dry. In a large bowl whisk the lemon juice, honey, shallot, salt and pepper, then whisk in the olive oil. Add the celery, the celery leaves and the parsley and toss to coat. Pile the salad onto plates, top with the shaved Parmesan and walnuts, and finish with another grind of pepper.',
+    image: 'assets/36.jpeg',
+    servings: '4 servings',
+  },
+  {
+    name: 'Warm Mushroom Salad',
+    description:
+      'Mixed mushrooms seared until browned and crisp at the edges, splashed with sherry vinegar and spooned hot over baby spinach so it just wilts, then topped with soft goat cheese. Serve it as a cozy starter on a cold fall or winter evening.',
+    calories: '245',
+    carbs: '10',
+    protein: '9',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 (5 ounce) package baby spinach</p></li>' +
+      '<li><p style = font-size:17;>4 tablespoons extra-virgin olive oil, divided</p></li>' +
+      '<li><p style = font-size:17;>1 1/2 pounds mixed mushrooms (cremini, shiitake and oyster), trimmed and sliced</p></li>' +
+      '<li><p style = font-size:17;>3/4 teaspoon kosher salt, divided</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon unsalted butter</p></li>' +
+      '<li><p style = font-size:17;>2 shallots, thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>2 cloves garlic, minced</p></li>' +
+      '<li><p style = font-size:17;>2 teaspoons fresh thyme leaves</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons sherry vinegar</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon Dijon mustard</p></li>' +
+      '<li><p style = font-size:17;>1/2 teaspoon freshly ground black pepper</p></li>' +
+      '<li><p style = font-size:17;>2 ounces goat cheese, crumbled</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons chopped fresh parsley</p></li>' +
+      '</ul>',
+    directions:
+      'Put the spinach in a large, wide serving bowl. Heat 2 tablespoons of the olive oil in a large skillet over medium-high heat until it shimmers. Add half of the mushrooms in a single layer and leave them alone for 3 minutes, until browned underneath, then stir and cook 2 to 3 minutes more; season with a pinch of the salt and move them to a plate. Repeat with 1 more tablespoon of oil and the rest of the mushrooms. Return all the mushrooms to the pan, lower the heat to medium and add the butter, shallots, garlic and thyme; cook, stirring, until the shallots soften, about 2 minutes. Pour in the sherry vinegar and scrape up the browned bits, then stir in the Dijon mustard, the last tablespoon of oil, the rest of the salt and the pepper. Right away, spoon the hot mushrooms and their pan juices over the spinach and toss so the leaves wilt slightly. Scatter the goat cheese and parsley on top and serve at once.',
+    image: 'assets/37.jpeg',
+    servings: '4 servings',
+  },
+  {
+    name: 'Blistered Baby Pepper Salad',
+    description:
+      'Sweet mini peppers blistered in a hot skillet until slumped and smoky, then dressed with capers, garlic, sherry vinegar and parsley and finished with salty feta. Serve it with grilled meats, piled on toast or as part of a tapas spread.',
+    calories: '175',
+    carbs: '10',
+    protein: '3',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 pound mini sweet peppers</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons extra-virgin olive oil, divided</p></li>' +
+      '<li><p style = font-size:17;>1/2 teaspoon kosher salt</p></li>' +
+      '<li><p style = font-size:17;>2 cloves garlic, thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>1 small shallot, thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons capers, drained</p></li>' +
+      '<li><p style = font-size:17;>1/4 teaspoon smoked paprika</p></li>' +
+      '<li><p style = font-size:17;>1 1/2 tablespoons sherry vinegar</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon honey</p></li>' +
+      '<li><p style = font-size:17;>1/4 cup chopped fresh flat-leaf parsley</p></li>' +
+      '<li><p style = font-size:17;>2 ounces feta cheese, crumbled</p></li>' +
+      '</ul>',
+    directions:
+      "Rinse the mini peppers and dry them thoroughly so they don't spatter, leaving them whole with the stems on. Heat 1 tablespoon of the olive oil in a large cast-iron skillet over medium-high heat until very hot. Add the peppers in a single layer and cook, turning every couple of minutes with tongs, until blistered and blackened in patches and softened, 8 to 10 minutes; work in two batches if they crowd the pan. Transfer them to a shallow serving dish and sprinkle with the salt. Lower the heat to medium-low, add the remaining 2 tablespoons oil, the garlic and the shallot, and cook until the garlic is pale gold, about 1 minute. Stir in the capers and smoked paprika, then take the pan off the heat and stir in the sherry vinegar and honey. Pour the warm dressing over the peppers and let them sit for 10 minutes so they take in the flavor. Scatter the parsley and feta over the top and serve warm or at room temperature.",
+    image: 'assets/38.jpeg',
+    servings: '4 servings',
+  },
+];
 
 export function buildVegetableCatalogue(): CategoryCatalogue {
   return catalogueOf(vegetableRecipes);
