@@ -29,7 +29,253 @@ export const caeserSalad: Recipe = {
   servings: '4 servings',
 };
 
-export const famousRecipes: readonly Recipe[] = [];
+export const famousRecipes: readonly Recipe[] = [
+  {
+    name: 'Salad Caprese',
+    description:
+      'The simple Italian salad of ripe tomatoes, soft fresh mozzarella and basil, dressed with nothing more than good olive oil, salt and pepper. Make it in high summer when tomatoes are at their best and serve it as a starter or beside anything off the grill.',
+    calories: '141',
+    carbs: '4',
+    protein: '10',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>3 large ripe tomatoes (about 1 1/2 pounds)</p></li>' +
+      '<li><p style = font-size:17;>8 ounces fresh mozzarella cheese</p></li>' +
+      '<li><p style = font-size:17;>1 cup loosely packed fresh basil leaves</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon extra-virgin olive oil</p></li>' +
+      '<li><p style = font-size:17;>2 teaspoons aged balsamic vinegar (optional)</p></li>' +
+      '<li><p style = font-size:17;>1/2 teaspoon flaky sea salt</p></li>' +
+      '<li><p style = font-size:17;>Freshly ground black pepper to taste</p></li>' +
+      '</ul>',
+    directions:
+      'Take the tomatoes and mozzarella out of the refrigerator 30 minutes before you start; cold dulls their flavor. Core the tomatoes and cut them crosswise into 1/4-inch slices, then slice the mozzarella to the same thickness and pat it dry with a paper towel. On a large platter, overlap the tomato and mozzarella slices in alternating rows or a ring, tucking a basil leaf between each pair and tearing any large leaves. Sprinkle with the flaky salt and a few grinds of pepper, drizzle the olive oil evenly over the top, and add a thin thread of balsamic vinegar if you like. Serve within the hour, at room temperature, with crusty bread for the juices.',
+    image: 'assets/0.jpg',
+    servings: '4 to 6 servings',
+  },
+  {
+    name: 'Salad Nicoise',
+    description:
+      'The Riviera’s composed salad: tender potatoes, crisp green beans, eggs, tuna, tomatoes and olives arranged over butter lettuce and dressed with a sharp Dijon vinaigrette. Hearty enough for a summer lunch or a light supper outdoors.',
+    calories: '520',
+    carbs: '27',
+    protein: '31',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 pound small new potatoes, scrubbed</p></li>' +
+      '<li><p style = font-size:17;>8 ounces thin green beans (haricots verts), trimmed</p></li>' +
+      '<li><p style = font-size:17;>4 large eggs</p></li>' +
+      '<li><p style = font-size:17;>1 head butter lettuce, leaves separated</p></li>' +
+      '<li><p style = font-size:17;>2 (5 ounce) cans oil-packed tuna, drained</p></li>' +
+      '<li><p style = font-size:17;>1 cup cherry tomatoes, halved</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup Nicoise olives</p></li>' +
+      '<li><p style = font-size:17;>6 anchovy fillets (optional)</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons red wine vinegar</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon fresh lemon juice</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon Dijon mustard</p></li>' +
+      '<li><p style = font-size:17;>1 small shallot, minced</p></li>' +
+      '<li><p style = font-size:17;>1/3 cup extra-virgin olive oil</p></li>' +
+      '<li><p style = font-size:17;>Salt and freshly ground black pepper to taste</p></li>' +
+      '</ul>',
+    directions:
+      'Put the potatoes in a saucepan, cover them with cold salted water and bring to a boil; simmer for 12 to 15 minutes, until a knife slides in easily. Lift them out with a slotted spoon, then drop the green beans into the same water and cook for 3 to 4 minutes until bright and just tender; plunge them into a bowl of ice water and drain well. Meanwhile lower the eggs into a second pan of boiling water, cook for 8 minutes, cool them under cold running water, then peel and quarter them. For the vinaigrette, whisk the vinegar, lemon juice, Dijon mustard and shallot with a pinch of salt, then whisk in the olive oil in a slow stream and season with pepper. Halve the warm potatoes and toss them with 2 tablespoons of the vinaigrette so they soak it up. Line a large platter with the lettuce leaves and arrange the potatoes, green beans, tomatoes, eggs and olives over them in separate groups. Break the tuna into large flakes in the center, lay the anchovies across the top, spoon the remaining vinaigrette over everything and serve at room temperature.',
+    image: 'assets/1.jpg',
+    servings: '4 servings',
+  },
+  {
+    name: 'Cobb Salad',
+    description:
+      'The Hollywood classic: rows of chicken, crisp bacon, chopped egg, avocado, tomato and Roquefort laid over chopped romaine and watercress, with a red wine vinaigrette on the side. Bring the platter to the table whole, toss it there, and serve it as a main-course lunch or dinner.',
+    calories: '570',
+    carbs: '12',
+    protein: '38',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>6 slices thick-cut bacon</p></li>' +
+      '<li><p style = font-size:17;>3 large eggs</p></li>' +
+      '<li><p style = font-size:17;>2 boneless, skinless chicken breasts (about 1 1/4 pounds)</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon olive oil</p></li>' +
+      '<li><p style = font-size:17;>Salt and freshly ground black pepper to taste</p></li>' +
+      '<li><p style = font-size:17;>1 large head romaine lettuce, chopped</p></li>' +
+      '<li><p style = font-size:17;>1 bunch watercress, tough stems removed</p></li>' +
+      '<li><p style = font-size:17;>2 ripe avocados, diced</p></li>' +
+      '<li><p style = font-size:17;>2 medium tomatoes, seeded and diced</p></li>' +
+      '<li><p style = font-size:17;>3/4 cup crumbled Roquefort or other blue cheese</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons chopped fresh chives</p></li>' +
+      '<li><p style = font-size:17;>1/4 cup red wine vinegar</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon Dijon mustard</p></li>' +
+      '<li><p style = font-size:17;>1 small clove garlic, minced</p></li>' +
+      '<li><p style = font-size:17;>1/2 teaspoon Worcestershire sauce</p></li>' +
+      '<li><p style = font-size:17;>1/2 teaspoon white sugar</p></li>' +
+      '<li><p style = font-size:17;>1/3 cup extra-virgin olive oil</p></li>' +
+      '</ul>',
+    directions:
+      'Lay the bacon in a cold skillet and cook over medium heat, turning now and then, for 8 to 10 minutes until crisp; drain on paper towels and crumble. Meanwhile cover the eggs with cold water, bring to a boil, then cover the pan, take it off the heat and leave for 12 minutes before cooling, peeling and chopping them. Pat the chicken dry, season it with salt and pepper, and cook it in the 1 teaspoon olive oil in a skillet over medium-high heat for 6 to 7 minutes per side, until it reaches 165°F inside; rest it for 5 minutes, then dice it. For the vinaigrette, whisk the vinegar, Dijon mustard, garlic, Worcestershire sauce, sugar and a pinch of salt, then whisk in the extra-virgin olive oil slowly and season with pepper. Toss the romaine and watercress with a third of the vinaigrette and spread them on a large platter. Arrange the chicken, bacon, eggs, avocado, tomatoes and blue cheese over the greens in neat rows, scatter the chives on top and pass the remaining vinaigrette at the table.',
+    image: 'assets/2.jpg',
+    servings: '4 to 6 servings',
+  },
+  caeserSalad,
+  {
+    name: 'Waldorf Salad',
+    description:
+      'Crisp apples, celery, grapes and toasted walnuts folded into a light, creamy dressing, much as it was first served in a grand New York hotel. It is at home on a holiday buffet, beside roast turkey or ham, or as a cool lunch on lettuce leaves.',
+    calories: '310',
+    carbs: '22',
+    protein: '3',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1/2 cup walnut halves</p></li>' +
+      '<li><p style = font-size:17;>2 crisp red apples, cored and diced</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon fresh lemon juice</p></li>' +
+      '<li><p style = font-size:17;>1 cup thinly sliced celery</p></li>' +
+      '<li><p style = font-size:17;>1 cup red seedless grapes, halved</p></li>' +
+      '<li><p style = font-size:17;>1/3 cup mayonnaise</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons sour cream</p></li>' +
+      '<li><p style = font-size:17;>1 pinch salt</p></li>' +
+      '<li><p style = font-size:17;>4 large lettuce leaves, for serving</p></li>' +
+      '</ul>',
+    directions:
+      'Toast the walnuts in a dry skillet over medium heat for 4 to 5 minutes, shaking the pan, until fragrant; let them cool, then chop them coarsely. Toss the diced apples with the lemon juice in a large bowl as soon as they are cut so they stay white, then add the celery and grapes. Stir the mayonnaise and sour cream together with the salt until smooth and fold the dressing through the fruit until everything is lightly coated. Cover and chill for 30 minutes. Just before serving, fold in most of the walnuts, spoon the salad onto the lettuce leaves and sprinkle the rest of the walnuts on top.',
+    image: 'assets/4.jpg',
+    servings: '4 servings',
+  },
+  {
+    name: 'Larb Salad',
+    description:
+      'A Lao and Thai favorite of warm minced chicken tossed with lime, fish sauce, chile, shallots and fistfuls of mint, made nutty with toasted rice powder. Spoon it into lettuce cups for a light dinner, or serve it with sticky rice and raw vegetables.',
+    calories: '230',
+    carbs: '14',
+    protein: '22',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>2 tablespoons uncooked sticky (glutinous) rice</p></li>' +
+      '<li><p style = font-size:17;>1 pound ground chicken</p></li>' +
+      '<li><p style = font-size:17;>1/4 cup chicken broth</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons fish sauce</p></li>' +
+      '<li><p style = font-size:17;>1/4 cup fresh lime juice</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon white sugar</p></li>' +
+      '<li><p style = font-size:17;>1 to 2 teaspoons dried red chile flakes</p></li>' +
+      '<li><p style = font-size:17;>2 shallots, thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>3 green onions, thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup fresh mint leaves</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup fresh cilantro leaves</p></li>' +
+      '<li><p style = font-size:17;>1 head butter lettuce, leaves separated</p></li>' +
+      '<li><p style = font-size:17;>1 cucumber, sliced</p></li>' +
+      '</ul>',
+    directions:
+      'Toast the sticky rice in a dry skillet over medium heat, shaking often, for 5 to 7 minutes until deep golden and nutty. Let it cool, then grind it to a coarse powder in a spice grinder or with a mortar and pestle. Put the ground chicken and broth in the same skillet over medium heat and cook for 5 to 6 minutes, breaking the meat into fine crumbles, until no pink remains and most of the liquid has cooked away. Take the pan off the heat and let the meat cool for a few minutes. Stir in the fish sauce, lime juice, sugar and chile flakes, then the shallots, green onions and most of the toasted rice powder. Taste and adjust: it should be sour, salty and hot all at once. Fold in the mint and cilantro just before serving, sprinkle with the rest of the rice powder and serve warm or at room temperature, with the lettuce leaves for wrapping and the cucumber slices on the side.',
+    image: 'assets/5.png',
+    servings: '4 servings',
+  },
+  {
+    name: 'Tabbouleh',
+    description:
+      'The Lebanese herb salad, far more parsley than grain: finely chopped parsley and mint with a little bulgur, ripe tomato and green onion in a bright lemon and olive oil dressing. Serve it with grilled meats or falafel, or as part of a mezze spread.',
+    calories: '172',
+    carbs: '14',
+    protein: '3',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1/2 cup fine bulgur wheat</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup boiling water</p></li>' +
+      '<li><p style = font-size:17;>3 large bunches flat-leaf parsley</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup finely chopped fresh mint</p></li>' +
+      '<li><p style = font-size:17;>4 Roma tomatoes, finely diced</p></li>' +
+      '<li><p style = font-size:17;>4 green onions, thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>1/3 cup fresh lemon juice</p></li>' +
+      '<li><p style = font-size:17;>1/3 cup extra-virgin olive oil</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon salt</p></li>' +
+      '<li><p style = font-size:17;>1/4 teaspoon ground allspice</p></li>' +
+      '<li><p style = font-size:17;>1/4 teaspoon ground black pepper</p></li>' +
+      '<li><p style = font-size:17;>Romaine lettuce leaves, for serving</p></li>' +
+      '</ul>',
+    directions:
+      'Put the bulgur in a bowl, pour the boiling water over it, cover and leave it for 20 minutes until tender, then fluff it with a fork and press out any water left in the bowl. While it soaks, wash the parsley and dry it thoroughly; wet herbs make a soggy salad. Pull off the thickest stems and chop the leaves very finely with a sharp knife; you should have about 3 cups. Dice the tomatoes small, keeping their juices, and slice the green onions. In a large bowl, combine the bulgur, parsley, mint, tomatoes and green onions. Whisk the lemon juice, olive oil, salt, allspice and pepper together, pour it over the salad and toss well. Let it stand for 15 minutes so the bulgur drinks up the dressing, taste for lemon and salt, and serve with the romaine leaves for scooping.',
+    image: 'assets/6.jpg',
+    servings: '6 servings',
+  },
+  {
+    name: 'Greek Salad',
+    description:
+      'Horiatiki, the village salad of Greece: chunks of tomato, cucumber, green pepper and onion with Kalamata olives and a slab of feta, dressed with olive oil and oregano, and not a lettuce leaf in sight. Serve it with grilled lamb, souvlaki or crusty bread on a hot day.',
+    calories: '225',
+    carbs: '9',
+    protein: '6',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>4 ripe tomatoes</p></li>' +
+      '<li><p style = font-size:17;>1 English cucumber, halved lengthwise and thickly sliced</p></li>' +
+      '<li><p style = font-size:17;>1 green bell pepper, seeded and cut into thin rings</p></li>' +
+      '<li><p style = font-size:17;>1/2 red onion, thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>1/2 teaspoon salt</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup Kalamata olives</p></li>' +
+      '<li><p style = font-size:17;>1/4 cup extra-virgin olive oil</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons red wine vinegar</p></li>' +
+      '<li><p style = font-size:17;>1 (7 ounce) block feta cheese</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon dried oregano</p></li>' +
+      '</ul>',
+    directions:
+      'Cut the tomatoes into chunky wedges and put them in a wide, shallow bowl with the cucumber, green pepper rings and red onion. Sprinkle the vegetables with the salt, toss gently and leave them for 5 minutes so the tomatoes begin to give up their juice. Scatter the olives over the top. Whisk the olive oil and red wine vinegar together and pour the dressing over the salad, then set the whole block of feta in the middle. Crumble the oregano between your fingers over the cheese and vegetables. Serve right away, breaking up the feta at the table, with bread to mop up the juices.',
+    image: 'assets/7.jpg',
+    servings: '6 servings',
+  },
+  {
+    name: 'Xato Salad',
+    description:
+      'A winter salad from the Catalan coast: bitter escarole with shreds of salt cod, tuna, anchovies and arbequina olives, all coated in a sauce of roasted tomato, dried peppers, almonds and hazelnuts. Serve it as a starter on a cold day with crusty bread.',
+    calories: '530',
+    carbs: '19',
+    protein: '33',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>4 ounces boneless salt cod</p></li>' +
+      '<li><p style = font-size:17;>2 dried nyora peppers or ancho chiles, stemmed and seeded</p></li>' +
+      '<li><p style = font-size:17;>1 ripe tomato</p></li>' +
+      '<li><p style = font-size:17;>4 cloves garlic, unpeeled</p></li>' +
+      '<li><p style = font-size:17;>1/3 cup blanched almonds, toasted</p></li>' +
+      '<li><p style = font-size:17;>1/4 cup hazelnuts, toasted and skinned</p></li>' +
+      '<li><p style = font-size:17;>1 slice day-old country bread, toasted</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons sherry vinegar</p></li>' +
+      '<li><p style = font-size:17;>1/2 teaspoon salt</p></li>' +
+      '<li><p style = font-size:17;>1/3 cup extra-virgin olive oil</p></li>' +
+      '<li><p style = font-size:17;>1 large head escarole or curly endive</p></li>' +
+      '<li><p style = font-size:17;>1 (4 ounce) can oil-packed tuna, drained</p></li>' +
+      '<li><p style = font-size:17;>8 anchovy fillets</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup arbequina olives</p></li>' +
+      '</ul>',
+    directions:
+      'A day or two ahead, rinse the salt cod, put it in a bowl of cold water in the refrigerator and soak it for 24 to 36 hours, changing the water three or four times, until a flake tastes only pleasantly salty. For the sauce, soak the dried peppers in hot water for 30 minutes. Heat the oven to 400°F and roast the tomato and unpeeled garlic on a small baking sheet for about 25 minutes, until the tomato skin splits and the garlic is soft. Squeeze the garlic from its skins and peel the tomato. Drain the peppers and scrape the soft flesh from their skins. In a mortar or food processor, grind the almonds, hazelnuts and bread to a coarse paste, then add the garlic, tomato, pepper flesh, vinegar and salt and work until well combined. Add the olive oil in a thin stream, pounding or pulsing, until the sauce is thick and glossy, like a loose romesco. Drain the cod, pat it dry, remove any skin or stray bones and tear it into thin shreds with your fingers. Wash and dry the escarole, tear it into bite-size pieces and toss it with about half of the sauce in a large bowl. Arrange the cod, flaked tuna, anchovies and olives over the greens, spoon the remaining sauce on top and serve.',
+    image: 'assets/8.jpg',
+    servings: '4 servings',
+  },
+  {
+    name: 'Spring Salad',
+    description:
+      'The first tastes of the season in one bowl: tender greens, blanched asparagus and sweet peas, peppery radishes and strawberries with soft goat cheese and a lemon-chive vinaigrette. Serve it for Easter lunch, a bridal shower or any April dinner.',
+    calories: '235',
+    carbs: '17',
+    protein: '8',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 bunch asparagus (about 1 pound), trimmed and cut into 2-inch pieces</p></li>' +
+      '<li><p style = font-size:17;>1 cup fresh or frozen peas</p></li>' +
+      '<li><p style = font-size:17;>1/4 cup sliced almonds</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons fresh lemon juice</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon honey</p></li>' +
+      '<li><p style = font-size:17;>1/2 teaspoon Dijon mustard</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons extra-virgin olive oil</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon chopped fresh chives</p></li>' +
+      '<li><p style = font-size:17;>Salt and freshly ground black pepper to taste</p></li>' +
+      '<li><p style = font-size:17;>6 cups mixed spring greens</p></li>' +
+      '<li><p style = font-size:17;>6 radishes, thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>1 cup strawberries, hulled and quartered</p></li>' +
+      '<li><p style = font-size:17;>2 ounces soft goat cheese, crumbled</p></li>' +
+      '</ul>',
+    directions:
+      'Bring a large saucepan of salted water to a boil and set a bowl of ice water beside the stove. Drop in the asparagus and cook for 2 minutes, add the peas and cook 1 minute more, then drain and plunge them into the ice water to stop the cooking; drain again and pat dry. Toast the almonds in a dry skillet over medium heat for 3 to 4 minutes, until golden. For the vinaigrette, whisk the lemon juice, honey, Dijon mustard and a pinch of salt in a small bowl, whisk in the olive oil and stir in the chives; season with pepper. In a wide salad bowl, toss the greens, asparagus, peas and radishes with most of the vinaigrette. Scatter the strawberries, goat cheese and almonds over the top, drizzle with the last of the vinaigrette and serve at once.',
+    image: 'assets/9.jpg',
+    servings: '4 servings',
+  },
+];
 
 export function buildFamousCatalogue(): CategoryCatalogue {
   return catalogueOf(famousRecipes);
