@@ -29,7 +29,252 @@ export const easyAppleColeslaw: Recipe = {
   servings: '6 servings',
 };
 
-export const fruitRecipes: readonly Recipe[] = [];
+export const fruitRecipes: readonly Recipe[] = [
+  {
+    name: 'Creamy Grape Salad',
+    description:
+      'Sweet red and green grapes folded into a light, tangy vanilla cream and finished with a crackly brown sugar and pecan topping. It feeds a crowd, so bring it to potlucks, picnics and holiday buffets.',
+    calories: '99',
+    carbs: '20',
+    protein: '2',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>2 pounds seedless green grapes</p></li>' +
+      '<li><p style = font-size:17;>2 pounds seedless red grapes</p></li>' +
+      '<li><p style = font-size:17;>1 (8 ounce) package Neufchatel cheese, softened</p></li>' +
+      '<li><p style = font-size:17;>1 cup fat-free sour cream</p></li>' +
+      '<li><p style = font-size:17;>⅓ cup white sugar</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon vanilla extract</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons packed brown sugar</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons finely chopped pecans</p></li>' +
+      '</ul>',
+    directions:
+      'Wash the grapes, pull them from their stems and dry them well on clean towels; any water left on them will thin the dressing. In a large bowl, beat the Neufchatel cheese, sour cream, white sugar and vanilla with an electric mixer on medium speed until smooth and fluffy, about 2 minutes. Fold in the grapes until every one is coated, then spread the salad in a 9x13-inch dish. Stir the brown sugar and pecans together and sprinkle them evenly over the top. Cover and refrigerate for at least 1 hour, or up to overnight, and serve cold.',
+    image: 'assets/44.jpg',
+    servings: '24 servings',
+  },
+  {
+    name: 'Pina Colada Fruit Salad',
+    description:
+      'Pineapple, mango, kiwi, strawberries and banana in a creamy coconut-pineapple yogurt dressing, topped with toasted coconut and macadamia nuts. It tastes like the beach and is a hit at summer barbecues and luaus.',
+    calories: '198',
+    carbs: '35',
+    protein: '4',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 (20 ounce) can pineapple chunks in juice</p></li>' +
+      '<li><p style = font-size:17;>2 cups cubed fresh mango</p></li>' +
+      '<li><p style = font-size:17;>2 kiwifruit, peeled and sliced</p></li>' +
+      '<li><p style = font-size:17;>1 cup halved fresh strawberries</p></li>' +
+      '<li><p style = font-size:17;>2 bananas</p></li>' +
+      '<li><p style = font-size:17;>½ cup sweetened flaked coconut</p></li>' +
+      '<li><p style = font-size:17;>¾ cup vanilla Greek yogurt</p></li>' +
+      '<li><p style = font-size:17;>¼ cup cream of coconut</p></li>' +
+      '<li><p style = font-size:17;>¼ cup chopped macadamia nuts</p></li>' +
+      '</ul>',
+    directions:
+      'Drain the pineapple over a small bowl and keep 2 tablespoons of the juice. Toast the coconut in a dry skillet over medium heat, stirring often, until golden in spots, 3 to 4 minutes, then tip it onto a plate to cool. Whisk the yogurt, cream of coconut and reserved pineapple juice until smooth. Put the pineapple, mango, kiwifruit and strawberries in a large bowl, pour the dressing over and fold gently. Cover and chill for 30 minutes. Just before serving, slice the bananas and fold them in so they stay firm and pale, then scatter the toasted coconut and macadamia nuts over the top.',
+    image: 'assets/45.jpg',
+    servings: '8 servings',
+  },
+  {
+    name: 'Candy Bar Apple Salad',
+    description:
+      'Tart apples and chunks of chocolate-caramel candy bar tossed in a fluffy vanilla pudding cream and drizzled with caramel. It is more dessert than salad, and it vanishes fast at cookouts, Halloween parties and family reunions.',
+    calories: '273',
+    carbs: '44',
+    protein: '3',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 (3.4 ounce) package instant vanilla pudding mix</p></li>' +
+      '<li><p style = font-size:17;>1 cup cold milk</p></li>' +
+      '<li><p style = font-size:17;>1 (8 ounce) container frozen whipped topping, thawed</p></li>' +
+      '<li><p style = font-size:17;>3 Granny Smith apples</p></li>' +
+      '<li><p style = font-size:17;>3 Red Delicious apples</p></li>' +
+      '<li><p style = font-size:17;>6 (1.86 ounce) Snickers® candy bars, chilled</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons caramel ice cream topping</p></li>' +
+      '</ul>',
+    directions:
+      'Whisk the pudding mix and cold milk in a large bowl for 2 minutes, until it starts to thicken, then let it stand for 5 minutes to set. Fold in the whipped topping until no streaks remain. Core the apples and chop them into bite-size pieces, leaving the peel on for color, and chop the chilled candy bars into small chunks with a sharp knife. Fold the apples and most of the candy into the pudding mixture. Spoon the salad into a serving bowl, scatter the remaining candy over the top and drizzle with the caramel topping. Chill for 1 hour and serve the same day, before the apples start to weep.',
+    image: 'assets/46.jpg',
+    servings: '12 servings',
+  },
+  {
+    name: 'Brunch Fruit Salad',
+    description:
+      'A bright bowl of melon, pineapple, berries, grapes and kiwi in a honey-citrus dressing with a little fresh mint. Make it the morning of a brunch or shower and set it beside the egg bake and muffins.',
+    calories: '95',
+    carbs: '22',
+    protein: '1',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>2 cups cubed cantaloupe</p></li>' +
+      '<li><p style = font-size:17;>2 cups cubed honeydew melon</p></li>' +
+      '<li><p style = font-size:17;>2 cups fresh pineapple chunks</p></li>' +
+      '<li><p style = font-size:17;>2 cups hulled and halved fresh strawberries</p></li>' +
+      '<li><p style = font-size:17;>1 cup fresh blueberries</p></li>' +
+      '<li><p style = font-size:17;>1 cup seedless green grapes</p></li>' +
+      '<li><p style = font-size:17;>2 kiwifruit, peeled and sliced</p></li>' +
+      '<li><p style = font-size:17;>⅓ cup orange juice</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons fresh lime juice</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons honey</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon grated orange zest</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon chopped fresh mint</p></li>' +
+      '</ul>',
+    directions:
+      'Whisk the orange juice, lime juice, honey and orange zest in a small bowl until the honey dissolves. Combine the cantaloupe, honeydew, pineapple, strawberries, blueberries, grapes and kiwifruit in a large glass bowl. Pour the dressing over the fruit and toss gently with a large spoon so the berries stay whole. Cover and refrigerate for 1 to 2 hours so the juices mingle. Stir once more, sprinkle with the mint and serve chilled with a slotted spoon.',
+    image: 'assets/47.jpg',
+    servings: '10 servings',
+  },
+  {
+    name: 'Overnight Fruit Salad',
+    description:
+      'An old-fashioned make-ahead salad of pineapple, mandarin oranges, grapes, cherries and marshmallows bound in a lemony cooked custard lightened with whipped cream. It sets up in the refrigerator overnight, ready for holiday dinners and Sunday lunch.',
+    calories: '202',
+    carbs: '28',
+    protein: '2',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 (20 ounce) can pineapple tidbits, juice reserved</p></li>' +
+      '<li><p style = font-size:17;>2 large eggs</p></li>' +
+      '<li><p style = font-size:17;>¼ cup white sugar</p></li>' +
+      '<li><p style = font-size:17;>¼ cup fresh lemon juice</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons butter</p></li>' +
+      '<li><p style = font-size:17;>1 cup heavy whipping cream</p></li>' +
+      '<li><p style = font-size:17;>1 (15 ounce) can mandarin oranges, drained</p></li>' +
+      '<li><p style = font-size:17;>2 cups seedless red grapes, halved</p></li>' +
+      '<li><p style = font-size:17;>½ cup maraschino cherries, drained and halved</p></li>' +
+      '<li><p style = font-size:17;>2 cups miniature marshmallows</p></li>' +
+      '</ul>',
+    directions:
+      'Drain the pineapple, saving 2 tablespoons of the juice. In a small heavy saucepan, whisk the eggs, sugar, lemon juice and reserved pineapple juice until smooth. Cook over low heat, stirring constantly, until the custard thickens enough to coat the back of a spoon and reaches 160°F on an instant-read thermometer, 5 to 7 minutes; do not let it boil. Take the pan off the heat, stir in the butter until melted, let the custard cool, then chill it for 30 minutes. Beat the cream in a chilled bowl to soft peaks and fold it into the cold custard. In a large bowl, combine the pineapple, mandarin oranges, grapes, cherries and marshmallows, then fold in the custard cream until everything is coated. Cover tightly and refrigerate for at least 8 hours or overnight. Stir gently before serving.',
+    image: 'assets/48.jpg',
+    servings: '12 servings',
+  },
+  {
+    name: 'Cranberry Waldorf Salad',
+    description:
+      'Crisp apples, celery, red grapes and toasted walnuts with a handful of tart dried cranberries in a light honey-yogurt dressing. A fall and winter take on the classic, it belongs beside roast turkey or a holiday ham.',
+    calories: '260',
+    carbs: '31',
+    protein: '3',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>2 Honeycrisp apples</p></li>' +
+      '<li><p style = font-size:17;>1 Granny Smith apple</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon fresh lemon juice</p></li>' +
+      '<li><p style = font-size:17;>2 ribs celery, thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>1 cup seedless red grapes, halved</p></li>' +
+      '<li><p style = font-size:17;>½ cup sweetened dried cranberries</p></li>' +
+      '<li><p style = font-size:17;>½ cup chopped walnuts</p></li>' +
+      '<li><p style = font-size:17;>⅓ cup mayonnaise</p></li>' +
+      '<li><p style = font-size:17;>⅓ cup plain Greek yogurt</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon honey</p></li>' +
+      '<li><p style = font-size:17;>1 pinch salt</p></li>' +
+      '</ul>',
+    directions:
+      'Spread the walnuts on a baking sheet and toast them at 350°F for 6 to 8 minutes, until fragrant, then let them cool. Core and dice the apples, leaving the skins on, and toss them with the lemon juice in a large bowl so they do not brown. Add the celery, grapes and dried cranberries. In a small bowl, stir the mayonnaise, yogurt, honey and salt until smooth. Spoon the dressing over the fruit and fold until everything is lightly coated. Chill for at least 30 minutes, then stir in the walnuts just before serving so they stay crunchy.',
+    image: 'assets/49.jpg',
+    servings: '6 servings',
+  },
+  {
+    name: 'Fruit Salad with Apricot Dressing',
+    description:
+      'A big, colorful bowl of canned and fresh fruit glossed with a sweet-tart cooked apricot dressing that keeps the apples and bananas bright. It makes enough for a crowd, so plan it for church suppers, graduation parties and family reunions.',
+    calories: '139',
+    carbs: '36',
+    protein: '1',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>⅔ cup white sugar</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons cornstarch</p></li>' +
+      '<li><p style = font-size:17;>1 (12 ounce) can apricot nectar</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon fresh lemon juice</p></li>' +
+      '<li><p style = font-size:17;>2 (20 ounce) cans pineapple chunks, drained</p></li>' +
+      '<li><p style = font-size:17;>2 (15 ounce) cans mandarin oranges, drained</p></li>' +
+      '<li><p style = font-size:17;>1 (15 ounce) can sliced peaches, drained and cut into chunks</p></li>' +
+      '<li><p style = font-size:17;>2 pounds seedless green grapes</p></li>' +
+      '<li><p style = font-size:17;>1 quart fresh strawberries, hulled and halved</p></li>' +
+      '<li><p style = font-size:17;>4 red apples, cored and chopped</p></li>' +
+      '<li><p style = font-size:17;>6 bananas</p></li>' +
+      '</ul>',
+    directions:
+      'In a medium saucepan, stir the sugar and cornstarch together, then whisk in the apricot nectar until smooth. Bring to a boil over medium heat, stirring constantly, and boil for 1 minute, until the dressing is thick and clear. Remove from the heat, stir in the lemon juice and let the dressing cool to room temperature, then refrigerate it until cold. In a very large bowl, combine the pineapple, mandarin oranges, peaches, grapes, strawberries and apples. Slice the bananas over the top, pour on the cold apricot dressing and fold gently until all the fruit is glazed. Cover and chill for 1 hour before serving.',
+    image: 'assets/50.jpg',
+    servings: '26 servings',
+  },
+  {
+    name: 'Refreshing Tropical Fruit Salad',
+    description:
+      'Juicy mango, papaya, pineapple and kiwi tossed with lime, honey and passion fruit for a sharp, sunny flavor. Serve it icy cold on a hot afternoon, with grilled fish or on its own as a light dessert.',
+    calories: '125',
+    carbs: '29',
+    protein: '1',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 large ripe mango, peeled and cubed</p></li>' +
+      '<li><p style = font-size:17;>1 small papaya, peeled, seeded and cubed</p></li>' +
+      '<li><p style = font-size:17;>2 cups fresh pineapple chunks</p></li>' +
+      '<li><p style = font-size:17;>2 kiwifruit, peeled and sliced</p></li>' +
+      '<li><p style = font-size:17;>2 ripe passion fruit, halved</p></li>' +
+      '<li><p style = font-size:17;>2 limes, zested and juiced</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons honey</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon chopped fresh mint</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons unsweetened coconut flakes</p></li>' +
+      '</ul>',
+    directions:
+      'Whisk the lime zest, lime juice and honey together in a large bowl. Scoop the pulp and seeds of the passion fruit into the bowl and stir. Add the mango, papaya, pineapple and kiwifruit and fold gently with a rubber spatula until the fruit is glossy. Cover and chill for 30 minutes to 1 hour; any longer and the papaya turns soft. Meanwhile, toast the coconut in a dry skillet over medium-low heat until golden, 2 to 3 minutes. Sprinkle the salad with the mint and toasted coconut just before serving.',
+    image: 'assets/51.jpg',
+    servings: '6 servings',
+  },
+  {
+    name: 'Swift Strawberry Salad',
+    description:
+      'Ripe strawberries tossed with honey, a splash of balsamic vinegar and fresh basil, then topped with toasted almonds. It takes ten minutes and makes an easy side for grilled chicken or a topping for pound cake in early summer.',
+    calories: '126',
+    carbs: '24',
+    protein: '2',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>2 pints fresh strawberries, hulled and quartered</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons honey</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon balsamic vinegar</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon fresh lemon juice</p></li>' +
+      '<li><p style = font-size:17;>1 pinch ground black pepper</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons thinly sliced fresh basil</p></li>' +
+      '<li><p style = font-size:17;>¼ cup sliced almonds</p></li>' +
+      '</ul>',
+    directions:
+      'Toast the almonds in a dry skillet over medium heat, shaking the pan often, until golden, 3 to 4 minutes, and set them aside to cool. In a serving bowl, whisk the honey, balsamic vinegar, lemon juice and pepper. Add the strawberries and toss gently to coat. Let stand at room temperature for 10 minutes so the berries release a little syrup. Scatter the basil and almonds over the top and serve right away.',
+    image: 'assets/52.jpg',
+    servings: '4 servings',
+  },
+  {
+    name: 'Melon-Berry Salad',
+    description:
+      'Three kinds of melon and a mix of summer berries soaked in a cool lime and ginger syrup. It is light and juicy, just right for a Fourth of July cookout or a poolside lunch.',
+    calories: '91',
+    carbs: '21',
+    protein: '1',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>¼ cup water</p></li>' +
+      '<li><p style = font-size:17;>¼ cup white sugar</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon thinly sliced fresh ginger</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons fresh lime juice</p></li>' +
+      '<li><p style = font-size:17;>2 cups cantaloupe balls</p></li>' +
+      '<li><p style = font-size:17;>2 cups honeydew melon balls</p></li>' +
+      '<li><p style = font-size:17;>2 cups cubed seedless watermelon</p></li>' +
+      '<li><p style = font-size:17;>1 cup fresh blueberries</p></li>' +
+      '<li><p style = font-size:17;>1 cup sliced fresh strawberries</p></li>' +
+      '<li><p style = font-size:17;>1 cup fresh raspberries</p></li>' +
+      '</ul>',
+    directions:
+      'Combine the water, sugar and ginger in a small saucepan and bring to a simmer over medium heat, stirring until the sugar dissolves. Simmer for 2 minutes, then remove from the heat and let steep for 15 minutes. Strain the syrup, discard the ginger and stir in the lime juice, then chill until cold, about 30 minutes. In a large bowl, combine the cantaloupe, honeydew, watermelon, blueberries and strawberries. Pour the syrup over and toss gently, then scatter the raspberries on top, since they crush easily. Refrigerate for 30 minutes and serve cold.',
+    image: 'assets/53.jpg',
+    servings: '8 servings',
+  },
+];
 
 export function buildFruitCatalogue(): CategoryCatalogue {
   return catalogueOf(fruitRecipes);
