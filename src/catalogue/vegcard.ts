@@ -1,5 +1,32 @@
 import { catalogueOf, type CategoryCatalogue, type Recipe } from './recipe';
 
+// Cards 16 and 24 are the same broccoli salad, each with its own photo and blurb, so the
+// recipe itself is written once here.
+const bodaciousBroccoliSalad: Omit<Recipe, 'description' | 'image'> = {
+  name: 'Bodacious Broccoli Salad',
+  calories: '340',
+  carbs: '19',
+  protein: '11',
+  ingredients:
+    '<ul>' +
+    '<li><p style = font-size:17;>1 pound bacon</p></li>' +
+    '<li><p style = font-size:17;>2 large heads broccoli (about 2 1/2 pounds), cut into small florets</p></li>' +
+    '<li><p style = font-size:17;>3/4 cup mayonnaise</p></li>' +
+    '<li><p style = font-size:17;>1/4 cup sour cream</p></li>' +
+    '<li><p style = font-size:17;>1/3 cup white sugar</p></li>' +
+    '<li><p style = font-size:17;>3 tablespoons apple cider vinegar</p></li>' +
+    '<li><p style = font-size:17;>1/4 teaspoon kosher salt</p></li>' +
+    '<li><p style = font-size:17;>1/4 teaspoon freshly ground black pepper</p></li>' +
+    '<li><p style = font-size:17;>1/2 red onion, finely chopped</p></li>' +
+    '<li><p style = font-size:17;>1 cup shredded sharp Cheddar cheese</p></li>' +
+    '<li><p style = font-size:17;>1/2 cup dried cranberries</p></li>' +
+    '<li><p style = font-size:17;>1/2 cup roasted salted sunflower seeds</p></li>' +
+    '</ul>',
+  directions:
+    'Cook the bacon in a large skillet over medium heat in batches, turning occasionally, until evenly browned and crisp, 8 to 10 minutes per batch; drain on paper towels, let cool and crumble. Bring a large pot of salted water to a boil, drop in the broccoli florets for 1 minute, then drain and plunge them into ice water; drain again and dry thoroughly in a salad spinner or on towels. The quick blanch keeps the florets bright and crunchy while taking off their raw edge. For the dressing, whisk the mayonnaise, sour cream, sugar, apple cider vinegar, salt and pepper in a small bowl until the sugar dissolves. In a large bowl, combine the broccoli, red onion, Cheddar and dried cranberries. Pour the dressing over and stir until everything is coated. Cover and refrigerate for at least 1 hour or up to overnight. Just before serving, stir in the bacon and sunflower seeds so they stay crisp.',
+  servings: '10 servings',
+};
+
 export const vegetableRecipes: readonly Recipe[] = [
   {
     name: 'Artichoke Salad',
@@ -267,6 +294,243 @@ export const vegetableRecipes: readonly Recipe[] = [
       "Rinse the mini peppers and dry them thoroughly so they don't spatter, leaving them whole with the stems on. Heat 1 tablespoon of the olive oil in a large cast-iron skillet over medium-high heat until very hot. Add the peppers in a single layer and cook, turning every couple of minutes with tongs, until blistered and blackened in patches and softened, 8 to 10 minutes; work in two batches if they crowd the pan. Transfer them to a shallow serving dish and sprinkle with the salt. Lower the heat to medium-low, add the remaining 2 tablespoons oil, the garlic and the shallot, and cook until the garlic is pale gold, about 1 minute. Stir in the capers and smoked paprika, then take the pan off the heat and stir in the sherry vinegar and honey. Pour the warm dressing over the peppers and let them sit for 10 minutes so they take in the flavor. Scatter the parsley and feta over the top and serve warm or at room temperature.",
     image: 'assets/38.jpeg',
     servings: '4 servings',
+  },
+  {
+    name: 'Southern Fried Okra',
+    description:
+      'Bite-size okra soaked in buttermilk, rolled in seasoned cornmeal and fried until crunchy and golden, with none of the sliminess people fear. Serve it hot as a Southern side with fried chicken, barbecue or a summer vegetable plate.',
+    calories: '230',
+    carbs: '25',
+    protein: '5',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 1/2 pounds fresh okra</p></li>' +
+      '<li><p style = font-size:17;>1 cup buttermilk</p></li>' +
+      '<li><p style = font-size:17;>1 cup fine yellow cornmeal</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup all-purpose flour</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon kosher salt, plus more for sprinkling</p></li>' +
+      '<li><p style = font-size:17;>1/2 teaspoon freshly ground black pepper</p></li>' +
+      '<li><p style = font-size:17;>1/2 teaspoon garlic powder</p></li>' +
+      '<li><p style = font-size:17;>1/4 teaspoon cayenne pepper</p></li>' +
+      '<li><p style = font-size:17;>Vegetable or peanut oil for frying (about 4 cups)</p></li>' +
+      '</ul>',
+    directions:
+      'Rinse the okra, dry it well, trim off the stem caps and cut the pods into 1/2-inch rounds. Put the okra in a bowl, pour the buttermilk over and stir so every piece is coated; let it soak for 10 minutes. In a large shallow dish, whisk the cornmeal, flour, salt, black pepper, garlic powder and cayenne. Pour oil into a heavy pot or deep cast-iron skillet to a depth of about 1 1/2 inches and heat it over medium-high heat to 350˚F. Lift the okra out of the buttermilk with a slotted spoon, letting the excess drip off, and toss it in the cornmeal mixture in batches until thickly coated, shaking off the loose crumbs. Fry one batch at a time without crowding, stirring gently once or twice, until deep golden and crisp, 3 to 4 minutes. Drain on a wire rack set over paper towels and sprinkle with a little salt while hot. Let the oil come back up to temperature between batches, and serve the okra right away while it is still crunchy.',
+    image: 'assets/39.jpg',
+    servings: '6 servings',
+  },
+  {
+    name: 'Cucumber Salad',
+    description:
+      'Cool, thinly sliced cucumbers and red onion in a tangy sour cream and dill dressing, the creamy cucumber salad of so many summer family suppers. Serve it well chilled with burgers, fried chicken or grilled salmon.',
+    calories: '70',
+    carbs: '8',
+    protein: '2',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>4 medium cucumbers, peeled and thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>1 1/2 teaspoons kosher salt</p></li>' +
+      '<li><p style = font-size:17;>1/2 small red onion, very thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup sour cream</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons white vinegar</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon white sugar</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons chopped fresh dill</p></li>' +
+      '<li><p style = font-size:17;>1/4 teaspoon freshly ground black pepper</p></li>' +
+      '</ul>',
+    directions:
+      'Toss the cucumber slices with the salt in a colander set over a bowl and let them stand for 30 minutes to draw out their water. Rinse them briefly, then press and pat the slices dry with a clean towel so the dressing stays thick. In a large bowl, whisk the sour cream, white vinegar, sugar, dill and pepper until smooth. Add the cucumbers and red onion and stir until evenly coated. Cover and refrigerate for at least 1 hour or up to 1 day, and stir again before serving.',
+    image: 'assets/40.jpeg',
+    servings: '6 servings',
+  },
+  {
+    name: 'Spring Radish Salad',
+    description:
+      'A crunchy, peppery salad of thinly sliced radishes, sugar snap peas and green onions with fresh mint, feta and a honey-lemon dressing. It is quick to make and bright with color, just right for an Easter lunch or a spring picnic.',
+    calories: '165',
+    carbs: '10',
+    protein: '4',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>2 bunches radishes (about 1 pound), trimmed</p></li>' +
+      '<li><p style = font-size:17;>6 ounces sugar snap peas, strings removed</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons fresh lemon juice</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon honey</p></li>' +
+      '<li><p style = font-size:17;>1/2 teaspoon kosher salt</p></li>' +
+      '<li><p style = font-size:17;>1/4 teaspoon freshly ground black pepper</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons extra-virgin olive oil</p></li>' +
+      '<li><p style = font-size:17;>4 green onions, thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>1/4 cup torn fresh mint leaves</p></li>' +
+      '<li><p style = font-size:17;>1/3 cup crumbled feta cheese</p></li>' +
+      '</ul>',
+    directions:
+      'Slice the radishes into thin rounds with a sharp knife or a mandoline and drop them into a bowl of ice water along with the sugar snap peas; let them crisp for 10 minutes. Drain, dry them well on a towel and cut the snap peas diagonally in half. In a large bowl, whisk the lemon juice, honey, salt and pepper, then whisk in the olive oil. Add the radishes, snap peas and green onions and toss to coat. Just before serving, fold in the mint and scatter the feta over the top. Serve within an hour, while the radishes are at their crispest.',
+    image: 'assets/41.jpeg',
+    servings: '4 servings',
+  },
+  {
+    name: 'Escarole Salad',
+    description:
+      'Crisp, gently bitter escarole tossed in a punchy garlic, anchovy and lemon dressing with plenty of Parmesan and crunchy toasted breadcrumbs. Think of it as a heartier cousin of the Caesar; serve it before a bowl of pasta or beside grilled steak.',
+    calories: '240',
+    carbs: '11',
+    protein: '7',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 large head escarole (about 1 pound)</p></li>' +
+      '<li><p style = font-size:17;>5 tablespoons extra-virgin olive oil, divided</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup panko bread crumbs</p></li>' +
+      '<li><p style = font-size:17;>3/4 teaspoon kosher salt, divided</p></li>' +
+      '<li><p style = font-size:17;>4 oil-packed anchovy fillets, finely chopped</p></li>' +
+      '<li><p style = font-size:17;>1 clove garlic, grated</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons fresh lemon juice</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon Dijon mustard</p></li>' +
+      '<li><p style = font-size:17;>1/4 teaspoon freshly ground black pepper</p></li>' +
+      '<li><p style = font-size:17;>1/3 cup finely grated Parmesan cheese, divided</p></li>' +
+      '</ul>',
+    directions:
+      'Discard the tough dark outer leaves of the escarole and tear the pale inner leaves into bite-size pieces. Wash them well in a sink of cold water, since grit hides near the base, and spin them completely dry. Heat 2 tablespoons of the olive oil in a skillet over medium heat, add the panko and 1/4 teaspoon of the salt and stir constantly until golden and crisp, 3 to 4 minutes; tip the crumbs onto a plate to cool. For the dressing, mash the anchovies and garlic to a paste with a fork in the bottom of a large salad bowl, then whisk in the lemon juice, Dijon mustard, pepper and the remaining salt, followed by the remaining 3 tablespoons olive oil. Add the escarole and toss with your hands until every leaf is coated. Add most of the Parmesan and toss again. Top with the toasted crumbs and the rest of the cheese and serve right away, before the crumbs soften.',
+    image: 'assets/42.jpg',
+    servings: '4 servings',
+  },
+  {
+    name: 'Spring Pea Salad',
+    description:
+      'Sweet green peas and tender pea shoots with mint, basil, green onions and salty ricotta salata in a lemony shallot vinaigrette. It tastes like the first warm days of the year; serve it with roast lamb, grilled fish or at a spring brunch.',
+    calories: '220',
+    carbs: '19',
+    protein: '8',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>3 cups shelled fresh peas or thawed frozen peas</p></li>' +
+      '<li><p style = font-size:17;>1 small shallot, minced</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons fresh lemon juice</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon grated lemon zest</p></li>' +
+      '<li><p style = font-size:17;>1/2 teaspoon kosher salt</p></li>' +
+      '<li><p style = font-size:17;>1/4 teaspoon freshly ground black pepper</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons extra-virgin olive oil</p></li>' +
+      '<li><p style = font-size:17;>3 green onions, thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>2 cups pea shoots or baby arugula</p></li>' +
+      '<li><p style = font-size:17;>1/4 cup torn fresh mint leaves</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons torn fresh basil leaves</p></li>' +
+      '<li><p style = font-size:17;>2 ounces ricotta salata cheese, crumbled or shaved</p></li>' +
+      '</ul>',
+    directions:
+      'Bring a pot of salted water to a boil and set a bowl of ice water beside it. Cook fresh peas for 2 to 3 minutes, until just tender and still bright green (thawed frozen peas need only 1 minute), then drain and plunge them into the ice water to stop the cooking. Drain again and dry on a towel. In a large bowl, whisk the shallot, lemon juice, lemon zest, salt and pepper and let stand for 5 minutes, then whisk in the olive oil. Add the peas and green onions and toss; lightly crush a handful of the peas with the back of a spoon so they catch the dressing. Fold in the pea shoots, mint and basil. Transfer the salad to a platter, top with the ricotta salata and serve.',
+    image: 'assets/43.jpg',
+    servings: '4 servings',
+  },
+  {
+    name: 'Tomato Mozzarella Salad',
+    description:
+      'Juicy cherry tomatoes and creamy mozzarella pearls tossed with basil, shallot and a garlicky balsamic vinaigrette. A relaxed, tossed take on the classic that suits summer cookouts, grilled chicken or a pile of toasted bread.',
+    calories: '190',
+    carbs: '7',
+    protein: '8',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>2 pints cherry or grape tomatoes, mixed colors if you can find them, halved</p></li>' +
+      '<li><p style = font-size:17;>1/2 teaspoon kosher salt</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons balsamic vinegar</p></li>' +
+      '<li><p style = font-size:17;>1 small shallot, finely chopped</p></li>' +
+      '<li><p style = font-size:17;>1 clove garlic, minced</p></li>' +
+      '<li><p style = font-size:17;>1/4 teaspoon freshly ground black pepper</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons extra-virgin olive oil</p></li>' +
+      '<li><p style = font-size:17;>1 (8 ounce) container fresh mozzarella pearls, drained</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup loosely packed fresh basil leaves, torn</p></li>' +
+      '</ul>',
+    directions:
+      "Put the halved tomatoes in a large bowl, sprinkle them with the salt and let them sit for 10 minutes so they release some of their juice. In a small bowl, whisk the balsamic vinegar, shallot, garlic and pepper, then whisk in the olive oil. Pat the mozzarella pearls dry with paper towels. Pour the vinaigrette over the tomatoes, add the mozzarella and toss gently. Let the salad stand at room temperature for 15 to 20 minutes, stirring once, then fold in the basil and serve with the juices spooned over. Keep it out of the refrigerator if you're serving it within 2 hours, since the cold dulls the tomatoes.",
+    image: 'assets/110.webp',
+    servings: '6 servings',
+  },
+  {
+    ...bodaciousBroccoliSalad,
+    description:
+      'A big, crowd-pleasing broccoli salad loaded with crisp bacon, sharp Cheddar, sunflower seeds and dried cranberries in a sweet and tangy creamy dressing. Make it the night before and bring it to potlucks, barbecues and church suppers.',
+    image: 'assets/111.webp',
+  },
+  {
+    name: 'Hot German Potato Salad',
+    description:
+      'Tender red potatoes folded into a warm, sweet-and-sour bacon dressing with soft onion and a hint of celery seed. Serve it hot or warm with bratwurst, pork chops or roast chicken, especially on a chilly fall evening.',
+    calories: '240',
+    carbs: '36',
+    protein: '6',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>3 pounds small red potatoes, scrubbed</p></li>' +
+      '<li><p style = font-size:17;>8 slices bacon, chopped</p></li>' +
+      '<li><p style = font-size:17;>1 medium yellow onion, diced</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons all-purpose flour</p></li>' +
+      '<li><p style = font-size:17;>1/4 cup white sugar</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon kosher salt</p></li>' +
+      '<li><p style = font-size:17;>1/2 teaspoon celery seed</p></li>' +
+      '<li><p style = font-size:17;>1/4 teaspoon freshly ground black pepper</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup apple cider vinegar</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup water</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons chopped fresh parsley</p></li>' +
+      '</ul>',
+    directions:
+      'Put the potatoes in a large pot, cover them with cold salted water and bring to a boil. Simmer until a knife slides in easily, 15 to 20 minutes, then drain and let them cool just enough to handle. Meanwhile, cook the bacon in a large, deep skillet over medium heat until crisp, about 8 minutes; lift it out with a slotted spoon and pour off all but about 3 tablespoons of the drippings. Add the onion and cook until soft and golden, 5 to 6 minutes. Sprinkle in the flour and stir for 1 minute, then stir in the sugar, salt, celery seed and pepper. Slowly whisk in the apple cider vinegar and water and simmer, stirring, until the dressing bubbles and thickens slightly, 2 to 3 minutes. Slice the warm potatoes into 1/4-inch rounds, add them to the skillet with most of the bacon and fold gently until coated. Leave the pan over low heat for 2 to 3 minutes so the potatoes soak up the dressing, then top with the rest of the bacon and the parsley and serve warm.',
+    image: 'assets/112.webp',
+    servings: '8 servings',
+  },
+  {
+    name: 'Asian Coleslaw',
+    description:
+      'A crunchy, colorful slaw of green and red cabbage, carrots and edamame with cilantro and roasted peanuts, tossed in a creamy peanut, lime and ginger dressing. No mayonnaise here; serve it with grilled chicken, pork tenderloin or fish tacos.',
+    calories: '270',
+    carbs: '19',
+    protein: '9',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>3 tablespoons creamy peanut butter</p></li>' +
+      '<li><p style = font-size:17;>1/4 cup rice vinegar</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons fresh lime juice</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons soy sauce</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon honey</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon toasted sesame oil</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons vegetable oil</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon grated fresh ginger</p></li>' +
+      '<li><p style = font-size:17;>1 clove garlic, grated</p></li>' +
+      '<li><p style = font-size:17;>1/2 medium head green cabbage, finely shredded (about 6 cups)</p></li>' +
+      '<li><p style = font-size:17;>2 cups finely shredded red cabbage</p></li>' +
+      '<li><p style = font-size:17;>2 large carrots, peeled and cut into matchsticks</p></li>' +
+      '<li><p style = font-size:17;>1 cup shelled edamame, thawed if frozen</p></li>' +
+      '<li><p style = font-size:17;>4 green onions, thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup chopped fresh cilantro, divided</p></li>' +
+      '<li><p style = font-size:17;>1/3 cup chopped roasted peanuts</p></li>' +
+      '</ul>',
+    directions:
+      'In a small bowl, whisk the peanut butter with the rice vinegar, lime juice, soy sauce and honey until smooth, then whisk in the sesame oil, vegetable oil, ginger and garlic; if the dressing is too thick to pour, loosen it with a tablespoon of warm water. In a large bowl, toss the green cabbage, red cabbage, carrots, edamame, green onions and most of the cilantro. Pour the dressing over and toss with tongs until everything is evenly coated. Let the slaw stand for 15 minutes so the cabbage softens slightly, or refrigerate it for up to 4 hours. Top with the peanuts and the rest of the cilantro just before serving.',
+    image: 'assets/113.webp',
+    servings: '6 servings',
+  },
+  {
+    name: 'Sweet Resturant Slaw',
+    description:
+      'Finely chopped cabbage and carrot in a sweet, creamy and tangy dressing, just like the slaw served at fried chicken and barbecue restaurants. Make it a few hours ahead and serve it cold with fried chicken, pulled pork or a fish fry.',
+    calories: '130',
+    carbs: '13',
+    protein: '2',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 medium head green cabbage (about 2 pounds), cored</p></li>' +
+      '<li><p style = font-size:17;>1 medium carrot, peeled</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons minced onion</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup mayonnaise</p></li>' +
+      '<li><p style = font-size:17;>1/3 cup white sugar</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup whole milk</p></li>' +
+      '<li><p style = font-size:17;>1/4 cup buttermilk</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons fresh lemon juice</p></li>' +
+      '<li><p style = font-size:17;>1 1/2 tablespoons white vinegar</p></li>' +
+      '<li><p style = font-size:17;>1/2 teaspoon kosher salt</p></li>' +
+      '<li><p style = font-size:17;>1/8 teaspoon freshly ground black pepper</p></li>' +
+      '</ul>',
+    directions:
+      'Cut the cabbage into chunks and pulse it in a food processor in batches until it is chopped into pieces about the size of rice grains; stop before it turns to mush. Finely grate the carrot, and combine it with the cabbage and minced onion in a large bowl. In another bowl, whisk the mayonnaise, sugar, milk, buttermilk, lemon juice, white vinegar, salt and pepper until the sugar dissolves and the dressing is smooth. Pour it over the vegetables and stir well. Cover and refrigerate for at least 2 hours or overnight, so the cabbage softens and the flavors blend. Stir again before serving, since the dressing settles to the bottom of the bowl.',
+    image: 'assets/114.webp',
+    servings: '10 servings',
   },
 ];
 
