@@ -1,6 +1,253 @@
+import { caeserSalad } from './famouscard';
 import { catalogueOf, type CategoryCatalogue, type Recipe } from './recipe';
 
-export const greenRecipes: readonly Recipe[] = [];
+export const greenRecipes: readonly Recipe[] = [
+  {
+    name: 'Chopped Salad',
+    description:
+      'A hearty Italian-deli chopped salad of crisp romaine and radicchio, chickpeas, salami, provolone and tangy pepperoncini, every piece cut small so each forkful gets a bit of everything. Serve it as a main course for lunch or a casual supper.',
+    calories: '531',
+    carbs: '25',
+    protein: '19',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 large head romaine lettuce, chopped</p></li>' +
+      '<li><p style = font-size:17;>1 small head radicchio, cored and chopped</p></li>' +
+      '<li><p style = font-size:17;>1 (15 ounce) can chickpeas, rinsed and drained</p></li>' +
+      '<li><p style = font-size:17;>6 ounces Genoa salami, cut into ¼-inch dice</p></li>' +
+      '<li><p style = font-size:17;>6 ounces provolone cheese, cut into ¼-inch dice</p></li>' +
+      '<li><p style = font-size:17;>1 pint cherry tomatoes, quartered</p></li>' +
+      '<li><p style = font-size:17;>1 English cucumber, diced</p></li>' +
+      '<li><p style = font-size:17;>1 red bell pepper, seeded and diced</p></li>' +
+      '<li><p style = font-size:17;>½ red onion, finely chopped</p></li>' +
+      '<li><p style = font-size:17;>½ cup sliced pepperoncini, drained</p></li>' +
+      '<li><p style = font-size:17;>⅔ cup extra-virgin olive oil</p></li>' +
+      '<li><p style = font-size:17;>¼ cup red wine vinegar</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon fresh lemon juice</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon Dijon mustard</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon honey</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon dried oregano</p></li>' +
+      '<li><p style = font-size:17;>1 clove garlic, minced</p></li>' +
+      '<li><p style = font-size:17;>Salt and freshly ground black pepper to taste</p></li>' +
+      '</ul>',
+    directions:
+      'Whisk the olive oil, red wine vinegar, lemon juice, Dijon mustard, honey, oregano and garlic in a small bowl until the dressing looks creamy, then season it well with salt and pepper. Cut the romaine and radicchio into pieces about the size of the diced cheese and pile them into a very large bowl. Pat the chickpeas dry with paper towels and add them along with the salami, provolone, tomatoes, cucumber, bell pepper, red onion and pepperoncini. Just before serving, whisk the vinaigrette again, pour it over the salad and toss for a full minute so every piece is coated. Taste, add more salt and pepper if needed, and serve right away.',
+    image: 'assets/15.jpg',
+    servings: '6 servings',
+  },
+  {
+    name: 'Arugula Salad',
+    description:
+      'Peppery baby arugula tossed with a bright lemon dressing, sweet cherry tomatoes, toasted pine nuts and curls of Parmesan. It comes together in ten minutes and sits happily beside grilled steak, roast chicken or a bowl of pasta.',
+    calories: '212',
+    carbs: '6',
+    protein: '6',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>6 cups baby arugula (about 5 ounces)</p></li>' +
+      '<li><p style = font-size:17;>1 cup cherry tomatoes, halved</p></li>' +
+      '<li><p style = font-size:17;>¼ cup pine nuts</p></li>' +
+      '<li><p style = font-size:17;>1 ½ ounces Parmesan cheese, shaved with a vegetable peeler</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons extra-virgin olive oil</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons fresh lemon juice</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon honey</p></li>' +
+      '<li><p style = font-size:17;>½ teaspoon Dijon mustard</p></li>' +
+      '<li><p style = font-size:17;>Flaky sea salt and freshly ground black pepper</p></li>' +
+      '</ul>',
+    directions:
+      'Toast the pine nuts in a dry skillet over medium-low heat, shaking the pan often, until golden and fragrant, 3 to 4 minutes; tip them onto a plate to cool. Whisk the lemon juice, honey and Dijon mustard in a large salad bowl, then slowly whisk in the olive oil and season with a pinch of salt and pepper. Add the arugula and tomatoes and toss gently with your hands until the leaves are lightly coated. Scatter the pine nuts and shaved Parmesan over the top, finish with a little flaky salt and more pepper, and serve at once before the arugula wilts.',
+    image: 'assets/16.jpeg',
+    servings: '4 servings',
+  },
+  {
+    name: 'Spinach Apple Salad',
+    description:
+      'Tender baby spinach with crisp slices of apple, sharp white Cheddar, toasted pecans and a honey-lemon dressing. It is sweet, salty and crunchy all at once, a lovely autumn side for pork chops or a light lunch on its own.',
+    calories: '251',
+    carbs: '15',
+    protein: '6',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>8 cups baby spinach (about 8 ounces)</p></li>' +
+      '<li><p style = font-size:17;>2 crisp apples, such as Honeycrisp or Fuji</p></li>' +
+      '<li><p style = font-size:17;>½ small red onion, very thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>½ cup pecan halves</p></li>' +
+      '<li><p style = font-size:17;>3 ounces sharp white Cheddar cheese, cut into small cubes</p></li>' +
+      '<li><p style = font-size:17;>¼ cup extra-virgin olive oil</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons fresh lemon juice</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon honey</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon Dijon mustard</p></li>' +
+      '<li><p style = font-size:17;>¼ teaspoon salt</p></li>' +
+      '<li><p style = font-size:17;>⅛ teaspoon freshly ground black pepper</p></li>' +
+      '</ul>',
+    directions:
+      'Heat the oven to 350°F. Spread the pecans on a small baking sheet and toast them until fragrant, 7 to 9 minutes, then cool and chop them coarsely. Soak the sliced red onion in a bowl of cold water for 10 minutes to soften its bite, then drain and pat dry. Whisk the lemon juice, honey, Dijon mustard, salt and pepper in a small bowl and slowly whisk in the olive oil until the dressing is smooth. Core the apples and slice them thinly just before assembling, then toss the slices with a spoonful of the dressing so they stay white. Put the spinach in a large bowl, add the apples, onion, Cheddar and pecans, drizzle with the remaining dressing and toss gently. Serve right away.',
+    image: 'assets/17.jpg',
+    servings: '6 servings',
+  },
+  // The famous list's light Caesar, under its usual spelling here.
+  { ...caeserSalad, name: 'Caesar Salad' },
+  {
+    name: 'killer Kale Salad',
+    description:
+      'Ribbons of lacinato kale massaged with a garlicky lemon dressing until silky, then showered with Parmesan, crunchy toasted bread crumbs and creamy avocado. Sturdy enough to dress ahead, it is a favorite for potlucks and weeknight dinners alike.',
+    calories: '315',
+    carbs: '18',
+    protein: '7',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>2 bunches lacinato kale (about 1 pound), stems removed</p></li>' +
+      '<li><p style = font-size:17;>¼ cup extra-virgin olive oil, plus 1 tablespoon for the crumbs</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons fresh lemon juice</p></li>' +
+      '<li><p style = font-size:17;>2 cloves garlic, finely grated</p></li>' +
+      '<li><p style = font-size:17;>½ teaspoon kosher salt</p></li>' +
+      '<li><p style = font-size:17;>¼ teaspoon crushed red pepper flakes</p></li>' +
+      '<li><p style = font-size:17;>½ cup panko bread crumbs</p></li>' +
+      '<li><p style = font-size:17;>½ cup finely grated Parmesan cheese</p></li>' +
+      '<li><p style = font-size:17;>1 ripe avocado, diced</p></li>' +
+      '<li><p style = font-size:17;>Freshly ground black pepper to taste</p></li>' +
+      '</ul>',
+    directions:
+      'Stack the kale leaves, roll them up and slice them crosswise into very thin ribbons; put them in a large bowl. Whisk the ¼ cup olive oil, lemon juice, garlic, kosher salt and red pepper flakes in a small bowl. Pour about two-thirds of the dressing over the kale and massage it with your hands for 2 to 3 minutes, until the leaves darken, soften and shrink by about a third. Heat the remaining 1 tablespoon olive oil in a small skillet over medium heat, add the panko and stir constantly until deep golden, 2 to 3 minutes; season with a pinch of salt and let cool. Toss the kale with half of the Parmesan and let it stand for 10 minutes, or cover and refrigerate for up to 4 hours. Just before serving, fold in the avocado, drizzle with the rest of the dressing, season with black pepper and top with the toasted crumbs and remaining Parmesan.',
+    image: 'assets/18.jpg',
+    servings: '4 servings',
+  },
+  {
+    name: 'Easy Mexican Salad',
+    description:
+      'A fast weeknight salad with all the flavors of taco night: crisp romaine, black beans, sweet corn, tomatoes, avocado and Cheddar in a zippy lime and cumin dressing, topped with crushed tortilla chips. Serve it on its own or next to grilled chicken or fish tacos.',
+    calories: '371',
+    carbs: '30',
+    protein: '12',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 large head romaine lettuce, chopped</p></li>' +
+      '<li><p style = font-size:17;>1 (15 ounce) can black beans, rinsed and drained</p></li>' +
+      '<li><p style = font-size:17;>1 ½ cups frozen corn kernels, thawed</p></li>' +
+      '<li><p style = font-size:17;>2 Roma tomatoes, diced</p></li>' +
+      '<li><p style = font-size:17;>1 ripe avocado, diced</p></li>' +
+      '<li><p style = font-size:17;>1 cup shredded sharp Cheddar cheese</p></li>' +
+      '<li><p style = font-size:17;>4 green onions, thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>1 cup coarsely crushed tortilla chips</p></li>' +
+      '<li><p style = font-size:17;>⅓ cup olive oil</p></li>' +
+      '<li><p style = font-size:17;>¼ cup fresh lime juice</p></li>' +
+      '<li><p style = font-size:17;>¼ cup chopped fresh cilantro</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon honey</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon ground cumin</p></li>' +
+      '<li><p style = font-size:17;>1 small clove garlic, minced</p></li>' +
+      '<li><p style = font-size:17;>½ teaspoon salt</p></li>' +
+      '</ul>',
+    directions:
+      'Shake the olive oil, lime juice, cilantro, honey, cumin, garlic and salt together in a jar with a tight lid until the honey dissolves. Pat the thawed corn dry with paper towels. In a large bowl, combine the romaine, black beans, corn, tomatoes, green onions and Cheddar. Pour most of the dressing over the salad and toss well. Gently fold in the avocado, drizzle the remaining dressing over it and scatter the crushed tortilla chips on top just before serving so they stay crunchy.',
+    image: 'assets/19.jpg',
+    servings: '6 servings',
+  },
+  {
+    name: 'Fennel Orange Salad',
+    description:
+      'Paper-thin fennel and juicy orange rounds with salty black olives, red onion and mint, dressed simply with olive oil. Crisp, fragrant and refreshing, it is a Sicilian-style winter salad that brightens a roast or a plate of grilled fish.',
+    calories: '181',
+    carbs: '19',
+    protein: '2',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>2 medium fennel bulbs, fronds reserved</p></li>' +
+      '<li><p style = font-size:17;>2 navel oranges</p></li>' +
+      '<li><p style = font-size:17;>¼ small red onion, very thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>12 oil-cured black olives, pitted and halved</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons extra-virgin olive oil</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon white wine vinegar</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons torn fresh mint leaves</p></li>' +
+      '<li><p style = font-size:17;>¼ teaspoon flaky sea salt</p></li>' +
+      '<li><p style = font-size:17;>Freshly ground black pepper to taste</p></li>' +
+      '</ul>',
+    directions:
+      'Trim the fennel stalks, saving a handful of the feathery fronds, and cut the bulbs in half lengthwise. Slice them as thinly as you can with a sharp knife or a mandoline and drop the slices into a bowl of ice water for 10 minutes to crisp. Cut the peel and white pith from the oranges with a small knife, slice them into thin rounds over a bowl to catch the juice, and pick out any seeds. Whisk 1 tablespoon of the caught orange juice with the vinegar, olive oil and a pinch of the salt. Drain the fennel and dry it well, then arrange it on a platter with the orange slices, red onion and olives. Spoon the dressing over the top, scatter with the mint and chopped fennel fronds, season with the remaining flaky salt and pepper, and serve within an hour.',
+    image: 'assets/20.jpg',
+    servings: '4 servings',
+  },
+  {
+    name: 'Spinach Salad',
+    description:
+      'The steakhouse classic: tender spinach with sliced mushrooms, red onion and hard-cooked eggs, wilted ever so slightly by a warm, sweet-tangy bacon dressing. Serve it as a first course at dinner or with crusty bread for a light meal.',
+    calories: '247',
+    carbs: '10',
+    protein: '14',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>10 ounces baby spinach</p></li>' +
+      '<li><p style = font-size:17;>8 slices bacon</p></li>' +
+      '<li><p style = font-size:17;>3 large eggs</p></li>' +
+      '<li><p style = font-size:17;>8 ounces white mushrooms, thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>½ small red onion, thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>1 small shallot, minced</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons red wine vinegar</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon white sugar</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon Dijon mustard</p></li>' +
+      '<li><p style = font-size:17;>Freshly ground black pepper to taste</p></li>' +
+      '</ul>',
+    directions:
+      'Put the eggs in a small saucepan, cover with cold water and bring to a boil; cover the pan, take it off the heat and let stand for 12 minutes. Cool the eggs in ice water, peel them and cut them into wedges. Meanwhile, cook the bacon in a large skillet over medium heat until crisp, 8 to 10 minutes, then drain it on paper towels and crumble it. Pour off all but 2 tablespoons of the drippings. Put the spinach, mushrooms and red onion in a large heatproof bowl. Return the skillet to medium-low heat, add the shallot and cook for 1 minute, then whisk in the vinegar, sugar and Dijon mustard until the sugar dissolves and the dressing bubbles. Pour the hot dressing over the spinach and toss quickly until the leaves just begin to wilt. Top with the eggs and crumbled bacon, season with pepper and serve immediately.',
+    image: 'assets/21.jpg',
+    servings: '4 servings',
+  },
+  {
+    name: 'Tossed Salad',
+    description:
+      'An everyday tossed salad of romaine and iceberg with tomato wedges, cucumber, shredded carrot, red onion and croutons, all tossed with a homemade Italian dressing. It goes with nearly anything, from spaghetti night to a backyard cookout.',
+    calories: '174',
+    carbs: '11',
+    protein: '2',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 head romaine lettuce</p></li>' +
+      '<li><p style = font-size:17;>½ head iceberg lettuce</p></li>' +
+      '<li><p style = font-size:17;>2 ripe tomatoes, cut into wedges</p></li>' +
+      '<li><p style = font-size:17;>1 cucumber, peeled and sliced</p></li>' +
+      '<li><p style = font-size:17;>2 carrots, peeled and shredded</p></li>' +
+      '<li><p style = font-size:17;>½ red onion, thinly sliced into rings</p></li>' +
+      '<li><p style = font-size:17;>1 cup seasoned croutons</p></li>' +
+      '<li><p style = font-size:17;>½ cup olive oil</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons red wine vinegar</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon fresh lemon juice</p></li>' +
+      '<li><p style = font-size:17;>1 clove garlic, minced</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon dried Italian seasoning</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon white sugar</p></li>' +
+      '<li><p style = font-size:17;>½ teaspoon salt</p></li>' +
+      '<li><p style = font-size:17;>¼ teaspoon ground black pepper</p></li>' +
+      '</ul>',
+    directions:
+      'Shake the olive oil, vinegar, lemon juice, garlic, Italian seasoning, sugar, salt and pepper together in a jar with a tight lid until the sugar dissolves, and let the dressing stand while you prepare the vegetables. Wash and thoroughly dry the romaine and iceberg, then tear them into bite-size pieces and put them in a large salad bowl. Add the cucumber, carrots and onion rings and toss. Arrange the tomato wedges over the top. Just before serving, shake the dressing again, pour it over the salad, toss until everything is coated and scatter the croutons over the top.',
+    image: 'assets/22.jpg',
+    servings: '8 servings',
+  },
+  {
+    name: 'Strawberry Spinach Salad',
+    description:
+      'Baby spinach and sweet ripe strawberries with toasted almonds, salty feta and a honey poppy seed dressing. Pretty and fresh, it is a springtime favorite for showers, brunches and Easter dinner.',
+    calories: '222',
+    carbs: '16',
+    protein: '6',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>10 ounces baby spinach</p></li>' +
+      '<li><p style = font-size:17;>1 pound fresh strawberries, hulled and sliced</p></li>' +
+      '<li><p style = font-size:17;>½ cup sliced almonds</p></li>' +
+      '<li><p style = font-size:17;>½ cup crumbled feta cheese</p></li>' +
+      '<li><p style = font-size:17;>¼ small red onion, thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>¼ cup extra-virgin olive oil</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons white wine vinegar</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons honey</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon poppy seeds</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon Dijon mustard</p></li>' +
+      '<li><p style = font-size:17;>¼ teaspoon salt</p></li>' +
+      '</ul>',
+    directions:
+      'Toast the almonds in a dry skillet over medium heat, stirring often, until golden, 3 to 5 minutes, then let them cool. Whisk the vinegar, honey, Dijon mustard and salt in a small bowl, slowly whisk in the olive oil and stir in the poppy seeds. Put the spinach in a large bowl with the red onion and about three-quarters of the strawberries. Drizzle with half of the dressing and toss gently. Top with the remaining strawberries, the feta and the almonds, and pass the rest of the dressing at the table.',
+    image: 'assets/23.webp',
+    servings: '6 servings',
+  },
+];
 
 export function buildGreenCatalogue(): CategoryCatalogue {
   return catalogueOf(greenRecipes);
