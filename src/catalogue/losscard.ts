@@ -1,6 +1,293 @@
 import { catalogueOf, type CategoryCatalogue, type Recipe } from './recipe';
 
-export const weightLossRecipes: readonly Recipe[] = [];
+export const weightLossRecipes: readonly Recipe[] = [
+  {
+    name: 'Northwest Salmon Salad',
+    description:
+      'Roasted wild salmon flaked over baby greens with sliced pear, toasted hazelnuts and a honey-cider dressing, a salad that tastes of the Pacific Northwest. It makes a light but filling weeknight dinner or a weekend lunch.',
+    calories: '305',
+    carbs: '13',
+    protein: '25',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 pound skinless wild salmon fillet</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon olive oil</p></li>' +
+      '<li><p style = font-size:17;>½ teaspoon kosher salt, divided</p></li>' +
+      '<li><p style = font-size:17;>¼ teaspoon ground black pepper</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons extra-virgin olive oil</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons apple cider vinegar</p></li>' +
+      '<li><p style = font-size:17;>2 teaspoons honey</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon Dijon mustard</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon chopped fresh dill</p></li>' +
+      '<li><p style = font-size:17;>8 cups mixed baby greens</p></li>' +
+      '<li><p style = font-size:17;>1 firm ripe pear, cored and thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>¼ small red onion, thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons chopped toasted hazelnuts</p></li>' +
+      '</ul>',
+    directions:
+      'Heat the oven to 400°F and line a small baking sheet with parchment. Set the salmon on it, rub with the teaspoon of olive oil and season with half of the salt and all of the pepper. Roast until the center flakes easily with a fork, 12 to 15 minutes depending on thickness, then let it cool for 10 minutes. While the fish roasts, whisk the extra-virgin olive oil, cider vinegar, honey, mustard, dill and the remaining salt in a large bowl. Add the greens, pear and red onion and toss gently to coat. Divide the salad among four plates, break the salmon into large flakes over the top and scatter with the hazelnuts. Serve right away, while the salmon is still slightly warm.',
+    image: 'assets/59.jpg',
+    servings: '4 servings',
+  },
+  {
+    name: 'Tarragon Chicken & Romaine Salad',
+    description:
+      'Grilled chicken breast and crisp romaine in a creamy tarragon-mustard yogurt dressing, with cucumber and cherry tomatoes for crunch. A bright, protein-rich lunch that comes together in about half an hour.',
+    calories: '254',
+    carbs: '9',
+    protein: '31',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 pound boneless skinless chicken breasts</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon olive oil</p></li>' +
+      '<li><p style = font-size:17;>½ teaspoon kosher salt</p></li>' +
+      '<li><p style = font-size:17;>¼ teaspoon ground black pepper</p></li>' +
+      '<li><p style = font-size:17;>½ cup plain nonfat Greek yogurt</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon extra-virgin olive oil</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon fresh lemon juice</p></li>' +
+      '<li><p style = font-size:17;>2 teaspoons Dijon mustard</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons chopped fresh tarragon</p></li>' +
+      '<li><p style = font-size:17;>1 small shallot, minced</p></li>' +
+      '<li><p style = font-size:17;>2 romaine hearts, chopped</p></li>' +
+      '<li><p style = font-size:17;>1 cup cherry tomatoes, halved</p></li>' +
+      '<li><p style = font-size:17;>½ English cucumber, sliced</p></li>' +
+      '</ul>',
+    directions:
+      'Heat a grill or grill pan over medium-high heat. If the chicken breasts are thick, pound them to an even ½-inch thickness between sheets of plastic wrap. Brush the chicken with the olive oil and season with the salt and pepper. Grill until the meat is no longer pink inside and reads 165°F, 5 to 6 minutes per side, then rest it on a board for 5 minutes and slice thinly. For the dressing, stir together the yogurt, extra-virgin olive oil, lemon juice, mustard, tarragon and shallot; thin it with a spoonful of water if it is too thick to pour. Toss the romaine, tomatoes and cucumber with half of the dressing, top with the sliced chicken and spoon the rest of the dressing over the chicken.',
+    image: 'assets/60.jpg',
+    servings: '4 servings',
+  },
+  {
+    name: 'Garlic Shrimp & Orzo Salad',
+    description:
+      'Tender orzo tossed with garlicky seared shrimp, baby spinach, cherry tomatoes and a little feta in a lemon dressing. Good warm or cold, it travels well for packed lunches and summer picnics.',
+    calories: '252',
+    carbs: '24',
+    protein: '20',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 cup uncooked orzo pasta</p></li>' +
+      '<li><p style = font-size:17;>1 pound large shrimp, peeled and deveined</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons extra-virgin olive oil, divided</p></li>' +
+      '<li><p style = font-size:17;>4 cloves garlic, minced</p></li>' +
+      '<li><p style = font-size:17;>¼ teaspoon red pepper flakes</p></li>' +
+      '<li><p style = font-size:17;>½ teaspoon kosher salt</p></li>' +
+      '<li><p style = font-size:17;>Zest and juice of 1 lemon</p></li>' +
+      '<li><p style = font-size:17;>2 cups baby spinach, roughly chopped</p></li>' +
+      '<li><p style = font-size:17;>1 cup cherry tomatoes, quartered</p></li>' +
+      '<li><p style = font-size:17;>¼ cup crumbled feta cheese</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons chopped fresh parsley</p></li>' +
+      '</ul>',
+    directions:
+      'Bring a pot of water to a boil, add the orzo and cook until al dente, 8 to 9 minutes. Drain, rinse briefly under cold water and shake dry. Meanwhile, pat the shrimp dry with paper towels. Heat 1 tablespoon of the oil in a large skillet over medium-high heat, add the shrimp in one layer and cook for 2 minutes, then turn them, add the garlic and red pepper flakes and cook until the shrimp are pink and just opaque, 1 to 2 minutes more. Take the pan off the heat. In a large bowl, whisk the remaining 2 tablespoons of oil with the salt, lemon zest and lemon juice. Add the orzo and spinach and toss so the spinach wilts slightly. Fold in the shrimp with their garlic, the tomatoes and the parsley, then scatter the feta on top. Serve warm, or cover and chill for up to 1 day.',
+    image: 'assets/61.jpg',
+    servings: '6 servings',
+  },
+  {
+    name: 'Thai Chicken Pasta Salad',
+    description:
+      'Whole-wheat spaghetti and shredded chicken in a spicy peanut-lime sauce, with crunchy cabbage, carrots and cucumber. It feeds a crowd, keeps well in the fridge and is just as good the next day.',
+    calories: '447',
+    carbs: '40',
+    protein: '44',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>10 ounces whole-wheat spaghetti</p></li>' +
+      '<li><p style = font-size:17;>2 1/2 pounds boneless skinless chicken breasts</p></li>' +
+      '<li><p style = font-size:17;>Kosher salt, for the cooking water</p></li>' +
+      '<li><p style = font-size:17;>½ cup creamy natural peanut butter</p></li>' +
+      '<li><p style = font-size:17;>¼ cup low-sodium soy sauce</p></li>' +
+      '<li><p style = font-size:17;>¼ cup fresh lime juice</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon honey</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon toasted sesame oil</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon grated fresh ginger</p></li>' +
+      '<li><p style = font-size:17;>2 cloves garlic, grated</p></li>' +
+      '<li><p style = font-size:17;>1 to 2 teaspoons sriracha</p></li>' +
+      '<li><p style = font-size:17;>⅓ cup hot water</p></li>' +
+      '<li><p style = font-size:17;>3 cups shredded red cabbage</p></li>' +
+      '<li><p style = font-size:17;>2 carrots, cut into matchsticks</p></li>' +
+      '<li><p style = font-size:17;>1 English cucumber, seeded and sliced</p></li>' +
+      '<li><p style = font-size:17;>4 green onions, thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>½ cup chopped fresh cilantro</p></li>' +
+      '<li><p style = font-size:17;>¼ cup chopped roasted peanuts</p></li>' +
+      '</ul>',
+    directions:
+      'Bring a large pot of salted water to a boil and cook the spaghetti until al dente, following the package time. Drain, rinse under cold water and drain well again. Put the chicken in a wide saucepan, cover with cold water by an inch and add a big pinch of salt. Bring to a gentle simmer over medium heat, then lower the heat and poach until the thickest piece reaches 165°F, 12 to 15 minutes. Lift the chicken out, let it cool for 10 minutes and shred it with two forks. For the sauce, whisk the peanut butter, soy sauce, lime juice, honey, sesame oil, ginger, garlic and sriracha in a large bowl, adding the hot water a little at a time until smooth and pourable. Add the pasta and chicken and toss until evenly coated. Fold in the cabbage, carrots, cucumber and most of the green onions and cilantro. Top with the peanuts and the remaining green onions and cilantro. Serve at room temperature, or refrigerate, covered, for up to 3 days and loosen with a splash of water before serving.',
+    image: 'assets/62.jpg',
+    servings: '8 servings',
+  },
+  {
+    name: 'Sweet Potato & Chickpea Salad',
+    description:
+      'Cumin-roasted sweet potatoes and crisp chickpeas tossed warm with peppery arugula, parsley and a creamy lemon-tahini dressing. A cozy vegetarian main for fall evenings that also packs well for the next day.',
+    calories: '292',
+    carbs: '30',
+    protein: '8',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>2 medium sweet potatoes, peeled and cut into ¾-inch cubes</p></li>' +
+      '<li><p style = font-size:17;>1 (15 ounce) can chickpeas, rinsed, drained and patted dry</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons olive oil, divided</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon ground cumin</p></li>' +
+      '<li><p style = font-size:17;>½ teaspoon smoked paprika</p></li>' +
+      '<li><p style = font-size:17;>¾ teaspoon kosher salt, divided</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon tahini</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons fresh lemon juice</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon pure maple syrup</p></li>' +
+      '<li><p style = font-size:17;>1 small clove garlic, grated</p></li>' +
+      '<li><p style = font-size:17;>4 cups baby arugula</p></li>' +
+      '<li><p style = font-size:17;>¼ small red onion, thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>¼ cup chopped fresh parsley</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons roasted pumpkin seeds</p></li>' +
+      '</ul>',
+    directions:
+      'Heat the oven to 425°F. On a rimmed baking sheet, toss the sweet potatoes and chickpeas with 2 tablespoons of the oil, the cumin, the paprika and ½ teaspoon of the salt. Spread them in a single layer and roast, stirring once halfway through, until the potatoes are tender and browned at the edges and the chickpeas are crisp, 25 to 30 minutes. Let them cool on the pan for 5 minutes. Meanwhile, whisk the tahini, lemon juice, maple syrup, garlic, the remaining tablespoon of oil and the remaining ¼ teaspoon of salt with 1 tablespoon of water until creamy. Put the arugula, red onion and parsley in a wide bowl, add the warm sweet potatoes and chickpeas, drizzle with the dressing and toss lightly. Sprinkle with the pumpkin seeds and serve warm.',
+    image: 'assets/63.jpg',
+    servings: '4 servings',
+  },
+  {
+    name: 'Roasted Apple Salad with Spicy Maple-Cider Vinaigrette',
+    description:
+      'Warm, caramelized apple wedges and toasted pecans on mixed greens with tangy goat cheese, dressed in a maple-cider vinaigrette with a kick of cayenne. An easy autumn starter or a light lunch when apples are at their best.',
+    calories: '244',
+    carbs: '20',
+    protein: '4',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>3 crisp apples, such as Honeycrisp, cored and cut into wedges</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon olive oil</p></li>' +
+      '<li><p style = font-size:17;>¼ teaspoon kosher salt</p></li>' +
+      '<li><p style = font-size:17;>½ cup pecan halves</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons extra-virgin olive oil</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons apple cider vinegar</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons pure maple syrup</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon Dijon mustard</p></li>' +
+      '<li><p style = font-size:17;>¼ teaspoon cayenne pepper, or to taste</p></li>' +
+      '<li><p style = font-size:17;>Pinch of salt and ground black pepper</p></li>' +
+      '<li><p style = font-size:17;>8 cups mixed salad greens</p></li>' +
+      '<li><p style = font-size:17;>½ small red onion, thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>2 ounces crumbled goat cheese</p></li>' +
+      '</ul>',
+    directions:
+      'Heat the oven to 425°F and line a baking sheet with parchment. Toss the apple wedges with the olive oil and ¼ teaspoon of salt, spread them out cut side down and roast for 12 minutes. Turn the wedges, scatter the pecans around them and roast until the apples are golden and tender but still hold their shape and the nuts smell toasty, 6 to 8 minutes more. For the vinaigrette, shake the extra-virgin olive oil, cider vinegar, maple syrup, mustard, cayenne and a pinch each of salt and pepper in a jar until thick; taste and add more cayenne if you like it hotter. Toss the greens and red onion with most of the vinaigrette, then arrange the warm apples and pecans on top. Crumble over the goat cheese, drizzle with the last of the vinaigrette and serve.',
+    image: 'assets/64.jpg',
+    servings: '6 servings',
+  },
+  {
+    name: 'Nectarine and Beet Salad',
+    description:
+      'Earthy roasted beets and juicy nectarine wedges on peppery arugula with feta and toasted walnuts, finished with a honey-balsamic dressing. Serve it in late summer, when nectarines are ripe, beside grilled fish or chicken.',
+    calories: '218',
+    carbs: '21',
+    protein: '5',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>4 medium beets, scrubbed and trimmed</p></li>' +
+      '<li><p style = font-size:17;>2 ripe nectarines, pitted and cut into wedges</p></li>' +
+      '<li><p style = font-size:17;>6 cups baby arugula</p></li>' +
+      '<li><p style = font-size:17;>¼ cup crumbled feta cheese</p></li>' +
+      '<li><p style = font-size:17;>¼ cup walnut pieces, toasted</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons extra-virgin olive oil</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons balsamic vinegar</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon honey</p></li>' +
+      '<li><p style = font-size:17;>¼ teaspoon kosher salt</p></li>' +
+      '<li><p style = font-size:17;>⅛ teaspoon ground black pepper</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons torn fresh basil leaves</p></li>' +
+      '</ul>',
+    directions:
+      'Heat the oven to 400°F. Wrap the beets together in a packet of foil and roast until a knife slides easily into the center, 45 to 60 minutes. Open the packet and let the beets cool until you can handle them, then rub off the skins with a paper towel and cut each beet into wedges. Whisk the olive oil, balsamic vinegar, honey, salt and pepper in a small bowl. Toss the beets with 1 tablespoon of the dressing so they soak it up while you prepare the rest. Spread the arugula on a platter, arrange the beets and nectarines over it and drizzle with the remaining dressing. Finish with the feta, walnuts and basil and serve at once. The beets can be roasted up to 3 days ahead and kept covered in the refrigerator.',
+    image: 'assets/65.jpg',
+    servings: '4 servings',
+  },
+  {
+    name: 'Cioppino-Mixed Green Salad',
+    description:
+      "All the flavors of San Francisco's seafood stew in a salad: shrimp, scallops and flaky white fish simmered in garlicky tomato and white wine, then spooned warm over crisp mixed greens. A light, elegant dinner for seafood lovers.",
+    calories: '201',
+    carbs: '8',
+    protein: '21',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>3 tablespoons extra-virgin olive oil, divided</p></li>' +
+      '<li><p style = font-size:17;>1 small fennel bulb, trimmed and thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>3 cloves garlic, thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>¼ teaspoon red pepper flakes</p></li>' +
+      '<li><p style = font-size:17;>1 (15 ounce) can diced tomatoes, with their juice</p></li>' +
+      '<li><p style = font-size:17;>½ cup dry white wine</p></li>' +
+      '<li><p style = font-size:17;>½ pound cod or halibut fillet, cut into 1-inch pieces</p></li>' +
+      '<li><p style = font-size:17;>½ pound medium shrimp, peeled and deveined</p></li>' +
+      '<li><p style = font-size:17;>½ pound bay scallops, patted dry</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons red wine vinegar</p></li>' +
+      '<li><p style = font-size:17;>½ teaspoon kosher salt</p></li>' +
+      '<li><p style = font-size:17;>10 cups mixed salad greens</p></li>' +
+      '<li><p style = font-size:17;>¼ cup torn fresh basil leaves</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons chopped fresh parsley</p></li>' +
+      '</ul>',
+    directions:
+      'Heat 1 tablespoon of the oil in a large, deep skillet over medium heat. Add the fennel and cook, stirring now and then, until softened, about 6 minutes. Stir in the garlic and red pepper flakes and cook for 1 minute, then add the tomatoes and wine. Simmer until slightly thickened, about 8 minutes. Nestle the fish into the sauce, cover and cook for 3 minutes. Add the shrimp and scallops, cover again and cook until all the seafood is just opaque, 3 to 4 minutes more. Take the pan off the heat and lift the seafood onto a plate with a slotted spoon. Whisk the remaining 2 tablespoons of oil, the vinegar and the salt into the tomato mixture left in the pan to make a chunky warm dressing. Toss the greens with about half of the dressing and divide among six plates. Top with the seafood, spoon the rest of the dressing over it and scatter with the basil and parsley. Serve while the seafood is still warm.',
+    image: 'assets/66.jpg',
+    servings: '6 servings',
+  },
+  {
+    name: 'Cashew-Curry Chicken Salad',
+    description:
+      'Chunks of chicken in a curry-spiced yogurt dressing with sweet red grapes, crisp celery and roasted cashews. Spoon it into lettuce cups for a light lunch, or pack it in a cooler for a picnic.',
+    calories: '246',
+    carbs: '12',
+    protein: '26',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>3 cups chopped cooked chicken breast</p></li>' +
+      '<li><p style = font-size:17;>½ cup plain nonfat Greek yogurt</p></li>' +
+      '<li><p style = font-size:17;>¼ cup light mayonnaise</p></li>' +
+      '<li><p style = font-size:17;>2 teaspoons curry powder</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon fresh lime juice</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon honey</p></li>' +
+      '<li><p style = font-size:17;>¼ teaspoon kosher salt</p></li>' +
+      '<li><p style = font-size:17;>1 cup red seedless grapes, halved</p></li>' +
+      '<li><p style = font-size:17;>2 ribs celery, diced</p></li>' +
+      '<li><p style = font-size:17;>2 green onions, thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>½ cup roasted unsalted cashews, coarsely chopped</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons chopped fresh cilantro</p></li>' +
+      '<li><p style = font-size:17;>6 large Bibb lettuce leaves, for serving</p></li>' +
+      '</ul>',
+    directions:
+      'In a large bowl, whisk the yogurt, mayonnaise, curry powder, lime juice, honey and salt until smooth. Let the dressing stand for 5 minutes so the curry powder softens and loses its raw taste. Add the chicken, grapes, celery and green onions and fold until everything is well coated. Cover and refrigerate for at least 30 minutes, or up to 1 day, to let the flavors come together. Just before serving, stir in most of the cashews so they stay crunchy. Spoon the salad into the lettuce leaves and top with the remaining cashews and the cilantro.',
+    image: 'assets/67.jpg',
+    servings: '6 servings',
+  },
+  {
+    name: 'Great Grain Salad',
+    description:
+      'A hearty mix of nutty farro and quinoa with cucumber, tomatoes, dried cranberries, almonds and feta in a lemony vinaigrette. It holds up for days, so make a big bowl on Sunday for lunches all week or bring it to a potluck.',
+    calories: '282',
+    carbs: '36',
+    protein: '8',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 cup uncooked farro, rinsed</p></li>' +
+      '<li><p style = font-size:17;>½ cup uncooked quinoa, rinsed</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon kosher salt, divided</p></li>' +
+      '<li><p style = font-size:17;>¼ cup extra-virgin olive oil</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons fresh lemon juice</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon Dijon mustard</p></li>' +
+      '<li><p style = font-size:17;>1 clove garlic, minced</p></li>' +
+      '<li><p style = font-size:17;>¼ teaspoon ground black pepper</p></li>' +
+      '<li><p style = font-size:17;>1 English cucumber, diced</p></li>' +
+      '<li><p style = font-size:17;>1 pint cherry tomatoes, halved</p></li>' +
+      '<li><p style = font-size:17;>½ small red onion, finely chopped</p></li>' +
+      '<li><p style = font-size:17;>½ cup dried cranberries</p></li>' +
+      '<li><p style = font-size:17;>½ cup sliced almonds, toasted</p></li>' +
+      '<li><p style = font-size:17;>½ cup crumbled feta cheese</p></li>' +
+      '<li><p style = font-size:17;>½ cup chopped fresh parsley</p></li>' +
+      '<li><p style = font-size:17;>¼ cup chopped fresh mint</p></li>' +
+      '</ul>',
+    directions:
+      'Bring a large saucepan of water and ½ teaspoon of the salt to a boil. Add the farro and simmer for 10 minutes, then add the quinoa and keep simmering until both grains are tender, 12 to 15 minutes more. Drain well in a fine-mesh sieve, spread the grains on a baking sheet and let them cool to room temperature, about 20 minutes. Meanwhile, whisk the olive oil, lemon juice, mustard, garlic, pepper and the remaining ½ teaspoon of salt in a large bowl. Add the cooled grains and toss to coat. Fold in the cucumber, tomatoes, red onion, cranberries, parsley and mint. Scatter the almonds and feta over the top just before serving. The salad keeps, covered and refrigerated, for up to 4 days; add the almonds at the last minute so they stay crisp.',
+    image: 'assets/68.jpg',
+    servings: '8 servings',
+  },
+];
 
 export function buildWeightLossCatalogue(): CategoryCatalogue {
   return catalogueOf(weightLossRecipes);
