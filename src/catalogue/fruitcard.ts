@@ -274,6 +274,256 @@ export const fruitRecipes: readonly Recipe[] = [
     image: 'assets/53.jpg',
     servings: '8 servings',
   },
+  {
+    name: 'Blood Orange Avocado Salad',
+    description:
+      'Ruby rounds of blood orange and buttery avocado laid over peppery arugula with red onion, pistachios and a honey-lime vinaigrette. Make it in the heart of winter, when blood oranges are at their best, to brighten a dinner of roast chicken or fish.',
+    calories: '305',
+    carbs: '27',
+    protein: '4',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>4 blood oranges</p></li>' +
+      '<li><p style = font-size:17;>2 ripe avocados, halved, pitted and sliced</p></li>' +
+      '<li><p style = font-size:17;>¼ small red onion, very thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>2 cups baby arugula</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons extra-virgin olive oil</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon fresh lime juice</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon honey</p></li>' +
+      '<li><p style = font-size:17;>¼ teaspoon flaky sea salt</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons chopped roasted pistachios</p></li>' +
+      '<li><p style = font-size:17;>1 small handful fresh mint leaves</p></li>' +
+      '</ul>',
+    directions:
+      'Cut the peel and white pith from the blood oranges with a sharp knife, then slice them crosswise into rounds about ¼ inch thick, picking out any seeds. Soak the onion in ice water for 10 minutes to soften its bite, then drain and pat dry. Whisk the olive oil, lime juice, honey and a pinch of the salt. Spread the arugula on a platter and arrange the orange rounds and avocado slices over it, overlapping. Scatter the onion over the top, drizzle with the vinaigrette and any juice left on the cutting board, and finish with the pistachios, mint leaves and the rest of the flaky salt. Serve right away.',
+    image: 'assets/54.jpg',
+    servings: '4 servings',
+  },
+  {
+    name: 'Pear-Blueberry Ambrosia with Creamy Lime Dressing',
+    description:
+      'A fresh spin on ambrosia with juicy pears, blueberries, mandarin oranges, coconut and toasted pecans, all folded into a sweet, tangy lime cream. Serve it at spring brunches, baby showers or as a cool side at Easter dinner.',
+    calories: '221',
+    carbs: '32',
+    protein: '2',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>3 ripe Bartlett pears, cored and diced</p></li>' +
+      '<li><p style = font-size:17;>2 cups fresh blueberries</p></li>' +
+      '<li><p style = font-size:17;>1 (11 ounce) can mandarin oranges, drained</p></li>' +
+      '<li><p style = font-size:17;>1 cup miniature marshmallows</p></li>' +
+      '<li><p style = font-size:17;>½ cup sweetened flaked coconut</p></li>' +
+      '<li><p style = font-size:17;>½ cup chopped pecans</p></li>' +
+      '<li><p style = font-size:17;>¾ cup sour cream</p></li>' +
+      '<li><p style = font-size:17;>¼ cup powdered sugar</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon grated lime zest</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons fresh lime juice</p></li>' +
+      '</ul>',
+    directions:
+      'Toast the pecans on a baking sheet at 350°F for about 7 minutes, until fragrant, and let them cool. For the creamy lime dressing, whisk the sour cream, powdered sugar, lime zest and lime juice in a small bowl until smooth. In a large bowl, gently combine the pears, blueberries, mandarin oranges, marshmallows and coconut. Add the dressing right away, before the pears can brown, and fold until the fruit is evenly coated. Cover and chill for at least 1 hour so the marshmallows soften. Sprinkle with the pecans just before serving.',
+    image: 'assets/55.jpg',
+    servings: '8 servings',
+  },
+  {
+    name: 'Minty Pineapple Fruit Salad',
+    description:
+      'Chunks of sweet fresh pineapple, strawberries, blackberries and kiwi tossed with a bright green mint-lime sugar. It is cool and clean-tasting, a good finish to a spicy dinner or a summer barbecue.',
+    calories: '133',
+    carbs: '30',
+    protein: '2',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 fresh pineapple, peeled, cored and cut into chunks</p></li>' +
+      '<li><p style = font-size:17;>2 cups halved fresh strawberries</p></li>' +
+      '<li><p style = font-size:17;>1 cup fresh blackberries</p></li>' +
+      '<li><p style = font-size:17;>2 kiwifruit, peeled and diced</p></li>' +
+      '<li><p style = font-size:17;>¼ cup packed fresh mint leaves</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons white sugar</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon grated lime zest</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon fresh lime juice</p></li>' +
+      '</ul>',
+    directions:
+      'Put the mint leaves, sugar and lime zest in a mortar, or in a small bowl, and pound or mash them with the pestle or the back of a spoon until the sugar turns green and fragrant, about 2 minutes. Combine the pineapple, strawberries, blackberries and kiwifruit in a serving bowl. Sprinkle the mint sugar over the fruit, drizzle with the lime juice and toss gently. Let stand for 15 minutes, until the sugar melts into a light syrup, then serve, or chill for up to 2 hours.',
+    image: 'assets/56.jpg',
+    servings: '6 servings',
+  },
+  {
+    name: 'Berry Nectarine Salad',
+    description:
+      'Sliced summer nectarines with raspberries, blueberries and blackberries in a gingery lemon syrup, spooned into bowls with a dollop of vanilla yogurt. Serve it at a July brunch or as a simple, not-too-sweet dessert after grilled meats.',
+    calories: '98',
+    carbs: '21',
+    protein: '2',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>¼ cup white sugar</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon fresh lemon juice</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon grated fresh ginger</p></li>' +
+      '<li><p style = font-size:17;>4 ripe nectarines, pitted and sliced</p></li>' +
+      '<li><p style = font-size:17;>1 cup fresh blueberries</p></li>' +
+      '<li><p style = font-size:17;>1 cup fresh blackberries</p></li>' +
+      '<li><p style = font-size:17;>1 cup fresh raspberries</p></li>' +
+      '<li><p style = font-size:17;>½ cup vanilla Greek yogurt</p></li>' +
+      '</ul>',
+    directions:
+      'In a large bowl, stir the sugar, lemon juice and ginger together until the sugar is moistened. Add the nectarines and toss, then let them stand for 15 minutes, until they release their juice and a light syrup forms. Add the blueberries and blackberries and toss gently, then fold in the raspberries last so they keep their shape. Serve now or chill for up to 2 hours. Spoon the fruit and its syrup into bowls and top each serving with a spoonful of the yogurt.',
+    image: 'assets/57.jpg',
+    servings: '8 servings',
+  },
+  {
+    name: 'Crunchy Apple Side Salad',
+    description:
+      'Chopped apples, celery and jicama with golden raisins and sunflower seeds in a creamy cinnamon-yogurt dressing. Every bite crunches, which makes it a good lunchbox side or a partner for sandwiches, pork chops and fall picnics.',
+    calories: '179',
+    carbs: '28',
+    protein: '3',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>¼ cup vanilla low-fat yogurt</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons mayonnaise</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon fresh lemon juice</p></li>' +
+      '<li><p style = font-size:17;>¼ teaspoon ground cinnamon</p></li>' +
+      '<li><p style = font-size:17;>2 large Fuji apples, cored and chopped</p></li>' +
+      '<li><p style = font-size:17;>1 large Granny Smith apple, cored and chopped</p></li>' +
+      '<li><p style = font-size:17;>2 ribs celery, chopped</p></li>' +
+      '<li><p style = font-size:17;>1 cup peeled and diced jicama</p></li>' +
+      '<li><p style = font-size:17;>¼ cup golden raisins</p></li>' +
+      '<li><p style = font-size:17;>⅓ cup salted roasted sunflower seeds</p></li>' +
+      '</ul>',
+    directions:
+      'In a large bowl, stir the yogurt, mayonnaise, lemon juice and cinnamon until smooth. Chop the apples and add them to the bowl as you go, tossing each batch in the dressing right away to keep it from browning. Add the celery, jicama and raisins and stir to combine. Cover and refrigerate for at least 20 minutes and up to 2 hours. Stir in the sunflower seeds just before serving so they stay crisp.',
+    image: 'assets/58.jpg',
+    servings: '6 servings',
+  },
+  {
+    name: 'Minted Fruit Salad',
+    description:
+      'Honeydew, oranges, grapes, peaches and blueberries steeped in a cool mint and lemon syrup. It tastes like summer in a bowl and is lovely at garden parties, bridal showers and Sunday brunch.',
+    calories: '124',
+    carbs: '29',
+    protein: '1',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>½ cup water</p></li>' +
+      '<li><p style = font-size:17;>⅓ cup white sugar</p></li>' +
+      '<li><p style = font-size:17;>½ cup lightly packed fresh mint leaves, plus small sprigs for garnish</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons fresh lemon juice</p></li>' +
+      '<li><p style = font-size:17;>3 cups cubed honeydew melon</p></li>' +
+      '<li><p style = font-size:17;>2 navel oranges, peeled and segmented</p></li>' +
+      '<li><p style = font-size:17;>2 cups seedless green grapes</p></li>' +
+      '<li><p style = font-size:17;>2 ripe peaches, pitted and sliced</p></li>' +
+      '<li><p style = font-size:17;>1 cup fresh blueberries</p></li>' +
+      '</ul>',
+    directions:
+      'Bring the water and sugar to a boil in a small saucepan over medium heat, stirring until the sugar dissolves. Remove from the heat, add the mint leaves and let steep for 20 minutes. Strain the syrup into a jar, pressing on the mint to get all its flavor, then stir in the lemon juice and chill until cold, about 1 hour. Put the honeydew, orange segments, grapes, peaches and blueberries in a large bowl. Pour the cold mint syrup over the fruit and toss gently. Chill for 30 minutes, then spoon into glasses or bowls and garnish with the mint sprigs.',
+    image: 'assets/115.jpg',
+    servings: '8 servings',
+  },
+  {
+    name: 'Fruit with Poppy Seed Dressing',
+    description:
+      'A colorful mix of melon, pineapple, berries, grapes and kiwi dressed in a sweet-and-tangy poppy seed vinaigrette. The dressing keeps for days, so it is an easy choice for baby showers, brunch buffets and summer potlucks.',
+    calories: '209',
+    carbs: '27',
+    protein: '2',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>⅓ cup white sugar</p></li>' +
+      '<li><p style = font-size:17;>¼ cup apple cider vinegar</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon dry mustard</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon grated onion</p></li>' +
+      '<li><p style = font-size:17;>½ teaspoon salt</p></li>' +
+      '<li><p style = font-size:17;>½ cup vegetable oil</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon poppy seeds</p></li>' +
+      '<li><p style = font-size:17;>3 cups cubed cantaloupe</p></li>' +
+      '<li><p style = font-size:17;>2 cups fresh pineapple chunks</p></li>' +
+      '<li><p style = font-size:17;>2 cups halved fresh strawberries</p></li>' +
+      '<li><p style = font-size:17;>2 cups seedless red grapes</p></li>' +
+      '<li><p style = font-size:17;>1 cup fresh blueberries</p></li>' +
+      '<li><p style = font-size:17;>2 kiwifruit, peeled and sliced</p></li>' +
+      '</ul>',
+    directions:
+      'To make the poppy seed dressing, put the sugar, vinegar, dry mustard, onion and salt in a blender and blend until the sugar dissolves. With the motor running, pour in the oil in a slow, steady stream until the dressing is thick and creamy, then stir in the poppy seeds by hand. Refrigerate for at least 1 hour so the flavors blend; it keeps for up to 1 week. Toss the cantaloupe, pineapple, strawberries, grapes, blueberries and kiwifruit together in a large bowl. Just before serving, shake or whisk the dressing, pour it over the fruit and toss gently.',
+    image: 'assets/116.jpg',
+    servings: '10 servings',
+  },
+  {
+    name: 'South-of-the-Border Citrus Salad',
+    description:
+      'Juicy orange and grapefruit segments with mango, crisp jicama, red onion and cilantro in a chili-lime dressing. Sweet, sour and a little spicy, it goes with tacos, enchiladas and anything off the grill.',
+    calories: '196',
+    carbs: '35',
+    protein: '3',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>3 navel oranges</p></li>' +
+      '<li><p style = font-size:17;>2 pink grapefruit</p></li>' +
+      '<li><p style = font-size:17;>1 small jicama (about 1 pound), peeled and cut into matchsticks</p></li>' +
+      '<li><p style = font-size:17;>1 ripe mango, peeled and cubed</p></li>' +
+      '<li><p style = font-size:17;>¼ cup thinly sliced red onion</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons fresh lime juice</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons honey</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons olive oil</p></li>' +
+      '<li><p style = font-size:17;>½ teaspoon chili powder, plus more for sprinkling</p></li>' +
+      '<li><p style = font-size:17;>¼ teaspoon salt</p></li>' +
+      '<li><p style = font-size:17;>¼ cup chopped fresh cilantro</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons toasted pepitas (shelled pumpkin seeds)</p></li>' +
+      '</ul>',
+    directions:
+      'Cut the peel and white pith from the oranges and grapefruit, then cut between the membranes to free the segments, working over a bowl to catch the juice. Whisk 2 tablespoons of the caught citrus juice with the lime juice, honey, olive oil, chili powder and salt. Put the citrus segments, jicama, mango and red onion in a shallow serving bowl, pour the dressing over and toss gently. Chill for 15 to 30 minutes. Just before serving, sprinkle with the cilantro, pepitas and a light dusting of chili powder.',
+    image: 'assets/117.jpg',
+    servings: '6 servings',
+  },
+  {
+    name: 'Avocado Fruit Salad with Tangerine Vinaigrette',
+    description:
+      'Creamy avocado, tangerine segments, mango, strawberries and grapes on tender greens, dressed with a bright tangerine and shallot vinaigrette. It makes a pretty first course for a winter dinner party or a light lunch with crusty bread.',
+    calories: '241',
+    carbs: '25',
+    protein: '2',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>½ cup fresh tangerine juice</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon grated tangerine zest</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon white wine vinegar</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon honey</p></li>' +
+      '<li><p style = font-size:17;>1 small shallot, minced</p></li>' +
+      '<li><p style = font-size:17;>¼ teaspoon salt</p></li>' +
+      '<li><p style = font-size:17;>¼ cup extra-virgin olive oil</p></li>' +
+      '<li><p style = font-size:17;>4 cups mixed baby greens</p></li>' +
+      '<li><p style = font-size:17;>2 ripe avocados, peeled, pitted and cubed</p></li>' +
+      '<li><p style = font-size:17;>2 tangerines, peeled and separated into segments</p></li>' +
+      '<li><p style = font-size:17;>1 ripe mango, peeled and cubed</p></li>' +
+      '<li><p style = font-size:17;>1 cup halved fresh strawberries</p></li>' +
+      '<li><p style = font-size:17;>1 cup seedless red grapes, halved</p></li>' +
+      '</ul>',
+    directions:
+      'Whisk the tangerine juice, zest, vinegar, honey, shallot and salt in a small bowl, then whisk in the olive oil in a thin stream until the vinaigrette comes together. Let it stand for 10 minutes so the shallot mellows. In a large bowl, toss the greens with about a third of the vinaigrette and spread them on a platter. Gently toss the avocado, tangerine segments, mango, strawberries and grapes with half of the remaining vinaigrette and spoon them over the greens. Drizzle with the last of the vinaigrette and serve at once, before the avocado darkens.',
+    image: 'assets/118.jpg',
+    servings: '6 servings',
+  },
+  {
+    name: 'Two-Berry Fluff Salad',
+    description:
+      'Sweet strawberries and blueberries folded into a cloud of vanilla cream cheese, whipped topping and mini marshmallows. It is a no-bake favorite for the Fourth of July, summer potlucks and family picnics.',
+    calories: '200',
+    carbs: '25',
+    protein: '2',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 (8 ounce) package cream cheese, softened</p></li>' +
+      '<li><p style = font-size:17;>½ cup white sugar</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon vanilla extract</p></li>' +
+      '<li><p style = font-size:17;>1 (8 ounce) container frozen whipped topping, thawed</p></li>' +
+      '<li><p style = font-size:17;>2 cups sliced fresh strawberries</p></li>' +
+      '<li><p style = font-size:17;>2 cups fresh blueberries</p></li>' +
+      '<li><p style = font-size:17;>2 cups miniature marshmallows</p></li>' +
+      '</ul>',
+    directions:
+      'Beat the cream cheese, sugar and vanilla in a large bowl with an electric mixer on medium speed until light and smooth, about 2 minutes. Fold in the whipped topping with a rubber spatula until no streaks of cream cheese remain. Pat the strawberries and blueberries dry with paper towels so they do not bleed into the cream. Gently fold the marshmallows and most of the berries into the cream mixture, keeping a few berries back for the top. Spoon into a serving bowl, scatter the reserved berries over the top, then cover and chill for at least 2 hours before serving.',
+    image: 'assets/119.jpg',
+    servings: '12 servings',
+  },
 ];
 
 export function buildFruitCatalogue(): CategoryCatalogue {
