@@ -247,6 +247,274 @@ export const greenRecipes: readonly Recipe[] = [
     image: 'assets/23.webp',
     servings: '6 servings',
   },
+  {
+    name: 'Radish & Gorgonzola Salad',
+    description:
+      'Crisp, peppery radish slices and soft butter lettuce meet creamy Gorgonzola and toasted hazelnuts in a sherry vinaigrette. Elegant but simple, it makes a fine first course for a dinner party or a spring supper.',
+    calories: '254',
+    carbs: '6',
+    protein: '7',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 bunch radishes (about 10), trimmed and thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>1 large head butter lettuce, leaves separated</p></li>' +
+      '<li><p style = font-size:17;>3 ounces Gorgonzola cheese, crumbled</p></li>' +
+      '<li><p style = font-size:17;>⅓ cup hazelnuts</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons chopped fresh chives</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons extra-virgin olive oil</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon sherry vinegar</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon honey</p></li>' +
+      '<li><p style = font-size:17;>½ teaspoon Dijon mustard</p></li>' +
+      '<li><p style = font-size:17;>Salt and freshly ground black pepper to taste</p></li>' +
+      '</ul>',
+    directions:
+      'Heat the oven to 350°F. Toast the hazelnuts on a baking sheet until the skins crack and the nuts smell toasty, 10 to 12 minutes. Wrap them in a clean kitchen towel and rub to remove most of the skins, then chop them coarsely. Put the sliced radishes in a bowl of ice water for 10 minutes so they curl and crisp, then drain and dry them. Whisk the sherry vinegar, honey, Dijon mustard and a pinch of salt, then whisk in the olive oil. Tear the larger lettuce leaves in half and toss them with the radishes and most of the vinaigrette. Divide among four plates, crumble the Gorgonzola over the top, scatter with the hazelnuts and chives, drizzle with the last of the vinaigrette and finish with pepper.',
+    image: 'assets/24.jpg',
+    servings: '4 servings',
+  },
+  {
+    name: 'Wedge Salad',
+    description:
+      'A cold, crunchy wedge of iceberg lettuce blanketed in chunky homemade blue cheese dressing and topped with crisp bacon, cherry tomatoes, red onion and chives. It is the steakhouse starter everyone loves, and it takes just minutes to make at home.',
+    calories: '333',
+    carbs: '8',
+    protein: '12',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 head iceberg lettuce</p></li>' +
+      '<li><p style = font-size:17;>6 slices bacon</p></li>' +
+      '<li><p style = font-size:17;>1 cup cherry tomatoes, halved</p></li>' +
+      '<li><p style = font-size:17;>¼ small red onion, finely diced</p></li>' +
+      '<li><p style = font-size:17;>3 ounces blue cheese, crumbled</p></li>' +
+      '<li><p style = font-size:17;>⅓ cup mayonnaise</p></li>' +
+      '<li><p style = font-size:17;>⅓ cup sour cream</p></li>' +
+      '<li><p style = font-size:17;>¼ cup buttermilk</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon fresh lemon juice</p></li>' +
+      '<li><p style = font-size:17;>½ teaspoon Worcestershire sauce</p></li>' +
+      '<li><p style = font-size:17;>¼ teaspoon freshly ground black pepper</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon chopped fresh chives</p></li>' +
+      '</ul>',
+    directions:
+      'Cook the bacon in a skillet over medium heat until crisp, 8 to 10 minutes, then drain on paper towels and crumble. For the dressing, stir the mayonnaise, sour cream, buttermilk, lemon juice, Worcestershire sauce and pepper together in a bowl until smooth, then fold in two-thirds of the blue cheese, leaving some chunks. Cover and refrigerate the dressing for at least 30 minutes so the flavors blend. Remove any wilted outer leaves from the lettuce, cut it through the core into 4 wedges and trim the hard core from each wedge, keeping the leaves attached. Set a wedge on each chilled plate, spoon the dressing over the top and let it run down the sides. Sprinkle with the bacon, tomatoes, red onion, remaining blue cheese and chives, and serve cold.',
+    image: 'assets/25.jpg',
+    servings: '4 servings',
+  },
+  {
+    name: 'Broccoli Salad',
+    description:
+      'The classic potluck broccoli salad: crisp raw florets with smoky bacon, red onion, plump raisins and sunflower seeds in a sweet and tangy mayonnaise dressing. Make it ahead for picnics, barbecues and church suppers, where the bowl is always scraped clean.',
+    calories: '215',
+    carbs: '14',
+    protein: '6',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>6 cups small broccoli florets (from about 2 large heads)</p></li>' +
+      '<li><p style = font-size:17;>8 slices bacon</p></li>' +
+      '<li><p style = font-size:17;>½ cup finely chopped red onion</p></li>' +
+      '<li><p style = font-size:17;>⅓ cup raisins</p></li>' +
+      '<li><p style = font-size:17;>⅓ cup roasted salted sunflower seeds</p></li>' +
+      '<li><p style = font-size:17;>½ cup mayonnaise</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons apple cider vinegar</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon white sugar</p></li>' +
+      '<li><p style = font-size:17;>¼ teaspoon salt</p></li>' +
+      '<li><p style = font-size:17;>¼ teaspoon ground black pepper</p></li>' +
+      '</ul>',
+    directions:
+      'Cook the bacon in a large skillet over medium heat until crisp, 8 to 10 minutes, then drain it on paper towels, let it cool and crumble it. Cut the broccoli into small bite-size florets, peeling and chopping any tender stems, and make sure the pieces are completely dry. In a large bowl, whisk the mayonnaise, cider vinegar, sugar, salt and pepper until the sugar dissolves. Add the broccoli, red onion and raisins and stir until everything is evenly coated. Cover and refrigerate for at least 1 hour, or up to overnight, so the broccoli softens slightly and soaks up the dressing. Just before serving, stir in the bacon and sunflower seeds so they stay crisp.',
+    image: 'assets/26.jpg',
+    servings: '8 servings',
+  },
+  {
+    name: 'Antipasto Salad',
+    description:
+      'Everything you love from an Italian antipasto platter tossed into one big salad: crisp romaine, prosciutto, fresh mozzarella, marinated artichokes, roasted red peppers, olives and basil in a balsamic vinaigrette. Serve it as a party main course or with crusty bread for supper.',
+    calories: '356',
+    carbs: '11',
+    protein: '14',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>2 romaine hearts, chopped</p></li>' +
+      '<li><p style = font-size:17;>4 ounces thinly sliced prosciutto, torn into strips</p></li>' +
+      '<li><p style = font-size:17;>8 ounces fresh mozzarella pearls, drained</p></li>' +
+      '<li><p style = font-size:17;>1 (12 ounce) jar marinated artichoke hearts, drained and quartered</p></li>' +
+      '<li><p style = font-size:17;>1 (12 ounce) jar roasted red peppers, drained and sliced</p></li>' +
+      '<li><p style = font-size:17;>½ cup pitted green olives, halved</p></li>' +
+      '<li><p style = font-size:17;>1 cup cherry tomatoes, halved</p></li>' +
+      '<li><p style = font-size:17;>¼ cup torn fresh basil leaves</p></li>' +
+      '<li><p style = font-size:17;>⅓ cup extra-virgin olive oil</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons balsamic vinegar</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon Dijon mustard</p></li>' +
+      '<li><p style = font-size:17;>1 clove garlic, minced</p></li>' +
+      '<li><p style = font-size:17;>½ teaspoon dried oregano</p></li>' +
+      '<li><p style = font-size:17;>Salt and freshly ground black pepper to taste</p></li>' +
+      '</ul>',
+    directions:
+      'Whisk the olive oil, balsamic vinegar, Dijon mustard, garlic and oregano in a small bowl and season the vinaigrette with salt and pepper. In a medium bowl, toss the mozzarella pearls, artichoke hearts, roasted peppers, olives and tomatoes with about half of the vinaigrette and let them marinate for 15 minutes. Spread the romaine on a large platter or in a wide bowl and spoon the marinated vegetables and cheese over it. Drape the prosciutto strips over the top, drizzle with the remaining vinaigrette and scatter the basil over everything. Toss at the table and serve.',
+    image: 'assets/27.jpg',
+    servings: '6 servings',
+  },
+  {
+    name: 'Cabbage Salad',
+    description:
+      'A light, crunchy cabbage salad in the Eastern European style, with carrot, cucumber, green onions and plenty of fresh dill in a simple oil and vinegar dressing. It is lovely with grilled sausages, roast chicken or fried fish, and keeps its crunch for a day.',
+    calories: '96',
+    carbs: '8',
+    protein: '2',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>½ medium head green cabbage (about 1 pound), cored and finely shredded</p></li>' +
+      '<li><p style = font-size:17;>1 large carrot, coarsely grated</p></li>' +
+      '<li><p style = font-size:17;>1 small cucumber, halved and thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>3 green onions, thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>¼ cup chopped fresh dill</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon kosher salt</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons sunflower oil</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons apple cider vinegar</p></li>' +
+      '<li><p style = font-size:17;>2 teaspoons white sugar</p></li>' +
+      '<li><p style = font-size:17;>½ teaspoon freshly ground black pepper</p></li>' +
+      '</ul>',
+    directions:
+      'Put the shredded cabbage in a large bowl, sprinkle it with the kosher salt and squeeze and knead it with your hands for 1 to 2 minutes, until it softens slightly and releases some juice. Add the carrot, cucumber, green onions and dill. Whisk the sunflower oil, cider vinegar, sugar and pepper in a small bowl until the sugar dissolves, pour the dressing over the vegetables and toss well. Let the salad stand for 15 minutes, toss again, and taste; add a splash more vinegar or a pinch of salt if it needs it. Serve at room temperature or chilled, and keep leftovers covered in the refrigerator for up to 1 day.',
+    image: 'assets/28.webp',
+    servings: '6 servings',
+  },
+  {
+    name: 'Berry-Beet Salad',
+    description:
+      'Earthy roasted beets paired with sweet strawberries and blueberries, tangy goat cheese and toasted walnuts over spring greens. The jewel colors make it a showstopper for summer dinners and holiday tables alike.',
+    calories: '317',
+    carbs: '25',
+    protein: '8',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>4 medium beets (about 1 pound), scrubbed and trimmed</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon olive oil</p></li>' +
+      '<li><p style = font-size:17;>6 cups spring mix salad greens</p></li>' +
+      '<li><p style = font-size:17;>1 cup fresh strawberries, hulled and sliced</p></li>' +
+      '<li><p style = font-size:17;>1 cup fresh blueberries</p></li>' +
+      '<li><p style = font-size:17;>3 ounces fresh goat cheese, crumbled</p></li>' +
+      '<li><p style = font-size:17;>⅓ cup chopped walnuts</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons extra-virgin olive oil</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons balsamic vinegar</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon honey</p></li>' +
+      '<li><p style = font-size:17;>½ teaspoon Dijon mustard</p></li>' +
+      '<li><p style = font-size:17;>Salt and freshly ground black pepper to taste</p></li>' +
+      '</ul>',
+    directions:
+      'Heat the oven to 400°F. Rub the beets with the 1 teaspoon olive oil, wrap them together in foil and roast them on a baking sheet until a knife slides easily into the center, 45 to 60 minutes. While they roast, toast the walnuts on a small pan in the same oven for 6 to 8 minutes. Let the beets cool, then rub off the skins with a paper towel and cut the beets into wedges. Whisk the balsamic vinegar, honey, Dijon mustard and a pinch of salt and pepper, then whisk in the 3 tablespoons extra-virgin olive oil. Toss the beet wedges with a spoonful of the dressing. Toss the greens with most of the remaining dressing, arrange them on a platter and top with the beets, strawberries, blueberries, goat cheese and walnuts. Drizzle with the last of the dressing and serve.',
+    image: 'assets/105.jpg',
+    servings: '4 servings',
+  },
+  {
+    name: 'Garden Chickpea Salad',
+    description:
+      'A bright, make-ahead salad of chickpeas and crunchy garden vegetables with parsley, feta and a lemon-oregano dressing. Pack it for weekday lunches, bring it to a picnic or serve it beside grilled lamb or chicken.',
+    calories: '258',
+    carbs: '27',
+    protein: '9',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>2 (15 ounce) cans chickpeas, rinsed and drained</p></li>' +
+      '<li><p style = font-size:17;>1 English cucumber, diced</p></li>' +
+      '<li><p style = font-size:17;>1 pint grape tomatoes, halved</p></li>' +
+      '<li><p style = font-size:17;>1 yellow bell pepper, seeded and diced</p></li>' +
+      '<li><p style = font-size:17;>½ red onion, finely diced</p></li>' +
+      '<li><p style = font-size:17;>½ cup chopped fresh flat-leaf parsley</p></li>' +
+      '<li><p style = font-size:17;>½ cup crumbled feta cheese</p></li>' +
+      '<li><p style = font-size:17;>¼ cup extra-virgin olive oil</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons fresh lemon juice</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon red wine vinegar</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon dried oregano</p></li>' +
+      '<li><p style = font-size:17;>1 clove garlic, minced</p></li>' +
+      '<li><p style = font-size:17;>½ teaspoon salt</p></li>' +
+      '<li><p style = font-size:17;>¼ teaspoon ground black pepper</p></li>' +
+      '</ul>',
+    directions:
+      'Whisk the olive oil, lemon juice, red wine vinegar, oregano, garlic, salt and pepper in a large bowl. Pat the chickpeas dry with paper towels and add them to the bowl along with the red onion; toss and let them sit for 10 minutes so the onion mellows and the chickpeas take on the dressing. Add the cucumber, tomatoes, bell pepper and parsley and toss again. Gently fold in the feta. Serve right away, or cover and refrigerate for up to 2 days, then stir and taste for salt before serving.',
+    image: 'assets/106.jpg',
+    servings: '6 servings',
+  },
+  {
+    name: 'Yummy Bok Choy Salad',
+    description:
+      'Crisp baby bok choy and green onions tossed with buttery toasted ramen noodles, almonds and sesame seeds in a sweet soy vinaigrette. Crunchy and addictive, it is a potluck star and a great partner for grilled chicken or teriyaki salmon.',
+    calories: '296',
+    carbs: '24',
+    protein: '6',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>2 pounds baby bok choy, trimmed and thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>5 green onions, thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>2 (3 ounce) packages ramen noodles, seasoning packets discarded</p></li>' +
+      '<li><p style = font-size:17;>½ cup slivered almonds</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons sesame seeds</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons butter</p></li>' +
+      '<li><p style = font-size:17;>⅓ cup vegetable oil</p></li>' +
+      '<li><p style = font-size:17;>¼ cup rice vinegar</p></li>' +
+      '<li><p style = font-size:17;>¼ cup white sugar</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons soy sauce</p></li>' +
+      '</ul>',
+    directions:
+      'Whisk the vegetable oil, rice vinegar, sugar and soy sauce in a small bowl, or shake them in a jar, until the sugar dissolves; set the dressing aside. Break the ramen noodles into small pieces while they are still in their packages. Melt the butter in a large skillet over medium heat, add the crushed noodles, almonds and sesame seeds and cook, stirring often, until golden brown, 5 to 7 minutes. Spread the mixture on a plate to cool completely. Wash the sliced bok choy, spin it dry and put it in a large bowl with the green onions. Just before serving, add the noodle mixture, pour the dressing over the salad and toss well.',
+    image: 'assets/107.webp',
+    servings: '8 servings',
+  },
+  {
+    name: 'Steak Salad',
+    description:
+      'Juicy seared sirloin sliced over crisp romaine with tomatoes, cucumber, red onion and avocado, finished with a garlicky Dijon vinaigrette. It is a satisfying main-dish salad for warm evenings when you want something hearty but fresh.',
+    calories: '482',
+    carbs: '12',
+    protein: '33',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 ¼ pounds boneless top sirloin steak, about 1 inch thick</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon kosher salt</p></li>' +
+      '<li><p style = font-size:17;>½ teaspoon coarsely ground black pepper</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon olive oil</p></li>' +
+      '<li><p style = font-size:17;>2 romaine hearts, chopped</p></li>' +
+      '<li><p style = font-size:17;>1 cup cherry tomatoes, halved</p></li>' +
+      '<li><p style = font-size:17;>½ English cucumber, sliced</p></li>' +
+      '<li><p style = font-size:17;>½ small red onion, thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>1 ripe avocado, sliced</p></li>' +
+      '<li><p style = font-size:17;>¼ cup extra-virgin olive oil</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons red wine vinegar</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon Dijon mustard</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon Worcestershire sauce</p></li>' +
+      '<li><p style = font-size:17;>1 clove garlic, minced</p></li>' +
+      '<li><p style = font-size:17;>½ teaspoon dried thyme</p></li>' +
+      '</ul>',
+    directions:
+      'Take the steak out of the refrigerator 30 minutes before cooking, pat it dry and season both sides with the kosher salt and pepper. Whisk the extra-virgin olive oil, red wine vinegar, Dijon mustard, Worcestershire sauce, garlic and thyme in a small bowl. Heat the 1 tablespoon olive oil in a heavy skillet over medium-high heat until it shimmers, then sear the steak without moving it, 4 to 5 minutes per side, until an instant-read thermometer reads 130°F for medium-rare. Move the steak to a cutting board and let it rest for 10 minutes, then slice it thinly against the grain. Toss the romaine, tomatoes, cucumber and red onion with most of the vinaigrette and divide among four plates. Top with the sliced steak and avocado, spoon the remaining vinaigrette over the steak and serve.',
+    image: 'assets/108.webp',
+    servings: '4 servings',
+  },
+  {
+    name: 'Mandarin Almond Salad',
+    description:
+      'Crisp romaine and celery with sweet mandarin oranges, green onions and candied almonds in a tangy sweet-and-sour dressing. It is a longtime favorite at family dinners and holiday buffets, and the candied almonds are hard to stop snacking on.',
+    calories: '200',
+    carbs: '20',
+    protein: '3',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 head romaine lettuce, chopped</p></li>' +
+      '<li><p style = font-size:17;>1 (11 ounce) can mandarin oranges, drained</p></li>' +
+      '<li><p style = font-size:17;>1 cup chopped celery</p></li>' +
+      '<li><p style = font-size:17;>3 green onions, thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>½ cup sliced almonds</p></li>' +
+      '<li><p style = font-size:17;>5 tablespoons white sugar, divided</p></li>' +
+      '<li><p style = font-size:17;>¼ cup vegetable oil</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons apple cider vinegar</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon chopped fresh parsley</p></li>' +
+      '<li><p style = font-size:17;>½ teaspoon salt</p></li>' +
+      '<li><p style = font-size:17;>Dash of hot pepper sauce</p></li>' +
+      '</ul>',
+    directions:
+      'Line a plate with parchment paper. Put the almonds and 3 tablespoons of the sugar in a small skillet over medium heat and cook, stirring constantly, until the sugar melts and coats the almonds and they turn light amber, 4 to 6 minutes. Spread them on the parchment at once, let them cool and break them apart. Whisk the vegetable oil, cider vinegar, remaining 2 tablespoons sugar, parsley, salt and hot pepper sauce until the sugar dissolves, then chill the dressing. In a large bowl, combine the romaine, celery and green onions. Just before serving, add the mandarin oranges and dressing, toss gently and top with the candied almonds.',
+    image: 'assets/109.webp',
+    servings: '6 servings',
+  },
 ];
 
 export function buildGreenCatalogue(): CategoryCatalogue {
