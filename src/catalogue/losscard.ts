@@ -287,6 +287,252 @@ export const weightLossRecipes: readonly Recipe[] = [
     image: 'assets/68.jpg',
     servings: '8 servings',
   },
+  {
+    name: 'Almond Chicken Salad',
+    description:
+      'A lighter take on the deli classic: diced chicken, crunchy toasted almonds, celery and red pepper bound with lemony yogurt and just a spoonful of mayonnaise. Serve it in butter lettuce cups for an easy lunch or a make-ahead picnic.',
+    calories: '226',
+    carbs: '6',
+    protein: '27',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>3 cups diced cooked chicken breast</p></li>' +
+      '<li><p style = font-size:17;>¾ cup sliced almonds</p></li>' +
+      '<li><p style = font-size:17;>½ cup plain nonfat Greek yogurt</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons light mayonnaise</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon Dijon mustard</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon grated lemon zest</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon fresh lemon juice</p></li>' +
+      '<li><p style = font-size:17;>½ teaspoon kosher salt</p></li>' +
+      '<li><p style = font-size:17;>¼ teaspoon ground black pepper</p></li>' +
+      '<li><p style = font-size:17;>2 ribs celery, finely chopped</p></li>' +
+      '<li><p style = font-size:17;>1 small red bell pepper, finely chopped</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons chopped fresh parsley</p></li>' +
+      '<li><p style = font-size:17;>1 head butter lettuce, leaves separated</p></li>' +
+      '</ul>',
+    directions:
+      'Spread the almonds in a dry skillet and toast over medium-low heat, shaking the pan often, until golden and fragrant, 3 to 5 minutes; tip them onto a plate to cool. In a large bowl, stir together the yogurt, mayonnaise, mustard, lemon zest, lemon juice, salt and pepper. Add the chicken, celery, bell pepper and parsley and mix gently until coated. Fold in all but 2 tablespoons of the almonds. Cover and chill for at least 20 minutes. Spoon the salad into the lettuce leaves, sprinkle with the reserved almonds and serve cold.',
+    image: 'assets/70.jpg',
+    servings: '6 servings',
+  },
+  {
+    name: 'Salmon and Spud Salad',
+    description:
+      'Warm baby potatoes, green beans and flakes of roasted salmon tossed in a mustardy dill vinaigrette with capers, served over peppery watercress. A complete meal on one plate, just right for a spring supper.',
+    calories: '318',
+    carbs: '23',
+    protein: '22',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 pound baby red potatoes, halved</p></li>' +
+      '<li><p style = font-size:17;>½ pound green beans, trimmed and halved</p></li>' +
+      '<li><p style = font-size:17;>12 ounces skinless salmon fillet</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons extra-virgin olive oil, divided</p></li>' +
+      '<li><p style = font-size:17;>¾ teaspoon kosher salt, divided</p></li>' +
+      '<li><p style = font-size:17;>¼ teaspoon ground black pepper</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons red wine vinegar</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon Dijon mustard</p></li>' +
+      '<li><p style = font-size:17;>1 small shallot, minced</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon capers, rinsed and chopped</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons chopped fresh dill</p></li>' +
+      '<li><p style = font-size:17;>4 cups watercress or baby arugula</p></li>' +
+      '</ul>',
+    directions:
+      'Heat the oven to 425°F. Put the potatoes in a saucepan, cover with cold water and bring to a boil. Simmer until just tender when pierced with a knife, about 12 minutes, adding the green beans for the last 3 minutes. Drain and spread on a clean towel to steam dry. While the potatoes cook, set the salmon on a parchment-lined baking sheet, brush with 1 teaspoon of the oil and season with ¼ teaspoon of the salt and the pepper. Roast until it flakes easily, 10 to 12 minutes. For the vinaigrette, whisk the remaining oil with the vinegar, mustard, shallot, capers, dill and the remaining ½ teaspoon of salt. Toss the warm potatoes and beans with two-thirds of the vinaigrette. Divide the watercress among four plates, pile the potatoes and beans on top and break the salmon over them in large flakes. Drizzle with the rest of the vinaigrette and serve warm or at room temperature.',
+    image: 'assets/71.jpg',
+    servings: '4 servings',
+  },
+  {
+    name: 'Guacamole Tossed Salad',
+    description:
+      'Everything you love about guacamole, tossed into a salad: creamy avocado, tomatoes, red onion, jalapeno and cilantro with black beans and romaine in a zesty lime dressing. Serve it alongside tacos or grilled fish, or on its own for a quick lunch.',
+    calories: '182',
+    carbs: '16',
+    protein: '5',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>6 cups chopped romaine lettuce</p></li>' +
+      '<li><p style = font-size:17;>2 ripe avocados, pitted, peeled and diced</p></li>' +
+      '<li><p style = font-size:17;>2 medium tomatoes, seeded and chopped</p></li>' +
+      '<li><p style = font-size:17;>1 cup canned black beans, rinsed and drained</p></li>' +
+      '<li><p style = font-size:17;>½ small red onion, finely chopped</p></li>' +
+      '<li><p style = font-size:17;>1 jalapeno pepper, seeded and minced</p></li>' +
+      '<li><p style = font-size:17;>½ cup chopped fresh cilantro</p></li>' +
+      '<li><p style = font-size:17;>¼ cup fresh lime juice</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons extra-virgin olive oil</p></li>' +
+      '<li><p style = font-size:17;>1 clove garlic, minced</p></li>' +
+      '<li><p style = font-size:17;>½ teaspoon ground cumin</p></li>' +
+      '<li><p style = font-size:17;>½ teaspoon kosher salt</p></li>' +
+      '</ul>',
+    directions:
+      'In a large salad bowl, whisk the lime juice, olive oil, garlic, cumin and salt. Add the red onion and jalapeno and let them sit in the dressing for 5 minutes to soften their bite. Add the tomatoes, black beans and cilantro and stir gently. Fold in the avocado last, turning it carefully so the cubes stay whole and get coated with lime juice, which keeps them from browning. Just before serving, add the romaine and toss until the leaves are lightly dressed. Serve right away.',
+    image: 'assets/72.jpg',
+    servings: '6 servings',
+  },
+  {
+    name: 'Smoked Turkey and Apple Salad',
+    description:
+      'Smoky turkey, crisp apple and celery with baby spinach, toasted walnuts and a few dried cranberries in a honey-mustard cider dressing. A sweet-and-savory salad that is ready in 15 minutes, just right for fall lunches.',
+    calories: '280',
+    carbs: '22',
+    protein: '14',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>8 ounces smoked turkey breast, cut into ½-inch cubes</p></li>' +
+      '<li><p style = font-size:17;>2 crisp red apples, cored and diced</p></li>' +
+      '<li><p style = font-size:17;>6 cups baby spinach</p></li>' +
+      '<li><p style = font-size:17;>2 ribs celery, thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>¼ cup walnut pieces</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons dried cranberries</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons extra-virgin olive oil</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons apple cider vinegar</p></li>' +
+      '<li><p style = font-size:17;>2 teaspoons whole-grain mustard</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon honey</p></li>' +
+      '<li><p style = font-size:17;>¼ teaspoon kosher salt</p></li>' +
+      '<li><p style = font-size:17;>⅛ teaspoon ground black pepper</p></li>' +
+      '</ul>',
+    directions:
+      'Toast the walnuts in a dry skillet over medium heat, stirring often, until fragrant, 3 to 4 minutes, then let them cool and chop them coarsely. In a large bowl, whisk the olive oil, cider vinegar, mustard, honey, salt and pepper. Add the apples right away and toss so the dressing keeps them from browning. Add the turkey, celery and cranberries and toss again. Just before serving, add the spinach and toss until lightly coated. Divide among four plates and sprinkle with the walnuts.',
+    image: 'assets/73.jpg',
+    servings: '4 servings',
+  },
+  {
+    name: 'Wild Rice, Quinoa & Cranberry Salad',
+    description:
+      'Chewy wild rice and fluffy quinoa tossed with tart cranberries, toasted pecans and green onions in a bright orange-maple vinaigrette. It is a fine make-ahead side for Thanksgiving and just as welcome in a lunch box.',
+    calories: '256',
+    carbs: '32',
+    protein: '5',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>¾ cup uncooked wild rice, rinsed</p></li>' +
+      '<li><p style = font-size:17;>¾ cup uncooked quinoa, rinsed</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon kosher salt, divided</p></li>' +
+      '<li><p style = font-size:17;>½ cup dried cranberries</p></li>' +
+      '<li><p style = font-size:17;>½ cup chopped pecans</p></li>' +
+      '<li><p style = font-size:17;>3 green onions, thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>½ cup chopped fresh parsley</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon grated orange zest</p></li>' +
+      '<li><p style = font-size:17;>¼ cup fresh orange juice</p></li>' +
+      '<li><p style = font-size:17;>¼ cup extra-virgin olive oil</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons apple cider vinegar</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon pure maple syrup</p></li>' +
+      '<li><p style = font-size:17;>¼ teaspoon ground black pepper</p></li>' +
+      '</ul>',
+    directions:
+      'Bring 4 cups of water and ½ teaspoon of the salt to a boil in a saucepan. Add the wild rice, cover, reduce the heat and simmer until the grains are tender and some have split open, 45 to 50 minutes; drain off any water that remains. While the rice cooks, combine the quinoa with a cup and a half of water in a small saucepan, bring to a boil, then cover and simmer over low heat until the water is absorbed, about 15 minutes. Take it off the heat, leave it covered for 5 minutes and fluff with a fork. Spread both grains on a baking sheet to cool for 15 minutes. Meanwhile, toast the pecans in a dry skillet over medium heat until fragrant, 3 to 4 minutes. Whisk the orange zest, orange juice, olive oil, vinegar, maple syrup, pepper and the remaining ½ teaspoon of salt in a large bowl. Add the cooled grains, cranberries, green onions and parsley and toss well. Fold in the pecans just before serving. Serve at room temperature or chilled; the salad keeps for up to 3 days in the refrigerator.',
+    image: 'assets/124.jpg',
+    servings: '8 servings',
+  },
+  {
+    name: 'Fresh Broccoli Salad with Lemon',
+    description:
+      'Crisp, barely blanched broccoli florets in a zippy lemon-garlic dressing with red onion, Parmesan and toasted almonds. It is bright and crunchy, keeps well for a day and goes with almost any grilled main.',
+    calories: '138',
+    carbs: '9',
+    protein: '5',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>2 medium heads broccoli, cut into bite-size florets (about 6 cups)</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons extra-virgin olive oil</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon finely grated lemon zest</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons fresh lemon juice</p></li>' +
+      '<li><p style = font-size:17;>1 clove garlic, grated</p></li>' +
+      '<li><p style = font-size:17;>½ teaspoon kosher salt</p></li>' +
+      '<li><p style = font-size:17;>¼ teaspoon red pepper flakes</p></li>' +
+      '<li><p style = font-size:17;>½ small red onion, finely chopped</p></li>' +
+      '<li><p style = font-size:17;>¼ cup slivered almonds, toasted</p></li>' +
+      '<li><p style = font-size:17;>¼ cup finely grated Parmesan cheese</p></li>' +
+      '</ul>',
+    directions:
+      'Bring a large pot of water to a boil and fill a bowl with ice water. Drop the broccoli into the boiling water for 1 minute, just until it turns bright green, then drain and plunge it into the ice water to stop the cooking. Drain again thoroughly and pat dry with a towel, since the dressing clings better to dry florets. In a large bowl, whisk the olive oil, lemon zest, lemon juice, garlic, salt and red pepper flakes. Add the broccoli and red onion and toss well. Let the salad stand for 15 minutes, or refrigerate it for up to a day, tossing once or twice. Just before serving, toss in the Parmesan and scatter the almonds on top.',
+    image: 'assets/125.jpg',
+    servings: '6 servings',
+  },
+  {
+    name: 'Strawberry Salad with Poppy Seed Dressing',
+    description:
+      "Tender spinach, sweet sliced strawberries and toasted almonds under a light, creamy poppy seed dressing sweetened with a spoonful of honey. A pretty salad for spring and early summer, from Mother's Day brunch to backyard cookouts.",
+    calories: '134',
+    carbs: '10',
+    protein: '3',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>8 cups baby spinach</p></li>' +
+      '<li><p style = font-size:17;>2 cups strawberries, hulled and sliced</p></li>' +
+      '<li><p style = font-size:17;>¼ small red onion, very thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>⅓ cup sliced almonds, toasted</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons extra-virgin olive oil</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons apple cider vinegar</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon honey</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons plain nonfat Greek yogurt</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon poppy seeds</p></li>' +
+      '<li><p style = font-size:17;>½ teaspoon Dijon mustard</p></li>' +
+      '<li><p style = font-size:17;>¼ teaspoon kosher salt</p></li>' +
+      '</ul>',
+    directions:
+      'For the dressing, whisk the olive oil, vinegar, honey, yogurt, mustard and salt in a small bowl until smooth and creamy, then stir in the poppy seeds. Let it rest for 10 minutes so the seeds soften a little. Put the spinach and red onion in a large bowl. Just before serving, add half of the dressing and toss gently. Top with the strawberries and almonds and drizzle with the remaining dressing. Serve right away, since the strawberries soften once dressed.',
+    image: 'assets/126.jpg',
+    servings: '6 servings',
+  },
+  {
+    name: 'Kale Slaw Spring Salad',
+    description:
+      'A crunchy, colorful slaw of ribbon-cut kale, red cabbage, carrots, snap peas and radishes with edamame in a honey-mustard dressing. It holds its crunch for hours, which makes it ideal for spring picnics and potlucks.',
+    calories: '116',
+    carbs: '12',
+    protein: '4',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 bunch lacinato kale, stems removed, leaves very thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>¼ teaspoon kosher salt</p></li>' +
+      '<li><p style = font-size:17;>2 cups finely shredded red cabbage</p></li>' +
+      '<li><p style = font-size:17;>2 medium carrots, shredded</p></li>' +
+      '<li><p style = font-size:17;>1 cup sugar snap peas, thinly sliced on the diagonal</p></li>' +
+      '<li><p style = font-size:17;>4 radishes, cut into matchsticks</p></li>' +
+      '<li><p style = font-size:17;>½ cup frozen shelled edamame, thawed</p></li>' +
+      '<li><p style = font-size:17;>2 green onions, thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons extra-virgin olive oil</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons rice vinegar</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon fresh lemon juice</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon honey</p></li>' +
+      '<li><p style = font-size:17;>2 teaspoons Dijon mustard</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons roasted sunflower seeds</p></li>' +
+      '</ul>',
+    directions:
+      'Put the sliced kale in a large bowl, sprinkle with the salt and massage it with your hands for 1 to 2 minutes, until the leaves darken and soften slightly. Add the cabbage, carrots, snap peas, radishes, edamame and green onions. In a small bowl, whisk the olive oil, vinegar, lemon juice, honey and mustard until blended. Pour the dressing over the vegetables and toss thoroughly. Let the slaw rest for at least 15 minutes, or refrigerate it for up to 6 hours, so the kale becomes tender. Toss again and sprinkle with the sunflower seeds just before serving.',
+    image: 'assets/127.jpg',
+    servings: '6 servings',
+  },
+  {
+    name: 'Classic Cobb Salad',
+    description:
+      'The American classic, laid out in neat rows: chicken, bacon, hard-boiled egg, avocado, tomato and blue cheese over chopped romaine with a red wine vinaigrette. Hearty enough to be dinner on a warm summer evening.',
+    calories: '316',
+    carbs: '8',
+    protein: '24',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>3 large eggs</p></li>' +
+      '<li><p style = font-size:17;>6 slices center-cut bacon</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons extra-virgin olive oil</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons red wine vinegar</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon Dijon mustard</p></li>' +
+      '<li><p style = font-size:17;>1 small clove garlic, minced</p></li>' +
+      '<li><p style = font-size:17;>¼ teaspoon kosher salt</p></li>' +
+      '<li><p style = font-size:17;>¼ teaspoon ground black pepper</p></li>' +
+      '<li><p style = font-size:17;>1 large head romaine lettuce, chopped</p></li>' +
+      '<li><p style = font-size:17;>2 cups chopped cooked chicken breast</p></li>' +
+      '<li><p style = font-size:17;>1 ripe avocado, diced</p></li>' +
+      '<li><p style = font-size:17;>1 cup cherry tomatoes, halved</p></li>' +
+      '<li><p style = font-size:17;>½ cup crumbled blue cheese</p></li>' +
+      '<li><p style = font-size:17;>2 green onions, thinly sliced</p></li>' +
+      '</ul>',
+    directions:
+      'Lower the eggs gently into a saucepan of boiling water and cook at a steady simmer for 11 minutes, then move them to a bowl of ice water to cool. Peel and chop them. Meanwhile, cook the bacon in a skillet over medium heat until crisp, 8 to 10 minutes, drain it on paper towels and crumble. Whisk the olive oil, vinegar, mustard, garlic, salt and pepper in a small bowl. Spread the romaine on a large platter. Arrange the chicken, bacon, eggs, avocado, tomatoes and blue cheese over it in rows, then sprinkle with the green onions. Bring the salad to the table, drizzle with the vinaigrette and toss just before serving.',
+    image: 'assets/128.jpg',
+    servings: '6 servings',
+  },
 ];
 
 export function buildWeightLossCatalogue(): CategoryCatalogue {
