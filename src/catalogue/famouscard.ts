@@ -275,6 +275,272 @@ export const famousRecipes: readonly Recipe[] = [
     image: 'assets/9.jpg',
     servings: '4 servings',
   },
+  {
+    name: 'Coleslaw Salad',
+    description:
+      'Classic creamy coleslaw of green and red cabbage and carrot in a tangy, lightly sweet mayonnaise dressing with celery seed. It belongs beside pulled pork, fried chicken and burgers at every cookout and picnic.',
+    calories: '175',
+    carbs: '9',
+    protein: '1',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>6 cups finely shredded green cabbage (about 1/2 medium head)</p></li>' +
+      '<li><p style = font-size:17;>2 cups finely shredded red cabbage</p></li>' +
+      '<li><p style = font-size:17;>2 carrots, peeled and grated</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons grated onion</p></li>' +
+      '<li><p style = font-size:17;>3/4 cup mayonnaise</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons apple cider vinegar</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon white sugar</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon prepared yellow mustard</p></li>' +
+      '<li><p style = font-size:17;>1/2 teaspoon celery seed</p></li>' +
+      '<li><p style = font-size:17;>1/2 teaspoon salt</p></li>' +
+      '<li><p style = font-size:17;>1/4 teaspoon ground black pepper</p></li>' +
+      '</ul>',
+    directions:
+      'Put the green and red cabbage, carrots and onion in a large bowl. In a small bowl, whisk the mayonnaise, cider vinegar, sugar, mustard, celery seed, salt and pepper until the sugar dissolves. Pour the dressing over the vegetables and toss with tongs until every shred is coated. Cover and refrigerate for at least 1 hour and up to 8 hours, so the cabbage softens a little and the flavors come together. Toss again, taste for salt and vinegar, and serve cold.',
+    image: 'assets/10.jpg',
+    servings: '8 servings',
+  },
+  {
+    name: 'Russian Salad',
+    description:
+      'Salad Olivier, the centerpiece of New Year’s tables from Moscow to Tbilisi: potatoes, carrots, peas, eggs, ham and pickles diced small and bound with mayonnaise and dill. Make a big bowl for holidays and family gatherings; it is even better the next day.',
+    calories: '355',
+    carbs: '20',
+    protein: '12',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>4 medium Yukon Gold potatoes (about 1 1/2 pounds), unpeeled</p></li>' +
+      '<li><p style = font-size:17;>2 medium carrots, unpeeled</p></li>' +
+      '<li><p style = font-size:17;>4 large eggs</p></li>' +
+      '<li><p style = font-size:17;>8 ounces cooked ham</p></li>' +
+      '<li><p style = font-size:17;>4 dill pickles</p></li>' +
+      '<li><p style = font-size:17;>1 cup frozen peas, thawed</p></li>' +
+      '<li><p style = font-size:17;>1/2 small sweet onion, finely chopped</p></li>' +
+      '<li><p style = font-size:17;>1 cup mayonnaise</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons chopped fresh dill</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon salt</p></li>' +
+      '<li><p style = font-size:17;>1/2 teaspoon ground black pepper</p></li>' +
+      '</ul>',
+    directions:
+      'Put the whole potatoes and carrots in a large pot, cover them with cold salted water and bring to a boil. Simmer the carrots for 15 to 20 minutes and the potatoes for 20 to 25 minutes, lifting each out when a knife slides through, and let them cool completely. Meanwhile hard-cook the eggs: cover them with cold water, bring to a boil, turn off the heat and leave them covered for 12 minutes, then cool them in ice water and peel. Peel the cooled potatoes and carrots and cut them, with the eggs, ham and pickles, into small dice about the size of the peas, so every spoonful holds a little of everything. Put it all in a large bowl with the peas and onion. Add the mayonnaise, dill, salt and pepper and fold gently until evenly coated. Cover and chill for at least 2 hours, then taste and adjust the seasoning before serving.',
+    image: 'assets/11.jpg',
+    servings: '8 servings',
+  },
+  {
+    name: 'Lyonnaise Salad',
+    description:
+      'A bistro classic from Lyon: bitter curly endive softened slightly by a warm bacon and mustard vinaigrette, with crisp lardons, golden croutons and a soft poached egg on top. Serve it as a first course or a weekend lunch.',
+    calories: '340',
+    carbs: '13',
+    protein: '14',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 large head frisée (curly endive)</p></li>' +
+      '<li><p style = font-size:17;>2 thick slices country bread, cut into 3/4-inch cubes</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon olive oil</p></li>' +
+      '<li><p style = font-size:17;>6 ounces slab bacon, cut into 1/4-inch lardons</p></li>' +
+      '<li><p style = font-size:17;>1 shallot, minced</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons red wine vinegar</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon Dijon mustard</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons extra-virgin olive oil</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon distilled white vinegar</p></li>' +
+      '<li><p style = font-size:17;>4 large eggs</p></li>' +
+      '<li><p style = font-size:17;>Salt and freshly ground black pepper to taste</p></li>' +
+      '</ul>',
+    directions:
+      'Heat the oven to 375°F. Toss the bread cubes with the olive oil and a pinch of salt and bake them on a sheet pan for 10 to 12 minutes, until golden and crisp. Wash the frisée, discard the tough dark outer leaves, dry it well and tear it into bite-size pieces; put it in a large salad bowl. Cook the lardons in a skillet over medium heat for 8 to 10 minutes until browned and crisp at the edges, lift them out with a slotted spoon and pour off all but 2 tablespoons of the fat. Lower the heat, add the shallot and cook for 1 minute, then take the pan off the heat and whisk in the red wine vinegar, Dijon mustard and extra-virgin olive oil to make a warm vinaigrette; season with salt and pepper. To poach the eggs, bring a wide pan of water to a bare simmer and add the white vinegar. Crack each egg into a cup, slide it into the water and cook for 3 to 4 minutes, until the white is set and the yolk still runny, then lift it out onto a paper towel. Pour the warm vinaigrette over the frisée, add the lardons and croutons and toss. Divide among four plates, top each with a poached egg and a grind of pepper, and serve right away so the yolk runs into the greens.',
+    image: 'assets/12.jpg',
+    servings: '4 servings',
+  },
+  {
+    name: 'Tuna Salad',
+    description:
+      'The lunchbox standard done right: flaky white tuna with crunchy celery, red onion and a little sweet relish in a lemony mayonnaise dressing. Pile it into sandwiches or melts, or keep a bowl in the fridge for quick lunches all week.',
+    calories: '240',
+    carbs: '3',
+    protein: '18',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>2 (5 ounce) cans solid white tuna in water</p></li>' +
+      '<li><p style = font-size:17;>1 stalk celery, finely diced</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons finely chopped red onion</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon sweet pickle relish</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon chopped fresh parsley</p></li>' +
+      '<li><p style = font-size:17;>1/3 cup mayonnaise</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon fresh lemon juice</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon Dijon mustard</p></li>' +
+      '<li><p style = font-size:17;>Salt and ground black pepper to taste</p></li>' +
+      '</ul>',
+    directions:
+      'Drain the tuna thoroughly, pressing the lids down into the cans to squeeze out the water, and flake it into a medium bowl with a fork. Add the celery, red onion, relish and parsley. Stir the mayonnaise, lemon juice and Dijon mustard together, then fold this dressing into the tuna until it is evenly moist but still has some texture. Season with salt and pepper, cover and chill for 20 minutes before serving in sandwiches, on crackers or in lettuce cups.',
+    image: 'assets/13.jpg',
+    servings: '3 to 4 servings',
+  },
+  {
+    name: 'MR. Carrot Salad',
+    description:
+      'Old-fashioned carrot and raisin salad, the kind that turns up at church suppers: sweet grated carrots with plump raisins and pineapple in a creamy honey-lemon dressing. Serve it cold with baked ham, fried chicken or sandwiches.',
+    calories: '185',
+    carbs: '25',
+    protein: '1',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 pound carrots</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup raisins</p></li>' +
+      '<li><p style = font-size:17;>1 (8 ounce) can crushed pineapple</p></li>' +
+      '<li><p style = font-size:17;>1/3 cup mayonnaise</p></li>' +
+      '<li><p style = font-size:17;>1/4 cup plain yogurt</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon fresh lemon juice</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon honey</p></li>' +
+      '<li><p style = font-size:17;>1/4 teaspoon salt</p></li>' +
+      '</ul>',
+    directions:
+      'Peel the carrots and grate them on the large holes of a box grater or with the shredding disc of a food processor; you should have about 4 cups. If the raisins are dry, cover them with hot water for 10 minutes to plump them, then drain. Press the crushed pineapple in a sieve to get rid of as much juice as you can. In a large bowl, whisk the mayonnaise, yogurt, lemon juice, honey and salt until smooth. Add the carrots, raisins and pineapple and stir until the dressing coats everything evenly. Cover and refrigerate for at least 1 hour so the flavors blend, then stir again and serve cold.',
+    image: 'assets/14.png',
+    servings: '6 servings',
+  },
+  {
+    name: 'Chinese Chicken Salad',
+    description:
+      'The California lunch favorite: shredded chicken over crunchy Napa cabbage and romaine with mandarin oranges, toasted almonds and crisp noodles, tossed in a sweet sesame, ginger and soy dressing. A one-bowl dinner for a busy weeknight.',
+    calories: '380',
+    carbs: '21',
+    protein: '26',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1/2 cup sliced almonds</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons sesame seeds</p></li>' +
+      '<li><p style = font-size:17;>1/4 cup rice vinegar</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons soy sauce</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons honey</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon toasted sesame oil</p></li>' +
+      '<li><p style = font-size:17;>1/4 cup vegetable oil</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon grated fresh ginger</p></li>' +
+      '<li><p style = font-size:17;>1 clove garlic, grated</p></li>' +
+      '<li><p style = font-size:17;>3 cups shredded cooked chicken</p></li>' +
+      '<li><p style = font-size:17;>4 cups shredded Napa cabbage</p></li>' +
+      '<li><p style = font-size:17;>2 cups chopped romaine lettuce</p></li>' +
+      '<li><p style = font-size:17;>1 cup shredded carrots</p></li>' +
+      '<li><p style = font-size:17;>4 green onions, thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup chopped fresh cilantro</p></li>' +
+      '<li><p style = font-size:17;>1 (11 ounce) can mandarin oranges, drained</p></li>' +
+      '<li><p style = font-size:17;>1 cup crispy chow mein noodles</p></li>' +
+      '</ul>',
+    directions:
+      'Toast the almonds and sesame seeds in a dry skillet over medium-low heat for 3 to 5 minutes, stirring, until golden, and tip them onto a plate to cool. For the dressing, shake the rice vinegar, soy sauce, honey, sesame oil, vegetable oil, ginger and garlic together in a jar until the honey dissolves. In a large bowl, toss the chicken with the Napa cabbage, romaine, carrots, green onions and cilantro. Pour over about three quarters of the dressing and toss well. Add the mandarin oranges and fold them in gently so they stay whole. Just before serving, top the salad with the chow mein noodles, almonds and sesame seeds, and pass the remaining dressing at the table.',
+    image: 'assets/100.jpg',
+    servings: '6 servings',
+  },
+  {
+    name: 'Southern Potato Salad',
+    description:
+      'Creamy, tangy and a little sweet, the way it is made across the South: tender potatoes, chopped egg, celery and onion in a yellow mustard and pickle relish dressing, dusted with paprika. Bring it to cookouts, fish fries and every Fourth of July table.',
+    calories: '370',
+    carbs: '34',
+    protein: '7',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>3 pounds russet potatoes, peeled and cut into 1-inch cubes</p></li>' +
+      '<li><p style = font-size:17;>4 large eggs</p></li>' +
+      '<li><p style = font-size:17;>1 cup mayonnaise</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons prepared yellow mustard</p></li>' +
+      '<li><p style = font-size:17;>1/4 cup sweet pickle relish</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon sweet pickle juice</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon salt, plus more for the cooking water</p></li>' +
+      '<li><p style = font-size:17;>1/4 teaspoon ground black pepper</p></li>' +
+      '<li><p style = font-size:17;>2 stalks celery, finely chopped</p></li>' +
+      '<li><p style = font-size:17;>1/2 small onion, finely chopped</p></li>' +
+      '<li><p style = font-size:17;>1/2 teaspoon paprika</p></li>' +
+      '</ul>',
+    directions:
+      'Put the potato cubes in a large pot, cover them with cold water by an inch, add a good pinch of salt and bring to a boil. Simmer for 10 to 12 minutes, until tender but not falling apart, then drain and spread them on a sheet pan to steam dry and cool. Meanwhile cover the eggs with cold water, bring to a boil, take the pan off the heat and leave it covered for 12 minutes, then cool the eggs in ice water, peel and chop them. In a large bowl, stir together the mayonnaise, mustard, relish, pickle juice, 1 teaspoon salt and the pepper. Add the potatoes, eggs, celery and onion and fold gently until everything is coated, mashing a few pieces of potato as you go for a creamier texture. Dust the top with paprika, cover and refrigerate for at least 2 hours before serving cold.',
+    image: 'assets/101.jpg',
+    servings: '8 servings',
+  },
+  {
+    name: 'Southeast Asian Pork Salad',
+    description:
+      'Slices of lemongrass-marinated grilled pork over a tangle of lettuce, cucumber and fresh herbs, splashed with a hot, sour and sweet lime dressing and finished with peanuts. Light but filling, it makes a fine warm-weather dinner.',
+    calories: '320',
+    carbs: '19',
+    protein: '30',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 stalk lemongrass</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons fish sauce, divided</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon soy sauce</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons brown sugar, divided</p></li>' +
+      '<li><p style = font-size:17;>3 cloves garlic, minced, divided</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon vegetable oil</p></li>' +
+      '<li><p style = font-size:17;>1 pound pork tenderloin, trimmed</p></li>' +
+      '<li><p style = font-size:17;>1/4 cup fresh lime juice</p></li>' +
+      '<li><p style = font-size:17;>1 to 2 Thai chiles, thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>1 head green leaf lettuce, torn</p></li>' +
+      '<li><p style = font-size:17;>1 English cucumber, thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>1/2 red onion, thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>1 cup cherry tomatoes, halved</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup fresh mint leaves</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup fresh cilantro leaves</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup fresh Thai basil leaves</p></li>' +
+      '<li><p style = font-size:17;>1/3 cup roasted peanuts, chopped</p></li>' +
+      '</ul>',
+    directions:
+      'Trim the lemongrass to its tender lower third, peel off the tough outer layer and mince it very finely. In a shallow dish, mix the lemongrass with 1 tablespoon of the fish sauce, the soy sauce, 1 tablespoon of the brown sugar, two thirds of the garlic and the vegetable oil. Turn the pork in the marinade to coat it and refrigerate for at least 30 minutes or up to 4 hours. For the dressing, stir the lime juice with the remaining 2 tablespoons fish sauce, the remaining brown sugar and garlic, and the chiles until the sugar dissolves. Heat a grill or grill pan to medium-high and grill the pork for 15 to 20 minutes, turning it every few minutes, until it reaches 145°F in the thickest part. Rest it for 5 minutes, then slice it thinly. Toss the lettuce, cucumber, red onion, tomatoes, mint, cilantro and basil with half of the dressing and spread them on a platter. Lay the warm pork over the top, spoon on the rest of the dressing and scatter with the peanuts.',
+    image: 'assets/102.jpeg',
+    servings: '4 servings',
+  },
+  {
+    name: 'Blue Cheese Cole Slaw',
+    description:
+      'A grown-up slaw with a bold, tangy bite: crisp cabbage and carrot in a sour cream dressing loaded with crumbles of blue cheese. Pile it onto pulled pork sandwiches or serve it beside steaks, burgers and Buffalo wings.',
+    calories: '200',
+    carbs: '7',
+    protein: '5',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>6 cups thinly sliced green cabbage</p></li>' +
+      '<li><p style = font-size:17;>1 cup shredded red cabbage</p></li>' +
+      '<li><p style = font-size:17;>1 carrot, peeled and grated</p></li>' +
+      '<li><p style = font-size:17;>2 green onions, thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup mayonnaise</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup sour cream</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons white wine vinegar</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon white sugar</p></li>' +
+      '<li><p style = font-size:17;>1/2 teaspoon Worcestershire sauce</p></li>' +
+      '<li><p style = font-size:17;>4 ounces crumbled blue cheese, divided</p></li>' +
+      '<li><p style = font-size:17;>Salt and freshly ground black pepper to taste</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons chopped fresh parsley</p></li>' +
+      '</ul>',
+    directions:
+      'Toss the green and red cabbage, carrot and green onions together in a large bowl. In a medium bowl, whisk the mayonnaise, sour cream, vinegar, sugar and Worcestershire sauce until smooth, then stir in three quarters of the blue cheese, mashing some of it into the dressing with the back of a fork so the dressing turns creamy while the rest stays in small chunks. Season with salt and plenty of pepper. Pour the dressing over the cabbage and toss until evenly coated. Cover and refrigerate for 1 to 4 hours. Toss again before serving and scatter the remaining blue cheese and the parsley over the top.',
+    image: 'assets/103.jpeg',
+    servings: '8 servings',
+  },
+  {
+    name: 'Ambrosia',
+    description:
+      'The Southern holiday classic: mandarin oranges, pineapple, coconut, marshmallows and maraschino cherries folded through sweetened whipped cream with toasted pecans. Make it the day before for Christmas dinner, Easter or a church potluck.',
+    calories: '330',
+    carbs: '34',
+    protein: '2',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>2 (11 ounce) cans mandarin oranges</p></li>' +
+      '<li><p style = font-size:17;>1 (20 ounce) can pineapple tidbits</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup chopped pecans</p></li>' +
+      '<li><p style = font-size:17;>1 cup heavy whipping cream, cold</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons powdered sugar</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup sour cream</p></li>' +
+      '<li><p style = font-size:17;>1 1/2 cups miniature marshmallows</p></li>' +
+      '<li><p style = font-size:17;>1 cup sweetened flaked coconut</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup maraschino cherries, halved and patted dry</p></li>' +
+      '</ul>',
+    directions:
+      'Drain the mandarin oranges and pineapple in a colander for 15 minutes, then spread them on paper towels and pat them dry; wet fruit thins the cream. Toast the pecans in a dry skillet over medium heat for 4 to 5 minutes and let them cool. In a chilled bowl, whip the cream with the powdered sugar until it holds soft peaks, then fold in the sour cream. Gently fold in the mandarin oranges, pineapple, marshmallows, coconut and most of the cherries and pecans until everything is coated. Spoon the ambrosia into a serving bowl, top it with the remaining cherries and pecans, cover and refrigerate for at least 2 hours, or overnight, so the marshmallows soften. Serve cold.',
+    image: 'assets/104.jpg',
+    servings: '8 servings',
+  },
 ];
 
 export function buildFamousCatalogue(): CategoryCatalogue {
