@@ -33,7 +33,7 @@ export const fruitRecipes: readonly Recipe[] = [
   {
     name: 'Creamy Grape Salad',
     description:
-      'Sweet red and green grapes folded into a light, tangy vanilla cream and finished with a crackly brown sugar and pecan topping. It feeds a crowd, so bring it to potlucks, picnics and holiday buffets.',
+      'Sweet red and green grapes folded into a light, tangy vanilla cream and finished with a crunchy brown sugar and pecan topping. It feeds a crowd, so bring it to potlucks, picnics and holiday buffets.',
     calories: '99',
     carbs: '20',
     protein: '2',
@@ -56,7 +56,7 @@ export const fruitRecipes: readonly Recipe[] = [
   {
     name: 'Pina Colada Fruit Salad',
     description:
-      'Pineapple, mango, kiwi, strawberries and banana in a creamy coconut-pineapple yogurt dressing, topped with toasted coconut and macadamia nuts. It tastes like the beach and is a hit at summer barbecues and luaus.',
+      'Pineapple, mango, kiwi, strawberries and banana in a creamy coconut-pineapple yogurt dressing, topped with toasted coconut and macadamia nuts. It tastes like a tropical vacation and is a hit at summer barbecues and luaus.',
     calories: '198',
     carbs: '35',
     protein: '4',
@@ -80,7 +80,7 @@ export const fruitRecipes: readonly Recipe[] = [
   {
     name: 'Candy Bar Apple Salad',
     description:
-      'Tart apples and chunks of chocolate-caramel candy bar tossed in a fluffy vanilla pudding cream and drizzled with caramel. It is more dessert than salad, and it vanishes fast at cookouts, Halloween parties and family reunions.',
+      'Crisp apples and chunks of chocolate-caramel candy bar tossed in a fluffy vanilla pudding cream and drizzled with caramel. It is more dessert than salad, and it vanishes fast at cookouts, Halloween parties and family reunions.',
     calories: '273',
     carbs: '44',
     protein: '3',
@@ -523,6 +523,240 @@ export const fruitRecipes: readonly Recipe[] = [
       'Beat the cream cheese, sugar and vanilla in a large bowl with an electric mixer on medium speed until light and smooth, about 2 minutes. Fold in the whipped topping with a rubber spatula until no streaks of cream cheese remain. Pat the strawberries and blueberries dry with paper towels so they do not bleed into the cream. Gently fold the marshmallows and most of the berries into the cream mixture, keeping a few berries back for the top. Spoon into a serving bowl, scatter the reserved berries over the top, then cover and chill for at least 2 hours before serving.',
     image: 'assets/119.jpg',
     servings: '12 servings',
+  },
+  {
+    name: 'Perfect Summer Fruit Salad',
+    description:
+      'Watermelon, sweet cherries, peaches and two kinds of berries soaked in a vanilla, citrus and brown sugar syrup. It is the fruit salad for July cookouts, picnics and long, hot evenings on the porch.',
+    calories: '117',
+    carbs: '27',
+    protein: '2',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>⅔ cup fresh orange juice</p></li>' +
+      '<li><p style = font-size:17;>⅓ cup fresh lemon juice</p></li>' +
+      '<li><p style = font-size:17;>⅓ cup packed light brown sugar</p></li>' +
+      '<li><p style = font-size:17;>½ teaspoon grated orange zest</p></li>' +
+      '<li><p style = font-size:17;>½ teaspoon grated lemon zest</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon vanilla extract</p></li>' +
+      '<li><p style = font-size:17;>4 cups cubed seedless watermelon</p></li>' +
+      '<li><p style = font-size:17;>2 cups pitted sweet cherries, halved</p></li>' +
+      '<li><p style = font-size:17;>3 ripe peaches, pitted and sliced</p></li>' +
+      '<li><p style = font-size:17;>2 cups fresh blueberries</p></li>' +
+      '<li><p style = font-size:17;>1 cup fresh blackberries</p></li>' +
+      '</ul>',
+    directions:
+      'Combine the orange juice, lemon juice, brown sugar, orange zest and lemon zest in a small saucepan and bring to a boil over medium-high heat. Lower the heat and simmer, stirring now and then, until the syrup has thickened slightly, about 5 minutes. Take the pan off the heat, stir in the vanilla and let the syrup cool completely, then chill it. Layer the watermelon, cherries, peaches, blueberries and blackberries in a large glass bowl. Pour the cold syrup over the fruit, cover and refrigerate for 2 to 3 hours, tossing gently once, before serving.',
+    image: 'assets/176.jpg',
+    servings: '10 servings',
+  },
+  easyAppleColeslaw,
+  {
+    name: 'Winter Fruit Salad with Lemon Poppyseed Dressing',
+    description:
+      'Sliced pears and apples, clementines, pomegranate and dried cranberries over crisp romaine with Swiss cheese and cashews, all tossed in a sweet lemon poppyseed dressing. It brings color to the table from Thanksgiving through New Year’s.',
+    calories: '320',
+    carbs: '37',
+    protein: '6',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>⅓ cup fresh lemon juice</p></li>' +
+      '<li><p style = font-size:17;>¼ cup honey</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon Dijon mustard</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon grated lemon zest</p></li>' +
+      '<li><p style = font-size:17;>½ teaspoon salt</p></li>' +
+      '<li><p style = font-size:17;>⅓ cup vegetable oil</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon poppy seeds</p></li>' +
+      '<li><p style = font-size:17;>6 cups torn romaine lettuce</p></li>' +
+      '<li><p style = font-size:17;>2 ripe red pears</p></li>' +
+      '<li><p style = font-size:17;>2 crisp apples, such as Gala or Fuji</p></li>' +
+      '<li><p style = font-size:17;>2 clementines, peeled and segmented</p></li>' +
+      '<li><p style = font-size:17;>½ cup dried cranberries</p></li>' +
+      '<li><p style = font-size:17;>½ cup roasted cashews</p></li>' +
+      '<li><p style = font-size:17;>4 ounces Swiss cheese, cut into small cubes</p></li>' +
+      '<li><p style = font-size:17;>½ cup pomegranate arils</p></li>' +
+      '</ul>',
+    directions:
+      'Make the lemon poppyseed dressing first: whisk the lemon juice, honey, mustard, lemon zest and salt in a bowl, then slowly whisk in the oil until thick and creamy and stir in the poppy seeds. Chill it while you prepare the salad. Put the romaine in a large salad bowl. Core and slice the pears and apples, toss them with 2 tablespoons of the dressing to keep them from browning, and add them to the bowl with the clementine segments, dried cranberries, cashews and Swiss cheese. Pour on the remaining dressing, toss well and scatter the pomegranate arils over the top. Serve right away.',
+    image: 'assets/177.jpg',
+    servings: '8 servings',
+  },
+  {
+    name: 'Fabulous Fruit Salad',
+    description:
+      'Pineapple, mandarin oranges, strawberries, grapes, blueberries, apples and bananas coated in a silky vanilla-citrus sauce made from the fruit’s own juice. Kids love it, and it holds well on a buffet for Easter, birthdays and backyard parties.',
+    calories: '158',
+    carbs: '38',
+    protein: '1',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 (20 ounce) can pineapple chunks in juice</p></li>' +
+      '<li><p style = font-size:17;>1 (15 ounce) can mandarin oranges in light syrup</p></li>' +
+      '<li><p style = font-size:17;>⅓ cup orange juice</p></li>' +
+      '<li><p style = font-size:17;>1 (3.4 ounce) package instant vanilla pudding mix</p></li>' +
+      '<li><p style = font-size:17;>2 cups halved fresh strawberries</p></li>' +
+      '<li><p style = font-size:17;>2 cups seedless green grapes</p></li>' +
+      '<li><p style = font-size:17;>1 cup fresh blueberries</p></li>' +
+      '<li><p style = font-size:17;>2 red apples, cored and chopped</p></li>' +
+      '<li><p style = font-size:17;>3 bananas</p></li>' +
+      '</ul>',
+    directions:
+      'Drain the pineapple and mandarin oranges over a large bowl, saving all the juice and syrup, and set the fruit aside. Add the orange juice to the saved juice, then sprinkle in the pudding mix and whisk for 2 minutes, until smooth and slightly thickened. Let it stand for 5 minutes. Add the pineapple, mandarin oranges, strawberries, grapes, blueberries and apples and fold gently until everything is coated. Cover and refrigerate for at least 1 hour. Slice the bananas and fold them in just before serving.',
+    image: 'assets/178.jpg',
+    servings: '12 servings',
+  },
+  {
+    name: 'Mojito Fruit Salad',
+    description:
+      'All the flavors of a mojito—lime, mint and a splash of white rum—spooned over honeydew, pineapple, green grapes, kiwi and raspberries. Leave out the rum for a family-friendly bowl, or keep it in for a grown-up summer party.',
+    calories: '163',
+    carbs: '38',
+    protein: '2',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>¼ cup fresh lime juice</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon grated lime zest</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons white sugar</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons white rum (optional)</p></li>' +
+      '<li><p style = font-size:17;>¼ cup chopped fresh mint</p></li>' +
+      '<li><p style = font-size:17;>3 cups cubed honeydew melon</p></li>' +
+      '<li><p style = font-size:17;>2 cups fresh pineapple chunks</p></li>' +
+      '<li><p style = font-size:17;>2 cups seedless green grapes</p></li>' +
+      '<li><p style = font-size:17;>3 kiwifruit, peeled and cut into wedges</p></li>' +
+      '<li><p style = font-size:17;>1 cup fresh raspberries</p></li>' +
+      '</ul>',
+    directions:
+      'In a small bowl, stir the lime juice, lime zest and sugar until the sugar dissolves, about 1 minute. Stir in the rum, if using, and half of the mint. Combine the honeydew, pineapple, grapes and kiwifruit in a large bowl, pour the lime mixture over and toss gently. Cover and chill for 30 minutes to 1 hour, tossing once. Just before serving, fold in the raspberries and sprinkle with the remaining mint.',
+    image: 'assets/179.jpg',
+    servings: '6 servings',
+  },
+  {
+    name: 'Autumn Apple Salad II',
+    description:
+      'Diced apples and a ripe pear with tart dried cherries and maple-glazed pecans, folded into a cinnamon and maple yogurt dressing. It tastes of October and suits a harvest supper, a Thanksgiving buffet or a weekend breakfast.',
+    calories: '212',
+    carbs: '37',
+    protein: '4',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>½ cup pecan halves</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons pure maple syrup, divided</p></li>' +
+      '<li><p style = font-size:17;>1 pinch salt</p></li>' +
+      '<li><p style = font-size:17;>3 crisp apples, such as Honeycrisp or Gala, cored and diced</p></li>' +
+      '<li><p style = font-size:17;>1 ripe Bosc pear, cored and diced</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon fresh lemon juice</p></li>' +
+      '<li><p style = font-size:17;>½ cup dried tart cherries</p></li>' +
+      '<li><p style = font-size:17;>¾ cup plain Greek yogurt</p></li>' +
+      '<li><p style = font-size:17;>½ teaspoon ground cinnamon</p></li>' +
+      '<li><p style = font-size:17;>⅛ teaspoon ground nutmeg</p></li>' +
+      '</ul>',
+    directions:
+      'Line a plate with parchment paper. Toast the pecans in a dry skillet over medium heat for 3 minutes, then add 1 tablespoon of the maple syrup and the salt and stir until the syrup bubbles and coats the nuts, about 1 minute more. Spread them on the parchment to cool and harden, then chop them coarsely. In a large bowl, whisk the yogurt, the remaining 2 tablespoons of maple syrup, the cinnamon and the nutmeg. Toss the apples and pear with the lemon juice, then add them to the dressing along with the dried cherries and fold to coat. Chill for 20 minutes, then top with the glazed pecans and serve.',
+    image: 'assets/180.jpg',
+    servings: '6 servings',
+  },
+  {
+    name: 'Watermelon Summer Salad',
+    description:
+      'Cold watermelon, crisp cucumber and blueberries tossed with red onion, basil and a honey-lime dressing, with a sprinkle of flaky salt to make the melon taste even sweeter. Serve it on the hottest days alongside burgers, grilled shrimp or fish tacos.',
+    calories: '93',
+    carbs: '16',
+    protein: '1',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>¼ cup thinly sliced red onion</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons fresh lime juice</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon honey</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons extra-virgin olive oil</p></li>' +
+      '<li><p style = font-size:17;>6 cups cubed seedless watermelon, chilled</p></li>' +
+      '<li><p style = font-size:17;>1 English cucumber, halved lengthwise and sliced</p></li>' +
+      '<li><p style = font-size:17;>1 cup fresh blueberries</p></li>' +
+      '<li><p style = font-size:17;>¼ cup torn fresh basil leaves</p></li>' +
+      '<li><p style = font-size:17;>½ teaspoon flaky sea salt</p></li>' +
+      '</ul>',
+    directions:
+      'Soak the sliced onion in cold water for 10 minutes, then drain and pat dry. In a small bowl, whisk the lime juice, honey and olive oil. Put the watermelon, cucumber and blueberries in a wide, shallow bowl and add the onion. Drizzle the dressing over the top and toss very gently so the watermelon keeps its shape. Scatter the basil over the salad, sprinkle with the flaky salt and serve right away, while everything is still cold.',
+    image: 'assets/181.jpg',
+    servings: '8 servings',
+  },
+  {
+    name: "Quilna's Mandarin Orange Salad",
+    description:
+      'Leafy greens, mandarin oranges, celery and green onions with crunchy caramelized almonds and a sweet-and-sour parsley dressing. It is a potluck standby that goes with baked ham, teriyaki chicken and holiday buffets alike.',
+    calories: '204',
+    carbs: '21',
+    protein: '3',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>½ cup sliced almonds</p></li>' +
+      '<li><p style = font-size:17;>¼ cup white sugar, divided</p></li>' +
+      '<li><p style = font-size:17;>¼ cup vegetable oil</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons red wine vinegar</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon chopped fresh parsley</p></li>' +
+      '<li><p style = font-size:17;>½ teaspoon salt</p></li>' +
+      '<li><p style = font-size:17;>⅛ teaspoon ground black pepper</p></li>' +
+      '<li><p style = font-size:17;>1 dash hot pepper sauce</p></li>' +
+      '<li><p style = font-size:17;>1 head red leaf lettuce, torn into bite-size pieces</p></li>' +
+      '<li><p style = font-size:17;>1 cup chopped celery</p></li>' +
+      '<li><p style = font-size:17;>3 green onions, thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>2 (11 ounce) cans mandarin oranges, drained</p></li>' +
+      '</ul>',
+    directions:
+      'Put the almonds and 3 tablespoons of the sugar in a small skillet over medium heat. Cook, stirring constantly, until the sugar melts and turns amber and the almonds are coated, 4 to 6 minutes; watch closely, as the sugar burns quickly. Spread the almonds on a sheet of parchment paper or foil, let them cool, then break them apart. In a jar, shake the oil, vinegar, parsley, salt, pepper, hot pepper sauce and the remaining 1 tablespoon of sugar until the sugar dissolves. Just before serving, toss the lettuce, celery and green onions with the dressing in a large bowl, then add the mandarin oranges and almonds and toss once more, gently.',
+    image: 'assets/182.jpg',
+    servings: '6 servings',
+  },
+  {
+    name: 'Herb Watermelon Feta Salad',
+    description:
+      'Sweet, icy watermelon with salty feta and Kalamata olives, showered with mint, basil and parsley and dressed with lemon and good olive oil. It is a sharp, refreshing side for grilled lamb, chicken kebabs or a summer supper on the patio.',
+    calories: '150',
+    carbs: '14',
+    protein: '4',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>2 tablespoons extra-virgin olive oil</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon fresh lemon juice</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon honey</p></li>' +
+      '<li><p style = font-size:17;>¼ teaspoon coarsely ground black pepper</p></li>' +
+      '<li><p style = font-size:17;>6 cups cubed seedless watermelon, chilled</p></li>' +
+      '<li><p style = font-size:17;>¼ cup pitted Kalamata olives, halved</p></li>' +
+      '<li><p style = font-size:17;>¼ cup chopped fresh mint</p></li>' +
+      '<li><p style = font-size:17;>¼ cup chopped fresh basil</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons chopped fresh flat-leaf parsley</p></li>' +
+      '<li><p style = font-size:17;>4 ounces feta cheese, crumbled</p></li>' +
+      '</ul>',
+    directions:
+      'Whisk the olive oil, lemon juice, honey and pepper in a small bowl. Arrange the cold watermelon cubes on a large platter and scatter the olives over them. Combine the mint, basil and parsley, then sprinkle half of the herbs over the watermelon. Drizzle with the dressing, crumble the feta evenly over the top and finish with the rest of the herbs. Serve within 30 minutes, while the melon is still cold and the herbs are bright.',
+    image: 'assets/183.jpg',
+    servings: '6 servings',
+  },
+  {
+    name: 'Tangy Poppy Seed Fruit Salad',
+    description:
+      'Pineapple, strawberries, oranges, grapes, blueberries and apple in a creamy, tangy poppy seed dressing made with Greek yogurt, honey and lime. It is lighter than the usual sweet dressing and right at home on a brunch table or in a lunchbox.',
+    calories: '127',
+    carbs: '27',
+    protein: '3',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>¾ cup plain Greek yogurt</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons honey</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons fresh lime juice</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon grated lime zest</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon apple cider vinegar</p></li>' +
+      '<li><p style = font-size:17;>2 teaspoons poppy seeds</p></li>' +
+      '<li><p style = font-size:17;>2 cups fresh pineapple chunks</p></li>' +
+      '<li><p style = font-size:17;>2 cups halved fresh strawberries</p></li>' +
+      '<li><p style = font-size:17;>2 navel oranges, peeled and cut into chunks</p></li>' +
+      '<li><p style = font-size:17;>1 cup seedless red grapes</p></li>' +
+      '<li><p style = font-size:17;>1 cup fresh blueberries</p></li>' +
+      '<li><p style = font-size:17;>1 crisp apple, cored and chopped</p></li>' +
+      '</ul>',
+    directions:
+      'In a small bowl, whisk the yogurt, honey, lime juice, lime zest, vinegar and poppy seeds until smooth; taste and add a little more honey if your fruit is tart. Refrigerate the dressing for 15 minutes so the poppy seeds soften slightly. Combine the pineapple, strawberries, oranges, grapes, blueberries and apple in a large bowl. Spoon the dressing over the fruit and fold gently until everything is lightly coated. Serve right away, or cover and chill for up to 3 hours.',
+    image: 'assets/184.jpg',
+    servings: '8 servings',
   },
 ];
 
