@@ -515,6 +515,284 @@ export const greenRecipes: readonly Recipe[] = [
     image: 'assets/109.webp',
     servings: '6 servings',
   },
+  {
+    name: 'Great Green Salad',
+    description:
+      'An all-green salad of butter lettuce, romaine, snap peas, cucumber and avocado with toasted pumpkin seeds and a creamy herb dressing. Fresh and crunchy, it is a great side for spring and summer meals, or a light lunch all on its own.',
+    calories: '216',
+    carbs: '11',
+    protein: '8',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 head butter lettuce, torn</p></li>' +
+      '<li><p style = font-size:17;>1 romaine heart, chopped</p></li>' +
+      '<li><p style = font-size:17;>2 cups sugar snap peas, strings removed, halved</p></li>' +
+      '<li><p style = font-size:17;>1 English cucumber, halved and sliced</p></li>' +
+      '<li><p style = font-size:17;>1 ripe avocado, diced</p></li>' +
+      '<li><p style = font-size:17;>½ cup shelled pumpkin seeds (pepitas)</p></li>' +
+      '<li><p style = font-size:17;>¼ cup thinly sliced green onions</p></li>' +
+      '<li><p style = font-size:17;>½ cup plain whole-milk Greek yogurt</p></li>' +
+      '<li><p style = font-size:17;>¼ cup mayonnaise</p></li>' +
+      '<li><p style = font-size:17;>¼ cup buttermilk</p></li>' +
+      '<li><p style = font-size:17;>½ cup packed fresh parsley leaves</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons chopped fresh chives</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon fresh lemon juice</p></li>' +
+      '<li><p style = font-size:17;>1 small clove garlic</p></li>' +
+      '<li><p style = font-size:17;>½ teaspoon salt</p></li>' +
+      '</ul>',
+    directions:
+      'Put the yogurt, mayonnaise, buttermilk, parsley, chives, lemon juice, garlic and salt in a blender and blend until smooth and pale green, scraping down the sides once; refrigerate the dressing while you make the salad. Toast the pumpkin seeds in a dry skillet over medium heat, shaking the pan, until they puff and begin to pop, 3 to 4 minutes, then let them cool. Combine the butter lettuce, romaine, snap peas, cucumber and green onions in a large bowl. Add the avocado, drizzle with about half of the dressing and toss gently. Sprinkle with the pumpkin seeds and serve with the remaining dressing on the side.',
+    image: 'assets/156.jpg',
+    servings: '6 servings',
+  },
+  {
+    name: 'Seven Layer Salad',
+    description:
+      'A make-ahead party salad built in a glass dish so every layer shows: crisp iceberg, celery, red onion, sweet peas and chopped eggs sealed under a creamy dressing, then topped with Cheddar and bacon. Serve it at potlucks, holidays and summer cookouts.',
+    calories: '323',
+    carbs: '8',
+    protein: '12',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 head iceberg lettuce, chopped</p></li>' +
+      '<li><p style = font-size:17;>1 cup chopped celery</p></li>' +
+      '<li><p style = font-size:17;>½ cup chopped red onion</p></li>' +
+      '<li><p style = font-size:17;>1 (10 ounce) package frozen green peas, thawed</p></li>' +
+      '<li><p style = font-size:17;>6 hard-boiled eggs, peeled and chopped</p></li>' +
+      '<li><p style = font-size:17;>1 cup mayonnaise</p></li>' +
+      '<li><p style = font-size:17;>½ cup sour cream</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons white sugar</p></li>' +
+      '<li><p style = font-size:17;>2 cups shredded Cheddar cheese</p></li>' +
+      '<li><p style = font-size:17;>10 slices bacon</p></li>' +
+      '</ul>',
+    directions:
+      'Cook the bacon in a large skillet over medium heat until crisp, 8 to 10 minutes, then drain it on paper towels and crumble it. Pat the thawed peas dry. In a 9x13-inch glass dish or a large glass bowl, spread the lettuce in an even layer, then layer the celery, red onion, peas and chopped eggs over it in that order. Stir the mayonnaise, sour cream and sugar together until smooth and spread the dressing over the eggs all the way to the edges of the dish, sealing in the vegetables. Sprinkle the Cheddar evenly over the dressing. Cover tightly and refrigerate for at least 8 hours or overnight. Just before serving, scatter the bacon over the top, and scoop down through all the layers for each serving.',
+    image: 'assets/157.jpg',
+    servings: '12 servings',
+  },
+  {
+    name: 'Three Bean Salad',
+    description:
+      'Crisp-tender green beans and yellow wax beans with hearty red kidney beans and onion, marinated in an old-fashioned sweet and sour vinegar dressing. It gets better as it sits, so make it a day ahead for picnics and barbecues.',
+    calories: '155',
+    carbs: '20',
+    protein: '3',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>½ pound fresh green beans, trimmed and cut into 1 ½-inch pieces</p></li>' +
+      '<li><p style = font-size:17;>½ pound fresh yellow wax beans, trimmed and cut into 1 ½-inch pieces</p></li>' +
+      '<li><p style = font-size:17;>1 (15 ounce) can dark red kidney beans, rinsed and drained</p></li>' +
+      '<li><p style = font-size:17;>½ red onion, thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>½ green bell pepper, seeded and diced</p></li>' +
+      '<li><p style = font-size:17;>⅔ cup apple cider vinegar</p></li>' +
+      '<li><p style = font-size:17;>½ cup white sugar</p></li>' +
+      '<li><p style = font-size:17;>⅓ cup vegetable oil</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon salt</p></li>' +
+      '<li><p style = font-size:17;>½ teaspoon celery seed</p></li>' +
+      '<li><p style = font-size:17;>½ teaspoon ground black pepper</p></li>' +
+      '</ul>',
+    directions:
+      'Bring a large pot of salted water to a boil and fill a bowl with ice water. Cook the green beans and wax beans until crisp-tender and bright, 3 to 4 minutes, then drain them and plunge them into the ice water to stop the cooking. Drain again and pat dry. In a large bowl, whisk the cider vinegar, sugar, vegetable oil, salt, celery seed and pepper until the sugar dissolves. Add the green beans, wax beans, kidney beans, red onion and bell pepper and toss to coat. Cover and refrigerate for at least 4 hours or overnight, stirring once or twice. Stir again and serve cold with a slotted spoon.',
+    image: 'assets/158.jpg',
+    servings: '10 servings',
+  },
+  {
+    name: 'Citrus Shrimp and Avocado Salad',
+    description:
+      'Seared shrimp with pink grapefruit and orange segments, buttery avocado and tender greens in a sweet-tart citrus dressing. Light yet filling, it is a lovely lunch on a warm day or a bright main course in the middle of winter, when citrus is at its best.',
+    calories: '415',
+    carbs: '26',
+    protein: '26',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 pound large shrimp, peeled and deveined</p></li>' +
+      '<li><p style = font-size:17;>¾ teaspoon salt, divided</p></li>' +
+      '<li><p style = font-size:17;>¼ teaspoon chili powder</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon olive oil</p></li>' +
+      '<li><p style = font-size:17;>1 pink grapefruit</p></li>' +
+      '<li><p style = font-size:17;>2 navel oranges</p></li>' +
+      '<li><p style = font-size:17;>2 ripe avocados, sliced</p></li>' +
+      '<li><p style = font-size:17;>5 ounces mixed baby greens</p></li>' +
+      '<li><p style = font-size:17;>¼ small red onion, thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons chopped fresh cilantro</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons extra-virgin olive oil</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon fresh lime juice</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon honey</p></li>' +
+      '</ul>',
+    directions:
+      'Cut the peel and white pith from the grapefruit and oranges, then cut between the membranes to free the segments, working over a bowl to catch the juice. Squeeze the membranes to get 2 tablespoons of juice and whisk it with the lime juice, honey, ¼ teaspoon of the salt and the extra-virgin olive oil. Pat the shrimp dry and toss them with the remaining ½ teaspoon salt and the chili powder. Heat the 1 tablespoon olive oil in a large skillet over medium-high heat and cook the shrimp in a single layer until pink and just opaque, about 2 minutes per side; let them cool slightly. Toss the greens and red onion with half of the dressing and arrange them on four plates. Top with the citrus segments, avocado and shrimp, drizzle with the remaining dressing and sprinkle with the cilantro.',
+    image: 'assets/159.jpg',
+    servings: '4 servings',
+  },
+  {
+    name: 'Snapper With Asian Green Salad Recipe',
+    description:
+      'Crisp-skinned pan-seared snapper served on a cool, crunchy salad of Asian greens, napa cabbage, snow peas and fresh herbs with a gingery lime and sesame dressing. It is a light, restaurant-style dinner that is on the table in about 30 minutes.',
+    calories: '326',
+    carbs: '12',
+    protein: '38',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>4 (6 ounce) red snapper fillets, skin on</p></li>' +
+      '<li><p style = font-size:17;>½ teaspoon salt</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons vegetable oil, divided</p></li>' +
+      '<li><p style = font-size:17;>4 cups mixed Asian greens, such as mizuna and tatsoi</p></li>' +
+      '<li><p style = font-size:17;>2 cups thinly sliced napa cabbage</p></li>' +
+      '<li><p style = font-size:17;>1 cup snow peas, thinly sliced lengthwise</p></li>' +
+      '<li><p style = font-size:17;>1 small cucumber, cut into matchsticks</p></li>' +
+      '<li><p style = font-size:17;>1 carrot, cut into matchsticks</p></li>' +
+      '<li><p style = font-size:17;>¼ cup fresh cilantro leaves</p></li>' +
+      '<li><p style = font-size:17;>¼ cup fresh mint leaves</p></li>' +
+      '<li><p style = font-size:17;>2 green onions, thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons fresh lime juice</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon fish sauce</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon low-sodium soy sauce</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon toasted sesame oil</p></li>' +
+      '<li><p style = font-size:17;>2 teaspoons honey</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon grated fresh ginger</p></li>' +
+      '<li><p style = font-size:17;>1 small red chile, thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon toasted sesame seeds</p></li>' +
+      '</ul>',
+    directions:
+      'Whisk the lime juice, fish sauce, soy sauce, sesame oil, 1 tablespoon of the vegetable oil, honey, ginger and chile in a small bowl until the honey dissolves. In a large bowl, toss the Asian greens, napa cabbage, snow peas, cucumber, carrot, cilantro, mint and green onions; cover and chill while you cook the fish. Pat the snapper fillets very dry, score the skin lightly with a sharp knife and season both sides with the salt. Heat the remaining 1 tablespoon vegetable oil in a large nonstick skillet over medium-high heat. Lay the fillets in skin side down, press them flat with a spatula for the first 30 seconds and cook until the skin is crisp and the flesh is opaque most of the way up, 3 to 4 minutes. Turn them and cook 1 to 2 minutes more, until the fish flakes easily. Toss the salad with most of the dressing, divide it among four plates and set a fillet on each, skin side up. Spoon the last of the dressing around the fish and sprinkle with the sesame seeds.',
+    image: 'assets/160.webp',
+    servings: '4 servings',
+  },
+  {
+    name: 'Cranberry Chicken Salad with Light Dijon Parmesan Dressing',
+    description:
+      'Tender chicken, romaine, tart dried cranberries, celery and toasted almonds tossed in a creamy, lightened-up Dijon and Parmesan dressing made with Greek yogurt. It makes about 8 cups, enough for a family supper or several packed lunches.',
+    calories: '154',
+    carbs: '11',
+    protein: '14',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>6 cups torn romaine lettuce</p></li>' +
+      '<li><p style = font-size:17;>2 cups shredded cooked chicken breast</p></li>' +
+      '<li><p style = font-size:17;>½ cup dried cranberries</p></li>' +
+      '<li><p style = font-size:17;>½ cup thinly sliced celery</p></li>' +
+      '<li><p style = font-size:17;>¼ cup finely chopped red onion</p></li>' +
+      '<li><p style = font-size:17;>¼ cup sliced almonds</p></li>' +
+      '<li><p style = font-size:17;>⅓ cup plain nonfat Greek yogurt</p></li>' +
+      '<li><p style = font-size:17;>¼ cup grated Parmesan cheese</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons light mayonnaise</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons Dijon mustard</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons fresh lemon juice</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon olive oil</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon honey</p></li>' +
+      '<li><p style = font-size:17;>1 clove garlic, minced</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons water</p></li>' +
+      '<li><p style = font-size:17;>¼ teaspoon ground black pepper</p></li>' +
+      '</ul>',
+    directions:
+      'Toast the almonds in a dry skillet over medium heat, stirring, until golden, 3 to 4 minutes, then let them cool. For the dressing, whisk the Greek yogurt, Parmesan, light mayonnaise, Dijon mustard, lemon juice, olive oil, honey, garlic and pepper in a small bowl, then whisk in the water a little at a time until the dressing pours easily. Chill it for at least 15 minutes. In a large bowl, stir the chicken, celery, red onion and dried cranberries with half of the dressing until evenly coated. Add the romaine and the remaining dressing and toss gently. Sprinkle with the almonds and serve, or keep the dressed chicken mixture and the lettuce apart in the refrigerator for up to 2 days and toss them together just before eating.',
+    image: 'assets/161.jpg',
+    servings: '8 cups',
+  },
+  {
+    name: 'Simple Green Salad',
+    description:
+      'Soft, tender lettuces and thin cucumber slices dressed at the last moment in a classic shallot and Dijon vinaigrette. This is the everyday side salad that goes with everything, from a weeknight omelet to a holiday roast.',
+    calories: '143',
+    carbs: '5',
+    protein: '1',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>8 cups mixed tender lettuces, such as Bibb and red leaf</p></li>' +
+      '<li><p style = font-size:17;>½ small cucumber, thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>1 small shallot, minced</p></li>' +
+      '<li><p style = font-size:17;>1 ½ tablespoons white wine vinegar</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon Dijon mustard</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon honey</p></li>' +
+      '<li><p style = font-size:17;>¼ cup extra-virgin olive oil</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons chopped fresh chives</p></li>' +
+      '<li><p style = font-size:17;>Flaky sea salt and freshly ground black pepper</p></li>' +
+      '</ul>',
+    directions:
+      'Put the minced shallot and vinegar in the bottom of a large salad bowl with a pinch of salt and let them stand for 5 minutes to soften the shallot. Whisk in the Dijon mustard and honey, then slowly whisk in the olive oil until the vinaigrette thickens slightly. Wash the lettuces, dry them very well in a salad spinner and tear any large leaves into bite-size pieces. Cross the salad servers over the dressing in the bowl and pile the lettuces and cucumber on top; the salad can wait like this for up to 30 minutes. At the table, toss until every leaf is glossy, sprinkle with the chives, season with flaky salt and pepper and serve.',
+    image: 'assets/162.jpg',
+    servings: '4 servings',
+  },
+  {
+    name: 'Apple Walnut Cranberry Salad',
+    description:
+      'Crisp apple slices, toasted walnuts, chewy dried cranberries and tangy blue cheese over mixed greens, tossed with a maple cider vinaigrette. It tastes like fall and belongs on the Thanksgiving table, though it is welcome all year.',
+    calories: '283',
+    carbs: '22',
+    protein: '5',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>8 cups mixed salad greens</p></li>' +
+      '<li><p style = font-size:17;>2 crisp red apples</p></li>' +
+      '<li><p style = font-size:17;>¾ cup walnut halves</p></li>' +
+      '<li><p style = font-size:17;>½ cup dried cranberries</p></li>' +
+      '<li><p style = font-size:17;>½ cup crumbled blue cheese</p></li>' +
+      '<li><p style = font-size:17;>¼ cup extra-virgin olive oil</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons apple cider vinegar</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon pure maple syrup</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon Dijon mustard</p></li>' +
+      '<li><p style = font-size:17;>1 small shallot, minced</p></li>' +
+      '<li><p style = font-size:17;>Salt and freshly ground black pepper to taste</p></li>' +
+      '</ul>',
+    directions:
+      'Heat the oven to 350°F. Spread the walnuts on a baking sheet and toast until fragrant and a shade darker, 8 to 10 minutes; cool and break them into large pieces. Whisk the cider vinegar, maple syrup, Dijon mustard and shallot in a small bowl with a pinch of salt and pepper, then slowly whisk in the olive oil. Core and thinly slice the apples just before serving and toss them with a spoonful of the vinaigrette to keep them from browning. Toss the greens with the remaining vinaigrette in a large bowl, then top with the apples, walnuts, cranberries and blue cheese. Serve right away.',
+    image: 'assets/163.jpg',
+    servings: '6 servings',
+  },
+  {
+    name: 'French Potato and Green Bean Salad',
+    description:
+      'Warm potatoes soak up white wine and a mustardy shallot vinaigrette in this French bistro-style salad, tossed with crisp-tender green beans, capers and fresh herbs. Serve it warm or at room temperature with grilled fish, roast chicken or a picnic spread.',
+    calories: '257',
+    carbs: '28',
+    protein: '4',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 ½ pounds small Yukon Gold or red potatoes, halved</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon kosher salt, plus more to taste</p></li>' +
+      '<li><p style = font-size:17;>8 ounces haricots verts or thin green beans, trimmed</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons dry white wine</p></li>' +
+      '<li><p style = font-size:17;>1 small shallot, minced</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons white wine vinegar</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon Dijon mustard</p></li>' +
+      '<li><p style = font-size:17;>⅓ cup extra-virgin olive oil</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon capers, drained and chopped</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons chopped fresh flat-leaf parsley</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon chopped fresh tarragon</p></li>' +
+      '<li><p style = font-size:17;>Freshly ground black pepper to taste</p></li>' +
+      '</ul>',
+    directions:
+      'Put the potatoes in a large saucepan, cover them with cold water by 1 inch and add the 1 tablespoon kosher salt. Bring to a boil over high heat, then lower the heat and simmer until a knife slides in easily, 12 to 15 minutes. Add the green beans to the pot for the last 3 to 4 minutes so they turn crisp-tender. Meanwhile, whisk the shallot, vinegar and Dijon mustard in a large bowl, then slowly whisk in the olive oil and season with pepper. Drain the potatoes and beans well, set the beans aside on a plate and tip the hot potatoes into the bowl. Sprinkle them with the white wine, toss gently with the vinaigrette and let stand for 10 minutes so they absorb the dressing. Add the green beans, capers, parsley and tarragon, fold together, taste for salt and pepper, and serve warm or at room temperature.',
+    image: 'assets/164.jpg',
+    servings: '4 to 6 servings',
+  },
+  {
+    name: 'Green Bean Salad with Toasted Almonds & Feta',
+    description:
+      'Crisp-tender green beans in a lemony vinaigrette, showered with toasted almonds, salty feta and fresh mint. It is equally good warm or cold, which makes it a handy side for holiday dinners, cookouts and make-ahead lunches.',
+    calories: '193',
+    carbs: '11',
+    protein: '6',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 ½ pounds fresh green beans, trimmed</p></li>' +
+      '<li><p style = font-size:17;>½ cup sliced almonds</p></li>' +
+      '<li><p style = font-size:17;>4 ounces feta cheese, crumbled</p></li>' +
+      '<li><p style = font-size:17;>1 small shallot, thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons extra-virgin olive oil</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons fresh lemon juice</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon finely grated lemon zest</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon Dijon mustard</p></li>' +
+      '<li><p style = font-size:17;>1 small clove garlic, minced</p></li>' +
+      '<li><p style = font-size:17;>¼ teaspoon salt</p></li>' +
+      '<li><p style = font-size:17;>¼ teaspoon freshly ground black pepper</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons chopped fresh mint</p></li>' +
+      '</ul>',
+    directions:
+      'Bring a large pot of salted water to a boil and set a bowl of ice water nearby. Cook the green beans until bright green and crisp-tender, 3 to 5 minutes, then drain and plunge them into the ice water; drain again and dry them well on a towel. Toast the almonds in a dry skillet over medium heat, stirring often, until golden, 3 to 5 minutes. Whisk the lemon juice, lemon zest, Dijon mustard, garlic, salt and pepper in a large bowl, whisk in the olive oil and stir in the shallot. Add the green beans and toss until coated. Transfer to a platter, scatter with the feta, almonds and mint, and serve warm, at room temperature or chilled.',
+    image: 'assets/165.jpg',
+    servings: '6 servings',
+  },
 ];
 
 export function buildGreenCatalogue(): CategoryCatalogue {
