@@ -1,3 +1,4 @@
+import { easyAppleColeslaw } from './fruitcard';
 import { catalogueOf, type CategoryCatalogue, type Recipe } from './recipe';
 
 // Cards 16 and 24 are the same broccoli salad, each with its own photo and blurb, so the
@@ -531,6 +532,222 @@ export const vegetableRecipes: readonly Recipe[] = [
       'Cut the cabbage into chunks and pulse it in a food processor in batches until it is chopped into pieces about the size of rice grains; stop before it turns to mush. Finely grate the carrot, and combine it with the cabbage and minced onion in a large bowl. In another bowl, whisk the mayonnaise, sugar, milk, buttermilk, lemon juice, white vinegar, salt and pepper until the sugar dissolves and the dressing is smooth. Pour it over the vegetables and stir well. Cover and refrigerate for at least 2 hours or overnight, so the cabbage softens and the flavors blend. Stir again before serving, since the dressing settles to the bottom of the bowl.',
     image: 'assets/114.webp',
     servings: '10 servings',
+  },
+  {
+    name: 'Authentic German Potato Salad',
+    description:
+      'A Swabian-style potato salad with no mayonnaise: waxy potatoes sliced while warm and soaked in hot broth, vinegar, mustard and oil until silky, then finished with onion and chives. Serve it lukewarm with schnitzel, sausages or roast pork.',
+    calories: '210',
+    carbs: '28',
+    protein: '4',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>2 pounds Yukon Gold potatoes, scrubbed</p></li>' +
+      '<li><p style = font-size:17;>1 cup beef broth</p></li>' +
+      '<li><p style = font-size:17;>1 small yellow onion, finely diced</p></li>' +
+      '<li><p style = font-size:17;>1/4 cup white wine vinegar</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon Dijon mustard</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon white sugar</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon kosher salt</p></li>' +
+      '<li><p style = font-size:17;>1/2 teaspoon freshly ground black pepper</p></li>' +
+      '<li><p style = font-size:17;>1/4 cup sunflower or vegetable oil</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons chopped fresh chives, divided</p></li>' +
+      '</ul>',
+    directions:
+      'Put the whole, unpeeled potatoes in a pot, cover them with cold salted water and bring to a boil; simmer until tender when pierced with a knife, 20 to 25 minutes. Drain, and as soon as you can hold them, pull off the skins and slice the potatoes about 1/8 inch thick into a wide bowl. While the potatoes cook, bring the beef broth and onion to a simmer in a small saucepan and cook for 2 minutes to soften the onion. Take the pan off the heat and stir in the white wine vinegar, Dijon mustard, sugar, salt and pepper. Pour the hot broth mixture over the warm potato slices and fold gently with a rubber spatula. Let stand for 20 minutes, folding now and then, until the potatoes have soaked up most of the liquid and turned creamy at the edges. Fold in the oil and most of the chives, then taste and add more salt or vinegar if needed. Scatter the rest of the chives over the top and serve lukewarm or at room temperature, never straight from the refrigerator.',
+    image: 'assets/166.jpeg',
+    servings: '6 servings',
+  },
+  {
+    name: 'Old Fashioned Potato Salad',
+    description:
+      'The creamy, tangy potato salad of church picnics and family reunions: tender potatoes, chopped eggs, celery, onion and sweet pickle relish in a mustardy mayonnaise dressing, dusted with paprika. Serve it cold with fried chicken, ham or anything off the grill.',
+    calories: '380',
+    carbs: '34',
+    protein: '8',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>3 pounds russet potatoes, peeled and cut into 1-inch cubes</p></li>' +
+      '<li><p style = font-size:17;>1 1/2 teaspoons kosher salt, divided</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon apple cider vinegar</p></li>' +
+      '<li><p style = font-size:17;>6 large eggs</p></li>' +
+      '<li><p style = font-size:17;>1 cup mayonnaise</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon yellow mustard</p></li>' +
+      '<li><p style = font-size:17;>1/4 cup sweet pickle relish</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon white sugar</p></li>' +
+      '<li><p style = font-size:17;>1/2 teaspoon freshly ground black pepper</p></li>' +
+      '<li><p style = font-size:17;>2 ribs celery, finely diced</p></li>' +
+      '<li><p style = font-size:17;>1/2 medium sweet onion, finely diced</p></li>' +
+      '<li><p style = font-size:17;>1/2 teaspoon paprika</p></li>' +
+      '</ul>',
+    directions:
+      'Put the potatoes in a large pot, cover them with cold water by an inch, add 1 teaspoon of the salt and bring to a boil. Simmer until just tender but not falling apart, 10 to 12 minutes, then drain well and spread them on a sheet pan. Sprinkle the hot potatoes with the cider vinegar and let them cool to room temperature. Meanwhile, place the eggs in a saucepan, cover with cold water and bring to a boil, then cover the pan, turn off the heat and let stand for 12 minutes; cool the eggs in ice water, peel and chop them. In a large bowl, whisk the mayonnaise, yellow mustard, sweet pickle relish, sugar, the remaining 1/2 teaspoon salt and the pepper. Add the potatoes, eggs, celery and onion and fold gently until everything is coated. Cover and refrigerate for at least 4 hours or overnight so the flavors come together. Stir, taste for salt and dust with paprika just before serving.',
+    image: 'assets/167.jpg',
+    servings: '8 servings',
+  },
+  {
+    name: 'Marinated Cucumber, Onion, and Tomato Salad',
+    description:
+      'Crisp cucumbers, sweet onion and ripe tomatoes marinated in a sweet and sour vinegar brine with a little oil and black pepper. This old-fashioned garden salad only gets better after a few hours, so make it ahead for summer cookouts and potlucks.',
+    calories: '110',
+    carbs: '10',
+    protein: '1',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1/2 cup white vinegar</p></li>' +
+      '<li><p style = font-size:17;>1/4 cup water</p></li>' +
+      '<li><p style = font-size:17;>1/4 cup white sugar</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon kosher salt</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon freshly ground black pepper</p></li>' +
+      '<li><p style = font-size:17;>1/4 cup vegetable oil</p></li>' +
+      '<li><p style = font-size:17;>3 medium cucumbers, peeled in stripes and sliced</p></li>' +
+      '<li><p style = font-size:17;>1 medium sweet onion, thinly sliced and separated into rings</p></li>' +
+      '<li><p style = font-size:17;>3 medium ripe tomatoes, cut into wedges</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons chopped fresh parsley</p></li>' +
+      '</ul>',
+    directions:
+      'In a large bowl, whisk the white vinegar, water, sugar, salt and pepper until the sugar and salt dissolve, then whisk in the vegetable oil. Add the cucumbers and onion rings and toss to coat. Cover and refrigerate for at least 2 hours, stirring once or twice, so the cucumbers pickle lightly. About 30 minutes before serving, add the tomato wedges and parsley and toss gently; adding the tomatoes late keeps them from going soft. Serve cold with a slotted spoon, leaving the extra marinade in the bowl.',
+    image: 'assets/168.jpg',
+    servings: '8 servings',
+  },
+  {
+    name: 'Beet Salad with Goat Cheese',
+    description:
+      'Earthy roasted beets over peppery arugula with creamy goat cheese, toasted walnuts and a honey-balsamic vinaigrette. It looks stunning on the table, so serve it as a first course for dinner parties and holiday meals.',
+    calories: '380',
+    carbs: '23',
+    protein: '11',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 1/2 pounds medium red or golden beets, scrubbed and trimmed</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon olive oil, for roasting</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup walnut halves</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons balsamic vinegar</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon honey</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon Dijon mustard</p></li>' +
+      '<li><p style = font-size:17;>1 small shallot, minced</p></li>' +
+      '<li><p style = font-size:17;>1/2 teaspoon kosher salt</p></li>' +
+      '<li><p style = font-size:17;>1/4 teaspoon freshly ground black pepper</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons extra-virgin olive oil</p></li>' +
+      '<li><p style = font-size:17;>4 cups baby arugula</p></li>' +
+      '<li><p style = font-size:17;>4 ounces goat cheese, crumbled</p></li>' +
+      '</ul>',
+    directions:
+      'Preheat the oven to 400°F. Rub the beets with the tablespoon of olive oil, wrap them together in a foil packet and set it on a baking sheet. Roast until a knife slides easily into the largest beet, 45 to 60 minutes. While they roast, toast the walnuts on a small pan in the same oven for 7 to 8 minutes, until fragrant, then chop them coarsely. Open the foil and let the beets cool until you can handle them, then rub off the skins with a paper towel and cut the beets into wedges. In a small bowl, whisk the balsamic vinegar, honey, Dijon mustard, shallot, salt and pepper, then whisk in the extra-virgin olive oil. Toss the warm beets with half of the vinaigrette and let them sit for 10 minutes. Toss the arugula with the rest of the vinaigrette and spread it on a platter. Arrange the beets on top and finish with the goat cheese and walnuts.',
+    image: 'assets/169.jpg',
+    servings: '4 servings',
+  },
+  {
+    ...bodaciousBroccoliSalad,
+    description:
+      'Crunchy broccoli, smoky bacon and Cheddar with pops of tart cranberry and red onion, all held together by a creamy, slightly sweet cider dressing. Serve it cold as a make-ahead side for holiday buffets or a summer grill night.',
+    image: 'assets/170.jpg',
+  },
+  {
+    name: 'Red-Skinned Potato Salad',
+    description:
+      'Skin-on red potatoes in a light, herby dressing of sour cream and mayonnaise with fresh dill, green onions, celery and a touch of Dijon. The skins add color and bite; serve it at barbecues, picnics and Fourth of July cookouts.',
+    calories: '245',
+    carbs: '29',
+    protein: '4',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>3 pounds small red potatoes, scrubbed and quartered</p></li>' +
+      '<li><p style = font-size:17;>2 teaspoons kosher salt, divided</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons white wine vinegar</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup sour cream</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup mayonnaise</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon Dijon mustard</p></li>' +
+      '<li><p style = font-size:17;>1/2 teaspoon freshly ground black pepper</p></li>' +
+      '<li><p style = font-size:17;>2 ribs celery, thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>4 green onions, thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons chopped fresh dill</p></li>' +
+      '</ul>',
+    directions:
+      'Place the quartered potatoes in a large pot, cover them with cold water and add 1 1/2 teaspoons of the salt. Bring to a boil over high heat, then reduce to a steady simmer and cook until fork-tender, 12 to 15 minutes. Drain, return the potatoes to the warm pot and sprinkle them with the white wine vinegar while they are still steaming; let them cool for 20 minutes. Meanwhile, stir the sour cream, mayonnaise, Dijon mustard, pepper and the remaining 1/2 teaspoon salt together in a large bowl. Add the potatoes, celery, green onions and dill and fold gently, keeping the skins on and letting a few pieces crush slightly. Cover and chill for at least 1 hour. Stir and taste for seasoning before serving.',
+    image: 'assets/171.jpg',
+    servings: '8 servings',
+  },
+  {
+    name: 'Broccoli and Ramen Noodle Salad',
+    description:
+      "Crunchy broccoli slaw, toasted ramen noodles, almonds and sunflower seeds in a sweet and tangy soy vinaigrette. It's a potluck favorite that feeds a crowd; add the noodles just before serving so they stay crisp.",
+    calories: '310',
+    carbs: '25',
+    protein: '6',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>2 (3 ounce) packages ramen noodles, seasoning packets discarded</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons unsalted butter</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup sliced almonds</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup shelled sunflower seeds</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup vegetable oil</p></li>' +
+      '<li><p style = font-size:17;>1/3 cup apple cider vinegar</p></li>' +
+      '<li><p style = font-size:17;>1/3 cup white sugar</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons soy sauce</p></li>' +
+      '<li><p style = font-size:17;>2 (12 ounce) bags broccoli slaw</p></li>' +
+      '<li><p style = font-size:17;>1 bunch green onions, sliced</p></li>' +
+      '</ul>',
+    directions:
+      'Crush the ramen noodles inside their bags into small pieces with a rolling pin. Melt the butter in a large skillet over medium heat, add the crushed noodles, almonds and sunflower seeds and cook, stirring often, until golden brown and toasty, 6 to 8 minutes; spread them on a plate to cool. For the dressing, whisk the vegetable oil, apple cider vinegar, sugar and soy sauce in a bowl until the sugar dissolves. In a large bowl, toss the broccoli slaw with the green onions, pour on the dressing and toss well. Chill for at least 30 minutes or up to 1 day. Just before serving, add the toasted noodle mixture and toss again.',
+    image: 'assets/172.JPG',
+    servings: '10 servings',
+  },
+  {
+    name: "Sofrane's Cucumber Salad",
+    description:
+      'Crunchy cucumbers, red onion and handfuls of mint and parsley in a tart dressing of lemon, olive oil, sumac and pomegranate molasses, a light salad in the Turkish style. Serve it alongside kebabs, grilled fish or rice pilaf on a hot day.',
+    calories: '135',
+    carbs: '12',
+    protein: '2',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>6 Persian cucumbers (about 1 1/4 pounds)</p></li>' +
+      '<li><p style = font-size:17;>1/2 small red onion, very thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>3/4 teaspoon kosher salt, divided</p></li>' +
+      '<li><p style = font-size:17;>2 teaspoons ground sumac, divided</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons fresh lemon juice</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon pomegranate molasses</p></li>' +
+      '<li><p style = font-size:17;>1/4 teaspoon Aleppo pepper or red pepper flakes</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons extra-virgin olive oil</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup chopped fresh flat-leaf parsley</p></li>' +
+      '<li><p style = font-size:17;>1/4 cup chopped fresh mint</p></li>' +
+      '</ul>',
+    directions:
+      'Rub the sliced red onion with 1/4 teaspoon of the salt and 1 teaspoon of the sumac in a small bowl and let it sit for 10 minutes; it will soften and turn pink. Halve the cucumbers lengthwise and cut them into thick half-moons. In a large bowl, whisk the lemon juice, pomegranate molasses, the remaining 1/2 teaspoon salt and the Aleppo pepper, then whisk in the olive oil. Add the cucumbers, onion, parsley and mint and toss well. Transfer to a serving dish, dust with the remaining sumac and serve within 30 minutes, while the cucumbers are still crisp.',
+    image: 'assets/173.jpg',
+    servings: '4 servings',
+  },
+  easyAppleColeslaw,
+  {
+    name: 'Napa Cabbage Salad',
+    description:
+      'Tender shredded napa cabbage with carrot, red bell pepper, green onions and cilantro, tossed in a savory miso-ginger dressing and topped with roasted cashews and toasted sesame seeds. Serve it with teriyaki salmon, dumplings or grilled chicken.',
+    calories: '225',
+    carbs: '17',
+    protein: '5',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>2 tablespoons sesame seeds</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons white miso</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons rice vinegar</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon honey</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon fresh lime juice</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon grated fresh ginger</p></li>' +
+      '<li><p style = font-size:17;>1 small clove garlic, grated</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon toasted sesame oil</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons vegetable oil</p></li>' +
+      '<li><p style = font-size:17;>1 medium head napa cabbage (about 2 pounds), thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>2 medium carrots, peeled and shredded</p></li>' +
+      '<li><p style = font-size:17;>1 red bell pepper, cut into thin strips</p></li>' +
+      '<li><p style = font-size:17;>4 green onions, thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup chopped fresh cilantro</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup roasted cashews, roughly chopped</p></li>' +
+      '</ul>',
+    directions:
+      'Toast the sesame seeds in a dry skillet over medium-low heat, shaking the pan, until golden, 2 to 3 minutes, then tip them onto a plate. In a small bowl, whisk the white miso with the rice vinegar until smooth, then whisk in the honey, lime juice, ginger, garlic, sesame oil and vegetable oil. Put the napa cabbage, carrots, red bell pepper, green onions and cilantro in a large bowl. Pour on the dressing and toss with your hands until the cabbage is lightly coated; napa wilts quickly, so dress it no more than 15 minutes before serving. Pile the salad on a platter and scatter the cashews and sesame seeds over the top.',
+    image: 'assets/175.jpg',
+    servings: '6 servings',
   },
 ];
 
