@@ -226,6 +226,258 @@ export const dessertRecipes: readonly Recipe[] = [
     image: 'assets/83.jpg',
     servings: '12 servings',
   },
+  {
+    name: 'Pina Colada Molded Salad',
+    description:
+      'All the flavors of the tropical drink set into a creamy mold: crushed pineapple, cream of coconut, sour cream and a whisper of rum extract, crowned with toasted coconut. Slice it for a summer luau, a backyard party or an Easter buffet.',
+    calories: '216',
+    carbs: '36',
+    protein: '2',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>Cooking spray</p></li>' +
+      '<li><p style = font-size:17;>1 (20 ounce) can crushed pineapple in juice</p></li>' +
+      '<li><p style = font-size:17;>2 (3 ounce) packages lemon-flavored gelatin mix</p></li>' +
+      '<li><p style = font-size:17;>1 cup boiling water</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup cream of coconut</p></li>' +
+      '<li><p style = font-size:17;>1 cup sour cream</p></li>' +
+      '<li><p style = font-size:17;>1/2 teaspoon rum extract</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup sweetened flaked coconut, toasted</p></li>' +
+      '<li><p style = font-size:17;>6 maraschino cherries, halved, for garnish</p></li>' +
+      '</ul>',
+    directions:
+      'Coat a 6-cup mold with cooking spray. Drain the pineapple, pouring the juice into a measuring cup and adding cold water if needed to make 1 cup. Dissolve the gelatin in the boiling water in a large bowl, stirring for 2 minutes, then stir in the pineapple juice. Whisk the cream of coconut, sour cream and rum extract together in another bowl until smooth and gradually whisk in the gelatin until no lumps remain. Refrigerate for 45 minutes to 1 hour, until the mixture mounds slightly on a spoon, then fold in the drained pineapple. Pour into the mold, cover and chill until firm, at least 4 hours. Meanwhile, toast the coconut in a dry skillet over medium-low heat, stirring, for 3 to 4 minutes until golden, and cool it. Dip the mold in warm water for 10 seconds, turn the salad out onto a plate and finish with the toasted coconut and cherries.',
+    image: 'assets/84.jpg',
+    servings: '10 servings',
+  },
+  {
+    name: 'Aunt Velmora’s Fruit Salad Dessert',
+    description:
+      'A big family bowl of pineapple, grapes, apples, bananas and mandarin oranges folded into an old-fashioned cooked pineapple custard lightened with whipped cream. It is sweet but not heavy, and it has been the closing dish of many a Sunday dinner and holiday gathering.',
+    calories: '247',
+    carbs: '39',
+    protein: '2',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 (20 ounce) can pineapple chunks, juice reserved</p></li>' +
+      '<li><p style = font-size:17;>1 egg, beaten</p></li>' +
+      '<li><p style = font-size:17;>1/3 cup white sugar</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon all-purpose flour</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon lemon juice</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon butter</p></li>' +
+      '<li><p style = font-size:17;>1 cup heavy whipping cream</p></li>' +
+      '<li><p style = font-size:17;>1 (11 ounce) can mandarin oranges, drained</p></li>' +
+      '<li><p style = font-size:17;>2 cups seedless red grapes, halved</p></li>' +
+      '<li><p style = font-size:17;>2 red apples, cored and diced</p></li>' +
+      '<li><p style = font-size:17;>2 bananas, sliced</p></li>' +
+      '<li><p style = font-size:17;>1 cup miniature marshmallows</p></li>' +
+      '</ul>',
+    directions:
+      'Drain the pineapple chunks over a bowl and measure 3/4 cup of the juice. Whisk the juice, beaten egg, sugar, flour and lemon juice together in a small saucepan until smooth. Cook over medium-low heat, stirring constantly, until the custard bubbles gently and thickens, 5 to 7 minutes. Take it off the heat, stir in the butter, press plastic wrap onto the surface and refrigerate until cold, about 1 hour. Beat the cream to soft peaks and fold it into the cold custard. Put the pineapple chunks, mandarin oranges, grapes, apples and marshmallows in a large bowl, add the dressing and fold gently to coat. Cover and chill for 1 hour, then fold in the bananas just before serving so they stay firm and pale.',
+    image: 'assets/85.jpg',
+    servings: '10 servings',
+  },
+  {
+    name: 'Apricot Salad',
+    description:
+      'A two-layer church-supper salad: apricot gelatin full of apricots, pineapple and marshmallows under a cooked fruit-juice custard topping, finished old-style with a sprinkle of sharp Cheddar. The cheese sounds odd and tastes just right. Serve it in squares at holiday dinners.',
+    calories: '253',
+    carbs: '36',
+    protein: '4',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 (15 ounce) can apricot halves in light syrup</p></li>' +
+      '<li><p style = font-size:17;>1 (20 ounce) can crushed pineapple</p></li>' +
+      '<li><p style = font-size:17;>2 (3 ounce) packages apricot-flavored gelatin mix</p></li>' +
+      '<li><p style = font-size:17;>2 cups boiling water</p></li>' +
+      '<li><p style = font-size:17;>1 cup miniature marshmallows</p></li>' +
+      '<li><p style = font-size:17;>1/3 cup white sugar</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons all-purpose flour</p></li>' +
+      '<li><p style = font-size:17;>1 egg, beaten</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons butter</p></li>' +
+      '<li><p style = font-size:17;>1 cup heavy whipping cream</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup finely shredded sharp Cheddar cheese</p></li>' +
+      '</ul>',
+    directions:
+      'Drain the apricots and pineapple over a bowl, saving the juices, and chop the apricots. Dissolve the gelatin in the boiling water, stirring for 2 minutes, then stir in 1 cup of the reserved juice. Chill until it begins to thicken, about 1 hour, then fold in the apricots, pineapple and marshmallows, pour into a 9x13-inch dish and refrigerate until firm, about 3 hours. For the topping, whisk the sugar and flour together in a saucepan, then whisk in the egg and 1 cup of the remaining juice (top it up with water if you are short). Cook over medium heat, stirring constantly, until thick and bubbling, about 5 minutes. Remove from the heat, stir in the butter and cool completely, about 45 minutes. Whip the cream to soft peaks, fold it into the cooled custard and spread over the set gelatin. Sprinkle with the Cheddar, cover and chill for 1 more hour before cutting.',
+    image: 'assets/86.jpg',
+    servings: '12 servings',
+  },
+  {
+    name: 'Orange Appeal',
+    description:
+      'Juicy navel orange wheels and mandarin segments tossed with grapes in a silky orange-marmalade cream, then topped with toasted almonds and coconut. It is fresh, citrusy and pretty in a glass bowl, a bright finish for a winter brunch or a holiday supper.',
+    calories: '270',
+    carbs: '30',
+    protein: '4',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>4 navel oranges</p></li>' +
+      '<li><p style = font-size:17;>1 (11 ounce) can mandarin oranges, drained</p></li>' +
+      '<li><p style = font-size:17;>1 cup seedless red grapes, halved</p></li>' +
+      '<li><p style = font-size:17;>4 ounces cream cheese, softened</p></li>' +
+      '<li><p style = font-size:17;>1/4 cup orange marmalade</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon finely grated orange zest</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup heavy whipping cream</p></li>' +
+      '<li><p style = font-size:17;>1/4 cup sliced almonds, toasted</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons sweetened flaked coconut, toasted</p></li>' +
+      '<li><p style = font-size:17;>Fresh mint leaves, for garnish</p></li>' +
+      '</ul>',
+    directions:
+      'Grate 1 teaspoon of zest from one of the navel oranges before peeling. Cut the peel and white pith from all four oranges with a sharp knife, slice them into 1/4-inch rounds and cut the rounds in half, catching any juice. Combine the orange pieces, mandarin oranges and grapes in a bowl and chill. Toast the almonds and coconut together in a dry skillet over medium-low heat, stirring, for 3 to 4 minutes until golden, then cool. Beat the cream cheese, marmalade and zest together until smooth, add the cream and beat until the mixture is fluffy and holds soft peaks, about 2 minutes. Drain off any juice from the fruit, fold in the orange cream and spoon into a serving bowl or individual glasses. Scatter the almonds and coconut over the top, garnish with mint and serve within 2 hours.',
+    image: 'assets/87.jpg',
+    servings: '6 servings',
+  },
+  {
+    name: 'Blueberry Gelatin Salad',
+    description:
+      'A deep purple layer of black cherry gelatin packed with blueberries and pineapple under a thick, sweet cream cheese and sour cream topping sprinkled with pecans. Cut into squares, it is a potluck and Fourth of July favorite that tastes a lot like cheesecake.',
+    calories: '241',
+    carbs: '35',
+    protein: '3',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 (6 ounce) package black cherry-flavored gelatin mix</p></li>' +
+      '<li><p style = font-size:17;>2 cups boiling water</p></li>' +
+      '<li><p style = font-size:17;>1 (21 ounce) can blueberry pie filling</p></li>' +
+      '<li><p style = font-size:17;>1 (20 ounce) can crushed pineapple in juice, undrained</p></li>' +
+      '<li><p style = font-size:17;>1 (8 ounce) package cream cheese, softened</p></li>' +
+      '<li><p style = font-size:17;>1 cup sour cream</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup white sugar</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon vanilla extract</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup chopped pecans</p></li>' +
+      '</ul>',
+    directions:
+      'Dissolve the gelatin in the boiling water in a large bowl, stirring for 2 minutes. Stir in the blueberry pie filling and the crushed pineapple with its juice until evenly mixed. Pour into a 9x13-inch dish and refrigerate until firm, about 4 hours. Beat the cream cheese in a bowl until smooth, then beat in the sour cream, sugar and vanilla until creamy, about 2 minutes. Spread the topping evenly over the set gelatin and sprinkle with the pecans. Cover and chill for at least 1 hour more before cutting into squares.',
+    image: 'assets/88.jpg',
+    servings: '15 servings',
+  },
+  {
+    name: 'Fluffed Fruit Salad',
+    description:
+      'A rainbow of fresh fruit folded into a cloud of marshmallow creme, cream cheese and whipped cream brightened with lemon. It is sweet, airy and colorful, a crowd-pleaser for baby showers, graduation parties and summer birthdays.',
+    calories: '232',
+    carbs: '34',
+    protein: '2',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 (7 ounce) jar marshmallow creme</p></li>' +
+      '<li><p style = font-size:17;>4 ounces cream cheese, softened</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon grated lemon zest</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon lemon juice</p></li>' +
+      '<li><p style = font-size:17;>1 cup heavy whipping cream</p></li>' +
+      '<li><p style = font-size:17;>2 cups fresh strawberries, hulled and quartered</p></li>' +
+      '<li><p style = font-size:17;>2 cups seedless green grapes, halved</p></li>' +
+      '<li><p style = font-size:17;>1 (20 ounce) can pineapple chunks, drained</p></li>' +
+      '<li><p style = font-size:17;>2 kiwifruit, peeled and sliced</p></li>' +
+      '<li><p style = font-size:17;>1 cup fresh blueberries</p></li>' +
+      '<li><p style = font-size:17;>2 bananas, sliced</p></li>' +
+      '</ul>',
+    directions:
+      'Beat the marshmallow creme, cream cheese, lemon zest and lemon juice together with an electric mixer on medium speed until smooth, about 1 minute. In a separate chilled bowl, whip the cream until it holds soft peaks, then fold it into the marshmallow mixture in two additions. Pat the strawberries, grapes and pineapple dry with paper towels and put them in a large bowl with the kiwifruit and blueberries. Fold in the sliced bananas and the fluff until the fruit is lightly coated. Cover and chill for at least 30 minutes and serve within 4 hours, while the fruit is still crisp.',
+    image: 'assets/89.jpg',
+    servings: '12 servings',
+  },
+  {
+    name: 'Strawberry Pretzel Salad',
+    description:
+      'The beloved three-layer classic: a salty baked pretzel crust, a sweet cream cheese middle and a top layer of strawberry gelatin thick with berries. Salty, creamy and fruity in one bite, it belongs at every summer potluck and holiday table.',
+    calories: '334',
+    carbs: '42',
+    protein: '3',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>2 cups crushed pretzels</p></li>' +
+      '<li><p style = font-size:17;>3/4 cup butter, melted</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons white sugar</p></li>' +
+      '<li><p style = font-size:17;>1 (8 ounce) package cream cheese, softened</p></li>' +
+      '<li><p style = font-size:17;>3/4 cup white sugar</p></li>' +
+      '<li><p style = font-size:17;>1 (8 ounce) container frozen whipped topping, thawed</p></li>' +
+      '<li><p style = font-size:17;>1 (6 ounce) package strawberry-flavored gelatin mix</p></li>' +
+      '<li><p style = font-size:17;>2 cups boiling water</p></li>' +
+      '<li><p style = font-size:17;>2 (10 ounce) packages frozen sweetened sliced strawberries</p></li>' +
+      '</ul>',
+    directions:
+      'Preheat the oven to 400°F. Mix the crushed pretzels, melted butter and 3 tablespoons sugar and press the mixture into the bottom of a 9x13-inch baking dish. Bake for 8 minutes, until set and lightly browned, then cool completely on a rack, about 30 minutes. Beat the cream cheese and 3/4 cup sugar until smooth, fold in the whipped topping and spread it over the cooled crust all the way to the edges, sealing them so the gelatin cannot seep through. Refrigerate while you make the top. Dissolve the gelatin in the boiling water, stirring for 2 minutes, then stir in the frozen strawberries, breaking them apart, until the gelatin starts to thicken, about 5 minutes. Pour gently over the cream cheese layer and refrigerate until firm, at least 4 hours. Cut into squares with a knife dipped in hot water.',
+    image: 'assets/120.webp',
+    servings: '15 servings',
+  },
+  {
+    name: 'Frozen Waldorf Salad',
+    description:
+      'Apples, celery, grapes and walnuts folded into a tangy cooked pineapple-lemon dressing and whipped cream, then frozen and cut into squares. Crunchy, creamy and cool, it is a make-ahead dessert salad for fall dinners and holiday buffets.',
+    calories: '240',
+    carbs: '25',
+    protein: '3',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 (8 ounce) can crushed pineapple in juice</p></li>' +
+      '<li><p style = font-size:17;>2 eggs</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup white sugar</p></li>' +
+      '<li><p style = font-size:17;>1/4 cup lemon juice</p></li>' +
+      '<li><p style = font-size:17;>1 pinch salt</p></li>' +
+      '<li><p style = font-size:17;>2 medium red apples, cored and diced</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup diced celery</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup seedless red grapes, halved</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup chopped walnuts</p></li>' +
+      '<li><p style = font-size:17;>1 cup heavy whipping cream</p></li>' +
+      '</ul>',
+    directions:
+      'Drain the pineapple, keeping the juice. In a small saucepan, whisk the eggs with the sugar, lemon juice, salt and pineapple juice. Cook over low heat, stirring constantly, until the dressing thickens and coats a spoon, about 6 minutes; do not let it boil. Cool it completely, about 30 minutes. Stir the drained pineapple, apples, celery, grapes and walnuts into the cooled dressing. Whip the cream to soft peaks and fold it in. Spread into an 8-inch square dish, cover and freeze until firm, at least 6 hours. Let the salad stand at room temperature for 15 minutes before cutting it into squares.',
+    image: 'assets/121.jpg',
+    servings: '9 servings',
+  },
+  {
+    name: 'Molded Cranberry-Orange Salad',
+    description:
+      'Fresh cranberries ground with a whole orange and set in raspberry gelatin with celery and pecans, so every slice is tart, crunchy and jewel red. Make it a day ahead to serve beside the turkey on Thanksgiving or at Christmas dinner.',
+    calories: '175',
+    carbs: '35',
+    protein: '2',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>Cooking spray</p></li>' +
+      '<li><p style = font-size:17;>1 (12 ounce) package fresh cranberries, rinsed</p></li>' +
+      '<li><p style = font-size:17;>1 medium navel orange, unpeeled, cut into eighths and seeded</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup white sugar</p></li>' +
+      '<li><p style = font-size:17;>1 (6 ounce) package raspberry-flavored gelatin mix</p></li>' +
+      '<li><p style = font-size:17;>1 cup boiling water</p></li>' +
+      '<li><p style = font-size:17;>1 cup cold orange juice</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup finely chopped celery</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup chopped pecans</p></li>' +
+      '</ul>',
+    directions:
+      'Coat a 6-cup mold with cooking spray. Pulse the cranberries and orange pieces in a food processor until finely chopped but not pureed, then stir in the sugar and let the mixture stand for 15 minutes so the sugar dissolves. Dissolve the gelatin in the boiling water in a large bowl, stirring for 2 minutes, then stir in the cold orange juice. Refrigerate until syrupy and slightly thickened, about 45 minutes. Fold in the cranberry-orange relish, celery and pecans, pour into the mold and cover. Chill until firm, at least 6 hours or overnight. Dip the mold in warm water for 10 seconds and turn the salad out onto a serving plate.',
+    image: 'assets/122.jpg',
+    servings: '10 servings',
+  },
+  {
+    name: 'Stained Glass Gelatin',
+    description:
+      'Cubes of cherry, lime, orange and grape gelatin set in a creamy vanilla condensed-milk gelatin and turned out of a Bundt pan, so each slice shows a mosaic of color. Serve it chilled at birthday parties, holiday dinners and anywhere children gather.',
+    calories: '165',
+    carbs: '33',
+    protein: '4',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 (3 ounce) package cherry-flavored gelatin mix</p></li>' +
+      '<li><p style = font-size:17;>1 (3 ounce) package lime-flavored gelatin mix</p></li>' +
+      '<li><p style = font-size:17;>1 (3 ounce) package orange-flavored gelatin mix</p></li>' +
+      '<li><p style = font-size:17;>1 (3 ounce) package grape-flavored gelatin mix</p></li>' +
+      '<li><p style = font-size:17;>4 cups boiling water, divided</p></li>' +
+      '<li><p style = font-size:17;>2 cups cold water, divided</p></li>' +
+      '<li><p style = font-size:17;>2 (1/4 ounce) envelopes unflavored gelatin</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup cold water</p></li>' +
+      '<li><p style = font-size:17;>1 1/2 cups boiling water</p></li>' +
+      '<li><p style = font-size:17;>1 (14 ounce) can sweetened condensed milk</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon vanilla extract</p></li>' +
+      '<li><p style = font-size:17;>Cooking spray</p></li>' +
+      '</ul>',
+    directions:
+      'Dissolve each flavored gelatin in its own bowl with 1 cup boiling water, stir in 1/2 cup cold water, and pour each into a separate loaf pan or 8-inch square dish. Refrigerate until very firm, at least 4 hours or overnight. Cut the gelatins into 1/2-inch cubes and toss them gently together in a 10-cup Bundt pan lightly coated with cooking spray. Sprinkle the unflavored gelatin over 1/2 cup cold water in a large bowl and let it soften for 5 minutes. Pour in 1 1/2 cups boiling water and stir until completely dissolved, then whisk in the condensed milk and vanilla. Cool to room temperature, about 20 minutes, so it does not melt the cubes, then pour it slowly over the cubes to fill the gaps. Cover and refrigerate until firm, at least 4 hours. Dip the pan in warm water for 10 to 15 seconds and invert onto a serving plate.',
+    image: 'assets/123.jpg',
+    servings: '16 servings',
+  },
 ];
 
 export function buildDessertCatalogue(): CategoryCatalogue {
