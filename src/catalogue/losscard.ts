@@ -1,3 +1,4 @@
+import { shrimpAvocadoSalad } from './healthcard';
 import { catalogueOf, type CategoryCatalogue, type Recipe } from './recipe';
 
 export const weightLossRecipes: readonly Recipe[] = [
@@ -287,6 +288,7 @@ export const weightLossRecipes: readonly Recipe[] = [
     image: 'assets/68.jpg',
     servings: '8 servings',
   },
+  { ...shrimpAvocadoSalad, image: 'assets/69.jpg' },
   {
     name: 'Almond Chicken Salad',
     description:
@@ -532,6 +534,300 @@ export const weightLossRecipes: readonly Recipe[] = [
       'Lower the eggs gently into a saucepan of boiling water and cook at a steady simmer for 11 minutes, then move them to a bowl of ice water to cool. Peel and chop them. Meanwhile, cook the bacon in a skillet over medium heat until crisp, 8 to 10 minutes, drain it on paper towels and crumble. Whisk the olive oil, vinegar, mustard, garlic, salt and pepper in a small bowl. Spread the romaine on a large platter. Arrange the chicken, bacon, eggs, avocado, tomatoes and blue cheese over it in rows, then sprinkle with the green onions. Bring the salad to the table, drizzle with the vinaigrette and toss just before serving.',
     image: 'assets/128.jpg',
     servings: '6 servings',
+  },
+  {
+    name: 'Vegan Chickpea Winter Salad',
+    description:
+      'Cinnamon-spiced roasted butternut squash and chickpeas on massaged kale with pomegranate seeds and walnuts in a maple-Dijon dressing. A warming, plant-based salad for the cold months that is filling enough for dinner.',
+    calories: '336',
+    carbs: '37',
+    protein: '8',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>3 cups peeled, cubed butternut squash</p></li>' +
+      '<li><p style = font-size:17;>1 (15 ounce) can chickpeas, rinsed and drained</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons olive oil, divided</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon chili powder</p></li>' +
+      '<li><p style = font-size:17;>¼ teaspoon ground cinnamon</p></li>' +
+      '<li><p style = font-size:17;>Salt & pepper to taste</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons fresh lemon juice</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon pure maple syrup</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon Dijon mustard</p></li>' +
+      '<li><p style = font-size:17;>4 cups chopped curly kale, stems removed</p></li>' +
+      '<li><p style = font-size:17;>¼ small red onion, thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>½ cup pomegranate arils</p></li>' +
+      '<li><p style = font-size:17;>⅓ cup chopped walnuts</p></li>' +
+      '</ul>',
+    directions:
+      'Heat the oven to 425°F and line a large baking sheet with parchment. Toss the squash with 1 tablespoon of the oil, the chili powder, the cinnamon and a good pinch of salt and pepper, then spread it out on the pan. Roast for 15 minutes. Pat the chickpeas dry, add them to the pan with the squash, stir and roast until the squash is tender and caramelized and the chickpeas are lightly crisp, 12 to 15 minutes more. While the vegetables roast, whisk the remaining 2 tablespoons of oil with the lemon juice, maple syrup, mustard and a pinch of salt and pepper in a large bowl. Add the kale and massage it into the dressing with your hands for about 2 minutes, until it is glossy and tender. Add the red onion, the warm squash and chickpeas, the pomegranate arils and the walnuts, toss gently and serve warm or at room temperature.',
+    image: 'assets/185.jpg',
+    servings: '4 servings',
+  },
+  {
+    name: 'Grapefruit, Apple, and Pomegranate Salad',
+    description:
+      "Juicy grapefruit segments, crisp apple slices and jewel-like pomegranate seeds over arugula with pistachios and a dressing made from the grapefruit's own juice. A sparkling winter salad that brightens a holiday table or a gray January lunch.",
+    calories: '208',
+    carbs: '27',
+    protein: '4',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>2 ruby red grapefruits</p></li>' +
+      '<li><p style = font-size:17;>1 small shallot, thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons extra-virgin olive oil</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon honey</p></li>' +
+      '<li><p style = font-size:17;>½ teaspoon Dijon mustard</p></li>' +
+      '<li><p style = font-size:17;>¼ teaspoon kosher salt</p></li>' +
+      '<li><p style = font-size:17;>Pinch of ground black pepper</p></li>' +
+      '<li><p style = font-size:17;>5 cups baby arugula</p></li>' +
+      '<li><p style = font-size:17;>1 large Honeycrisp apple, cored and thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>½ cup pomegranate arils</p></li>' +
+      '<li><p style = font-size:17;>¼ cup shelled pistachios, roughly chopped</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons small fresh mint leaves</p></li>' +
+      '</ul>',
+    directions:
+      'Cut the peel and white pith from the grapefruits with a sharp knife. Working over a bowl to catch the juice, cut between the membranes to release the segments, then squeeze the leftover membranes into the bowl. Set the segments aside and pour 2 tablespoons of the juice into a small jar. Add the shallot to the jar and let it soak for 5 minutes to mellow, then add the olive oil, honey, mustard, salt and pepper and shake until blended. Toss the arugula and apple slices with about two-thirds of the dressing and spread them on a platter. Arrange the grapefruit segments on top, scatter with the pomegranate arils, pistachios and mint, and drizzle with the remaining dressing. Serve immediately.',
+    image: 'assets/186.jpg',
+    servings: '4 servings',
+  },
+  {
+    name: 'Egg Salad',
+    description:
+      'Creamy, classic egg salad lightened with Greek yogurt, with a little crunch from celery and a fresh bite of chives. Serve it in crisp lettuce cups for a low-carb lunch or a quick afternoon snack.',
+    calories: '180',
+    carbs: '3',
+    protein: '15',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>8 large eggs</p></li>' +
+      '<li><p style = font-size:17;>⅓ cup plain nonfat Greek yogurt</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons light mayonnaise</p></li>' +
+      '<li><p style = font-size:17;>2 teaspoons Dijon mustard</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon fresh lemon juice</p></li>' +
+      '<li><p style = font-size:17;>1 rib celery, finely diced</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons finely chopped fresh chives</p></li>' +
+      '<li><p style = font-size:17;>¼ teaspoon kosher salt</p></li>' +
+      '<li><p style = font-size:17;>⅛ teaspoon ground black pepper</p></li>' +
+      '<li><p style = font-size:17;>¼ teaspoon paprika</p></li>' +
+      '<li><p style = font-size:17;>8 butter lettuce leaves, for serving</p></li>' +
+      '</ul>',
+    directions:
+      'Place the eggs in a single layer in a saucepan and cover them with cold water by 1 inch. Bring to a boil over high heat, then cover, remove from the heat and let stand for 12 minutes. Drain and transfer the eggs to a bowl of ice water for 10 minutes, then peel them. Chop the eggs and put them in a bowl. Mix in the yogurt, mayonnaise, mustard, lemon juice, celery, chives, salt and pepper, mashing a little with a fork for a creamier texture. Chill for at least 30 minutes. Spoon the egg salad into the lettuce leaves, dust with the paprika and serve.',
+    image: 'assets/187.jpg',
+    servings: '4 servings',
+  },
+  {
+    name: 'Paneer, Peas, and Peanut Salad',
+    description:
+      'Golden, pan-seared paneer with sweet green peas, cucumber, tomato and crunchy peanuts, tossed with lime, cilantro and tangy chaat masala. Inspired by Indian street-food chaat, it makes a quick vegetarian lunch or a lively side.',
+    calories: '306',
+    carbs: '18',
+    protein: '18',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>8 ounces paneer, cut into ½-inch cubes</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon vegetable oil</p></li>' +
+      '<li><p style = font-size:17;>½ teaspoon ground cumin</p></li>' +
+      '<li><p style = font-size:17;>¼ teaspoon ground turmeric</p></li>' +
+      '<li><p style = font-size:17;>1 1/2 cups frozen green peas, thawed</p></li>' +
+      '<li><p style = font-size:17;>1 small cucumber, diced</p></li>' +
+      '<li><p style = font-size:17;>1 medium tomato, seeded and diced</p></li>' +
+      '<li><p style = font-size:17;>½ small red onion, finely chopped</p></li>' +
+      '<li><p style = font-size:17;>1 green chile, seeded and minced</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons fresh lime juice</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon chaat masala</p></li>' +
+      '<li><p style = font-size:17;>¼ teaspoon kosher salt</p></li>' +
+      '<li><p style = font-size:17;>¼ cup roasted unsalted peanuts, coarsely chopped</p></li>' +
+      '<li><p style = font-size:17;>¼ cup chopped fresh cilantro</p></li>' +
+      '</ul>',
+    directions:
+      'Pat the paneer cubes dry with paper towels. Heat the oil in a nonstick skillet over medium-high heat, add the paneer and sprinkle it with the cumin and turmeric. Cook, turning the cubes every minute or so, until golden on several sides, 4 to 5 minutes, then slide them onto a plate to cool slightly. Put the peas in a colander and pour a kettle of just-boiled water over them to take off the raw edge, then drain well. In a large bowl, combine the peas, cucumber, tomato, red onion and green chile. Add the lime juice, chaat masala and salt and toss. Fold in the paneer, then top with the peanuts and cilantro and serve at once, while the peanuts are still crunchy.',
+    image: 'assets/188.jpg',
+    servings: '4 servings',
+  },
+  {
+    name: 'Spinach and Cabbage Salad',
+    description:
+      'Tender baby spinach and crisp shredded cabbage with carrot, toasted almonds and sesame seeds in a light ginger-sesame dressing. A crunchy, low-calorie side for grilled salmon, chicken or a bowl of rice.',
+    calories: '108',
+    carbs: '8',
+    protein: '3',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>¼ cup slivered almonds</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon sesame seeds</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons rice vinegar</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon low-sodium soy sauce</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon toasted sesame oil</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon neutral oil, such as canola</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon honey</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon grated fresh ginger</p></li>' +
+      '<li><p style = font-size:17;>5 cups baby spinach</p></li>' +
+      '<li><p style = font-size:17;>2 cups thinly sliced green cabbage</p></li>' +
+      '<li><p style = font-size:17;>1 cup thinly sliced red cabbage</p></li>' +
+      '<li><p style = font-size:17;>1 large carrot, shredded</p></li>' +
+      '<li><p style = font-size:17;>2 green onions, thinly sliced</p></li>' +
+      '</ul>',
+    directions:
+      'Toast the almonds and sesame seeds together in a dry skillet over medium-low heat, stirring constantly, until the sesame seeds are golden and the almonds smell nutty, about 4 minutes. Tip them onto a plate to cool. In a jar, shake the vinegar, soy sauce, sesame oil, neutral oil, honey and ginger until blended. Combine the spinach, green and red cabbage, carrot and green onions in a large bowl. Pour the dressing over, toss well and let stand for 5 minutes so the cabbage softens slightly. Sprinkle with the toasted almonds and sesame seeds and serve.',
+    image: 'assets/189.jpg',
+    servings: '6 servings',
+  },
+  {
+    name: 'Apple, Broccoli, and Red Cabbage Salad',
+    description:
+      'A generous, crunchy main-dish slaw of broccoli, red cabbage and crisp apples with golden raisins, walnuts and sunflower seeds in a sweet, creamy honey dressing. It is rich, so serve it as a meatless lunch on its own or as the centerpiece of a picnic spread.',
+    calories: '760',
+    carbs: '69',
+    protein: '9',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 cup walnut halves</p></li>' +
+      '<li><p style = font-size:17;>¾ cup mayonnaise</p></li>' +
+      '<li><p style = font-size:17;>¼ cup honey</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons apple cider vinegar</p></li>' +
+      '<li><p style = font-size:17;>¼ teaspoon kosher salt</p></li>' +
+      '<li><p style = font-size:17;>⅛ teaspoon ground black pepper</p></li>' +
+      '<li><p style = font-size:17;>¾ cup golden raisins</p></li>' +
+      '<li><p style = font-size:17;>3 cups small broccoli florets</p></li>' +
+      '<li><p style = font-size:17;>3 cups finely shredded red cabbage</p></li>' +
+      '<li><p style = font-size:17;>2 large crisp apples, cored and diced</p></li>' +
+      '<li><p style = font-size:17;>½ small red onion, finely chopped</p></li>' +
+      '<li><p style = font-size:17;>¼ cup roasted sunflower seeds</p></li>' +
+      '</ul>',
+    directions:
+      'Heat the oven to 350°F. Spread the walnuts on a baking sheet and toast until fragrant, 8 to 10 minutes, then let them cool and chop them coarsely. In a large bowl, whisk the mayonnaise, honey, cider vinegar, salt and pepper until smooth. Stir in the raisins and let them sit in the dressing for 10 minutes to plump. Add the broccoli, red cabbage, apples and red onion and stir until every piece is coated. Cover and refrigerate for at least 1 hour, or up to 8 hours, so the broccoli softens a little and the flavors blend. Just before serving, stir in the walnuts and sunflower seeds so they stay crunchy, then divide the salad among four bowls.',
+    image: 'assets/190.jpg',
+    servings: '4 servings',
+  },
+  {
+    name: 'Green Salad with Pita Bread & Hummus',
+    description:
+      'A lunch for one: crisp romaine, spinach, tomato, cucumber and olives in a simple lemon dressing, with a generous scoop of hummus and warm, oregano-crisped pita wedges for scooping. Quick to make and satisfying.',
+    calories: '506',
+    carbs: '58',
+    protein: '14',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 (6 inch) whole-wheat pita bread</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon extra-virgin olive oil, divided</p></li>' +
+      '<li><p style = font-size:17;>Pinch of dried oregano</p></li>' +
+      '<li><p style = font-size:17;>1\u2009½ teaspoons fresh lemon juice</p></li>' +
+      '<li><p style = font-size:17;>Pinch of kosher salt and ground black pepper</p></li>' +
+      '<li><p style = font-size:17;>1\u2009½ cups torn romaine lettuce</p></li>' +
+      '<li><p style = font-size:17;>½ cup baby spinach</p></li>' +
+      '<li><p style = font-size:17;>½ cup cherry tomatoes, halved</p></li>' +
+      '<li><p style = font-size:17;>½ small cucumber, sliced</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons thinly sliced red onion</p></li>' +
+      '<li><p style = font-size:17;>5 Kalamata olives, pitted and halved</p></li>' +
+      '<li><p style = font-size:17;>⅓ cup hummus</p></li>' +
+      '</ul>',
+    directions:
+      'Heat the oven or a toaster oven to 400°F. Cut the pita into 8 wedges, brush them with 1 teaspoon of the olive oil, sprinkle with the oregano and bake on a small sheet until crisp and golden at the edges, 6 to 8 minutes. Meanwhile, whisk the remaining 2 teaspoons of olive oil with the lemon juice, salt and pepper in a bowl. Add the romaine, spinach, tomatoes, cucumber, red onion and olives and toss to coat. Pile the salad onto a plate, spoon the hummus alongside and tuck in the warm pita wedges. Scoop up hummus and salad together with the pita as you eat.',
+    image: 'assets/191.jpg',
+    servings: '1 serving',
+  },
+  {
+    name: 'Falafel Salad with Lemon-Tahini Dressing',
+    description:
+      'Crisp oven-baked falafel, fragrant with herbs and cumin, over a chopped salad of romaine, tomato and cucumber with a creamy lemon-tahini dressing. All the pleasure of a falafel plate with far less oil, for a satisfying meatless dinner.',
+    calories: '296',
+    carbs: '30',
+    protein: '9',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 (15 ounce) can chickpeas, rinsed, drained and patted dry</p></li>' +
+      '<li><p style = font-size:17;>½ cup packed fresh parsley leaves</p></li>' +
+      '<li><p style = font-size:17;>¼ cup packed fresh cilantro leaves</p></li>' +
+      '<li><p style = font-size:17;>½ small yellow onion, roughly chopped</p></li>' +
+      '<li><p style = font-size:17;>3 cloves garlic, divided</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon ground cumin</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon ground coriander</p></li>' +
+      '<li><p style = font-size:17;>¾ teaspoon kosher salt, divided</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons all-purpose flour</p></li>' +
+      '<li><p style = font-size:17;>½ teaspoon baking powder</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons olive oil, divided</p></li>' +
+      '<li><p style = font-size:17;>¼ cup tahini</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons fresh lemon juice</p></li>' +
+      '<li><p style = font-size:17;>3 to 4 tablespoons cold water</p></li>' +
+      '<li><p style = font-size:17;>6 cups chopped romaine lettuce</p></li>' +
+      '<li><p style = font-size:17;>1 cup cherry tomatoes, halved</p></li>' +
+      '<li><p style = font-size:17;>1 English cucumber, diced</p></li>' +
+      '<li><p style = font-size:17;>¼ small red onion, thinly sliced</p></li>' +
+      '</ul>',
+    directions:
+      'Heat the oven to 400°F and brush a baking sheet with 1 tablespoon of the olive oil. In a food processor, pulse the chickpeas, parsley, cilantro, yellow onion, 2 cloves of the garlic, the cumin, the coriander and ½ teaspoon of the salt until finely chopped and the mixture holds together when pressed, scraping down the sides as needed; stop before it turns into a paste. Pulse in the flour and baking powder. Shape the mixture into 16 small patties about ½ inch thick and set them on the baking sheet. Brush the tops with the remaining tablespoon of oil. Bake for 12 minutes, turn the patties and bake until golden and crisp on both sides, 10 to 12 minutes more. Meanwhile, grate the remaining clove of garlic into a bowl and whisk in the tahini, lemon juice and the remaining ¼ teaspoon of salt; the mixture will seize and thicken. Whisk in the water a tablespoon at a time until the dressing is smooth and pourable. Toss the romaine, tomatoes, cucumber and red onion with half of the dressing, divide among four plates, top each with 4 warm falafel and drizzle with the remaining dressing.',
+    image: 'assets/192.jpg',
+    servings: '4 servings',
+  },
+  {
+    name: 'Greek Chicken Chopped Salad with Lemon Tahini Vinaigrette',
+    description:
+      'Oregano-marinated grilled chicken chopped with romaine, cucumber, tomatoes, bell pepper, olives, chickpeas and feta, all tossed in a nutty lemon-tahini vinaigrette. A big, crunchy main-course salad for a weeknight dinner or for meal-prep lunches.',
+    calories: '434',
+    carbs: '22',
+    protein: '34',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 1/2 pounds boneless skinless chicken breasts</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons olive oil</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon dried oregano</p></li>' +
+      '<li><p style = font-size:17;>½ teaspoon garlic powder</p></li>' +
+      '<li><p style = font-size:17;>Zest of 1 lemon</p></li>' +
+      '<li><p style = font-size:17;>½ teaspoon kosher salt</p></li>' +
+      '<li><p style = font-size:17;>¼ teaspoon ground black pepper</p></li>' +
+      '<li><p style = font-size:17;>¼ cup tahini</p></li>' +
+      '<li><p style = font-size:17;>¼ cup fresh lemon juice</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons extra-virgin olive oil</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon red wine vinegar</p></li>' +
+      '<li><p style = font-size:17;>1 small clove garlic, grated</p></li>' +
+      '<li><p style = font-size:17;>3 to 4 tablespoons warm water</p></li>' +
+      '<li><p style = font-size:17;>2 romaine hearts, chopped</p></li>' +
+      '<li><p style = font-size:17;>1 English cucumber, diced</p></li>' +
+      '<li><p style = font-size:17;>1 pint cherry tomatoes, halved</p></li>' +
+      '<li><p style = font-size:17;>1 yellow bell pepper, diced</p></li>' +
+      '<li><p style = font-size:17;>½ small red onion, finely chopped</p></li>' +
+      '<li><p style = font-size:17;>½ cup pitted Kalamata olives, halved</p></li>' +
+      '<li><p style = font-size:17;>1 (15 ounce) can chickpeas, rinsed and drained</p></li>' +
+      '<li><p style = font-size:17;>½ cup crumbled feta cheese</p></li>' +
+      '<li><p style = font-size:17;>¼ cup chopped fresh parsley</p></li>' +
+      '</ul>',
+    directions:
+      'In a bowl, toss the chicken with the olive oil, oregano, garlic powder, lemon zest, salt and pepper, and let it marinate for 15 minutes at room temperature or up to 8 hours in the refrigerator. Heat a grill pan or large skillet over medium-high heat and cook the chicken until browned and 165°F in the thickest part, 5 to 7 minutes per side. Let it rest for 5 minutes, then cut it into bite-size pieces. For the vinaigrette, whisk the tahini, lemon juice, extra-virgin olive oil, vinegar and garlic in a small bowl; it will stiffen at first, so whisk in the warm water a tablespoon at a time until it pours like heavy cream. In a large, wide bowl, combine the romaine, cucumber, tomatoes, bell pepper, red onion, olives, chickpeas and parsley. Add the chicken, drizzle with the vinaigrette and toss well. Sprinkle with the feta and serve.',
+    image: 'assets/193.jpg',
+    servings: '6 servings',
+  },
+  {
+    name: 'Tofu Salad',
+    description:
+      'Crispy pan-fried tofu cubes over crunchy napa cabbage, bell pepper, carrot and cucumber with a tangy sesame-lime dressing. A fresh, fully vegan main-dish salad that packs well for work lunches.',
+    calories: '242',
+    carbs: '15',
+    protein: '15',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 (14 ounce) block extra-firm tofu, drained</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons low-sodium soy sauce, divided</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon cornstarch</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon vegetable oil</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons rice vinegar</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon toasted sesame oil</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon fresh lime juice</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon pure maple syrup</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon grated fresh ginger</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon sriracha</p></li>' +
+      '<li><p style = font-size:17;>4 cups thinly sliced napa cabbage</p></li>' +
+      '<li><p style = font-size:17;>1 red bell pepper, thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>1 large carrot, cut into matchsticks</p></li>' +
+      '<li><p style = font-size:17;>½ English cucumber, cut into half-moons</p></li>' +
+      '<li><p style = font-size:17;>3 green onions, thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>¼ cup chopped fresh cilantro</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon toasted sesame seeds</p></li>' +
+      '</ul>',
+    directions:
+      'Wrap the tofu in a clean kitchen towel, set a heavy pan on top and press for 20 minutes to squeeze out excess water. Cut it into ¾-inch cubes, toss with 1 tablespoon of the soy sauce, then sprinkle with the cornstarch and toss again until evenly coated. Heat the vegetable oil in a large nonstick skillet over medium-high heat. Add the tofu in a single layer and cook, turning the cubes with tongs every couple of minutes, until crisp and golden on all sides, 10 to 12 minutes, then drain on paper towels. Whisk the remaining tablespoon of soy sauce with the rice vinegar, sesame oil, lime juice, maple syrup, ginger and sriracha. In a large bowl, toss the cabbage, bell pepper, carrot, cucumber, green onions and cilantro with most of the dressing. Divide among four bowls, top with the warm tofu, drizzle with the rest of the dressing and sprinkle with the sesame seeds.',
+    image: 'assets/194.jpg',
+    servings: '4 servings',
   },
 ];
 
