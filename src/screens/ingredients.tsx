@@ -1,0 +1,142 @@
+import { parseDocument } from 'htmlparser2';
+import type { ChildNode, Element } from 'domhandler';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { black } from '../app/constants';
+import { fonts } from '../app/fonts';
+
+/** What an ingredient fragment shows: bulleted lists of paragraphs, and loose text. */
+export type IngredientBlock =
+  | { kind: 'list'; items: IngredientItem[] }
+  | { kind: 'text'; text: string };
+
+export interface IngredientItem {
+  paragraphs: { text: string; fontSize?: number }[];
+}
+
+const DEFAULT_FONT_SIZE = 16;
+const LINE_HEIGHT = 1.4;
+// A style can size text, but not to something unreadable or page-breaking.
+const MIN_FONT_SIZE = 8;
+const MAX_FONT_SIZE = 40;
+
+function fontSizeOf(element: Element): number | undefined {
+  const match = /(?:^|;)\s*font-size\s*:\s*(\d+(?:\.\d+)?)(?:px)?\s*(?:;|$)/.exec(
+    element.attribs.style ?? '',
+  );
+  if (!match) return undefined;
+  return Math.min(MAX_FONT_SIZE, Math.max(MIN_FONT_SIZE, Number(match[1])));
+}
+
+/** All text under a node, as written: unknown markup only ever contributes its text. */
+function textOf(node: ChildNode): string {
+  if (node.type === 'text') return node.data;
+  if ('children' in node) return node.children.map(textOf).join('');
+  return '';
+}
+
+function isElement(node: ChildNode, name?: string): node is Element {
+  return (node.type === 'tag' || node.type === 'script' || node.type === 'style') &&
+    (name === undefined || (node as Element).name === name);
+}
+
+function itemOf(li: Element): IngredientItem {
+  const paragraphs: IngredientItem['paragraphs'] = [];
+  let loose = '';
+  const flush = () => {
+    if (loose !== '') paragraphs.push({ text: loose });
+    loose = '';
+  };
+  for (const child of li.children) {
+    if (isElement(child, 'p')) {
+      flush();
+      paragraphs.push({ text: textOf(child), fontSize: fontSizeOf(child) });
+    } else {
+      loose += textOf(child);
+    }
+  }
+  flush();
+  return { paragraphs };
+}
+
+/**
+ * Reads an ingredient fragment. Only `ul`, `li` and `p` with an inline font size mean
+ * anything; any other markup is reduced to its text, so nothing in a fragment can run,
+ * load or link. Text is kept exactly as written (entities are not decoded).
+ */
+export function parseIngredients(fragment: string): IngredientBlock[] {
+  const document = parseDocument(fragment, { decodeEntities: false });
+  const blocks: IngredientBlock[] = [];
+  const pushText = (text: string) => {
+    if (text === '') return;
+    const last = blocks[blocks.length - 1];
+    if (last?.kind === 'text') last.text += text;
+    else blocks.push({ kind: 'text', text });
+  };
+  for (const node of document.children) {
+    if (isElement(node, 'ul')) {
+      const items: IngredientItem[] = [];
+      for (const child of node.children) {
+        if (isElement(child, 'li')) items.push(itemOf(child));
+        else if (textOf(child) !== '') items.push({ paragraphs: [{ text: textOf(child) }] });
+      }
+      blocks.push({ kind: 'list', items });
+    } else {
+      pushText(textOf(node));
+    }
+  }
+  return blocks;
+}
+
+export function IngredientList({ fragment }: { fragment: string }) {
+  return (
+    <View>
+      {parseIngredients(fragment).map((block, b) =>
+        block.kind === 'text' ? (
+          <Text key={b} style={styles.text}>
+            {block.text}
+          </Text>
+        ) : (
+          <View key={b} role="list" style={styles.list}>
+            {block.items.map((item, i) => (
+              <View key={i} role="listitem" style={styles.item}>
+                <Text style={styles.bullet} aria-hidden>
+                  •
+                </Text>
+                <View style={styles.itemBody}>
+                  {item.paragraphs.map((paragraph, p) => (
+                    <Text
+                      key={p}
+                      style={[
+                        styles.text,
+                        paragraph.fontSize !== undefined && {
+                          fontSize: paragraph.fontSize,
+                          lineHeight: paragraph.fontSize * LINE_HEIGHT,
+                        },
+                      ]}
+                    >
+                      {paragraph.text}
+                    </Text>
+                  ))}
+                </View>
+              </View>
+            ))}
+          </View>
+        ),
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingLeft: 8, marginVertical: 8 },
+  item: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 4 },
+  bullet: { width: 20, fontSize: 17, lineHeight: 17 * LINE_HEIGHT, color: black, fontFamily: fonts.montserrat },
+  itemBody: { flex: 1 },
+  text: {
+    fontFamily: fonts.montserrat,
+    fontSize: DEFAULT_FONT_SIZE,
+    lineHeight: DEFAULT_FONT_SIZE * LINE_HEIGHT,
+    color: black,
+  },
+});
