@@ -1,0 +1,35 @@
+// Browser tests: export the production web build, serve it on a free port, run Playwright
+// against it in the Chromium found on this machine.
+const { spawnSync } = require('node:child_process');
+const path = require('node:path');
+
+const { findChromium, INSTALL_HINT } = require('../tools/chromium');
+const { serve } = require('../tools/serve');
+
+async function main() {
+  const chromium = findChromium();
+  if (!chromium) {
+    console.error(INSTALL_HINT);
+    process.exit(1);
+  }
+  const root = path.resolve(__dirname, '..');
+  if (!process.env.E2E_SKIP_EXPORT) {
+    const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    });
+    if (exported.status !== 0) process.exit(exported.status ?? 1);
+  }
+  const server = await serve(path.join(root, 'dist'));
+  const baseURL = `http://127.0.0.1:${server.address().port}`;
+  const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, E2E_BASE_URL: baseURL, CHROME_PATH: chromium },
+  });
+  server.close();
+  process.exit(result.status ?? 1);
+}
+
+main();

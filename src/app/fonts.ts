@@ -1,0 +1,50 @@
+import { BreeSerif_400Regular } from '@expo-google-fonts/bree-serif';
+import {
+  Montserrat_400Regular,
+  Montserrat_500Medium,
+  Montserrat_600SemiBold,
+  Montserrat_700Bold,
+} from '@expo-google-fonts/montserrat';
+import { Poppins_400Regular } from '@expo-google-fonts/poppins';
+import { Raleway_400Regular, Raleway_500Medium, Raleway_600SemiBold } from '@expo-google-fonts/raleway';
+import * as Font from 'expo-font';
+
+// Each face is its own family name, so a style picks the face by family and never asks the
+// text engine to synthesise a weight the face already has.
+const faces = {
+  Montserrat_400Regular,
+  Montserrat_500Medium,
+  Montserrat_600SemiBold,
+  Montserrat_700Bold,
+  Raleway_400Regular,
+  Raleway_500Medium,
+  Raleway_600SemiBold,
+  BreeSerif_400Regular,
+  Poppins_400Regular,
+};
+
+export const fonts = {
+  montserrat: 'Montserrat_400Regular',
+  montserratMedium: 'Montserrat_500Medium',
+  montserratSemiBold: 'Montserrat_600SemiBold',
+  montserratBold: 'Montserrat_700Bold',
+  raleway: 'Raleway_400Regular',
+  ralewayMedium: 'Raleway_500Medium',
+  ralewaySemiBold: 'Raleway_600SemiBold',
+  breeSerif: 'BreeSerif_400Regular',
+  poppins: 'Poppins_400Regular',
+} as const satisfies Record<string, keyof typeof faces>;
+
+/**
+ * Registers the packaged faces. Nothing waits for this: text paints at once in the fallback
+ * face and takes the packaged one as soon as it is ready (font-display: swap on the web).
+ */
+export function loadFonts(): Promise<void> {
+  const sources = Object.fromEntries(
+    Object.entries(faces).map(([family, uri]) => [
+      family,
+      { uri, display: Font.FontDisplay.SWAP },
+    ]),
+  );
+  return Font.loadAsync(sources);
+}

@@ -1,0 +1,130 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { useLayoutEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BannerSlot } from '../ads/BannerSlot';
+import { useBanner } from '../ads/useBanner';
+import type { CategoryScreenName } from '../catalogue/categories';
+import { tilePhotos } from '../catalogue/photos';
+import { black, grey, white } from './constants';
+import { fonts } from './fonts';
+import type { ScreenProps } from './navigation';
+import { buildtextTitleVariation1 } from './shared';
+
+/** The seven category tiles, top to bottom. */
+export const tiles = [
+  { label: 'Famous Salads', photo: 'assets/131.jpg', labelInset: 30, opens: 'famcard' },
+  { label: 'Green Salads', photo: 'assets/130.jpg', labelInset: 35, opens: 'greencard' },
+  { label: 'Vegetable Salads', photo: 'assets/132.jpg', labelInset: 15, opens: 'vegcard' },
+  { label: 'Fruit Salads', photo: 'assets/133.jpg', labelInset: 40, opens: 'fcard' },
+  { label: 'Weightloss Salads', photo: 'assets/134.jpg', labelInset: 15, opens: 'losscard' },
+  { label: 'Healthy Salads', photo: 'assets/135.jpg', labelInset: 25, opens: 'healthcard' },
+  { label: 'Dessert Salads', photo: 'assets/136.jpg', labelInset: 27, opens: 'desertcard' },
+] as const satisfies readonly {
+  label: string;
+  photo: keyof typeof tilePhotos;
+  labelInset: number;
+  opens: CategoryScreenName;
+}[];
+
+export type Tile = (typeof tiles)[number];
+
+export const MENU_LABEL = 'Open navigation menu';
+
+type Props = ScreenProps<'MyHomePage'> & {
+  onTileTap: (tile: Tile) => void;
+  onMenu: () => void;
+};
+
+export function MyHomePage({ navigation, onTileTap, onMenu }: Props) {
+  const { bannerAd, bannerReady } = useBanner();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <MenuButton onPress={onMenu} />,
+    });
+  }, [navigation, onMenu]);
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView style={styles.body} bounces alwaysBounceVertical overScrollMode="always">
+        <View style={styles.gap} />
+        {buildtextTitleVariation1()}
+        {tiles.map((tile) => (
+          <CategoryTile key={tile.opens} tile={tile} onPress={() => onTileTap(tile)} />
+        ))}
+      </ScrollView>
+      <BannerSlot bannerAd={bannerAd} bannerReady={bannerReady} />
+    </View>
+  );
+}
+
+function MenuButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={MENU_LABEL}
+      onPress={onPress}
+      hitSlop={8}
+      style={styles.menuButton}
+    >
+      <MaterialIcons name="menu" size={24} color={black} />
+    </Pressable>
+  );
+}
+
+function CategoryTile({ tile, onPress }: { tile: Tile; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={tile.label}
+      onPress={onPress}
+      style={styles.tile}
+    >
+      <Image
+        source={tilePhotos[tile.photo]}
+        contentFit="cover"
+        style={styles.tilePhoto}
+        accessible={false}
+        aria-hidden
+      />
+      <View style={[styles.badge, { paddingHorizontal: tile.labelInset }]}>
+        <Text style={styles.badgeLabel}>{tile.label}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+export const homeTitleStyle = {
+  fontFamily: fonts.ralewayMedium,
+  fontSize: 24,
+  color: black,
+} as const;
+
+const TILE_RADIUS = 15;
+const TILE_PHOTO_HEIGHT = 220;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: grey[50] },
+  body: { flex: 1 },
+  gap: { height: 5 },
+  menuButton: { padding: 8, marginHorizontal: 4 },
+  tile: {
+    margin: 15,
+    borderRadius: TILE_RADIUS,
+    backgroundColor: white,
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
+  },
+  tilePhoto: { width: '100%', height: TILE_PHOTO_HEIGHT, borderRadius: TILE_RADIUS },
+  badge: {
+    position: 'absolute',
+    left: 70,
+    right: 70,
+    bottom: 90,
+    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    borderRadius: 10,
+    paddingVertical: 10,
+  },
+  badgeLabel: { fontFamily: fonts.raleway, fontSize: 18, color: white, textAlign: 'left' },
+});

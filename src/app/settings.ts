@@ -1,0 +1,24 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+import type { BuildSettings } from '../../app.config';
+
+// The build settings, as app.config.ts resolved them at build time. Nothing else in the app
+// spells an ad unit, a store link or the mail address.
+const built = Constants.expoConfig?.extra?.settings as BuildSettings | undefined;
+if (!built) {
+  throw new Error('Build settings are missing from the app config (extra.settings)');
+}
+
+const adUnits = Platform.OS === 'ios' ? built.adUnits.ios : built.adUnits.android;
+
+export const settings = {
+  appTitle: built.appTitle,
+  bannerAdUnitId: adUnits.banner,
+  interstitialAdUnitId: adUnits.interstitial,
+  appPageUrl: built.appPageUrl,
+  developerPageUrl: built.developerPageUrl,
+  feedbackMailUrl: `mailto:${built.feedbackEmail}?subject=Crunora`,
+  shareText: `check out my app ${built.appPageUrl}`,
+  shareSubject: 'Look what I made!',
+} as const;

@@ -1,0 +1,154 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { memo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { BannerSlot } from '../ads/BannerSlot';
+import { useBanner } from '../ads/useBanner';
+import { kBoxShadow, black, white } from '../app/constants';
+import { fonts } from '../app/fonts';
+import type { ScreenProps } from '../app/navigation';
+import { buildCalories } from '../app/shared';
+import { categories, type CategoryScreenName } from '../catalogue/categories';
+import { photos } from '../catalogue/photos';
+import {
+  cardTextsAt,
+  recipeAt,
+  RECIPES_PER_CATEGORY,
+  type CardTexts,
+  type CategoryCatalogue,
+} from '../catalogue/recipe';
+
+const titles: Record<CategoryScreenName, string> = {
+  desertcard: 'Dessert Salads',
+  famcard: 'Famous Salads',
+  fcard: 'Fruit Salads',
+  greencard: 'Green Salads',
+  healthcard: 'Healthy Salads',
+  losscard: 'Weightloss Salads',
+  vegcard: 'Vegetables Salads',
+};
+
+/** The seven category screens: one design, told apart by title, catalogue and detail route. */
+export const categoryScreens = categories.map((category) => ({
+  name: category.screen,
+  title: titles[category.screen],
+  build: category.build,
+  detail: category.detail,
+}));
+
+const CELL_HEIGHT = 256;
+const GRID_GAP = 5;
+const CARD_MARGIN = 8;
+const CARD_RADIUS = 12;
+const PHOTO_HEIGHT = 170;
+const ICON_COLOR = 'rgba(0, 0, 0, 0.87)';
+// The grid always has exactly this many cells, whatever the catalogue holds.
+const POSITIONS = Array.from({ length: RECIPES_PER_CATEGORY }, (_, i) => i);
+
+export function CategoryScreen({ navigation, route }: ScreenProps<CategoryScreenName>) {
+  const instance = categoryScreens.find((screen) => screen.name === route.name)!;
+  // Built once per visit, before the first paint, and kept for the screen's life.
+  const [catalogue] = useState<CategoryCatalogue>(instance.build);
+  const { bannerAd, bannerReady } = useBanner();
+  const { width } = useWindowDimensions();
+  const cellWidth = (width - GRID_GAP) / 2;
+
+  const openRecipe = (position: number) =>
+    navigation.push(instance.detail, { recipe: recipeAt(catalogue, position) });
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView style={styles.body} bounces alwaysBounceVertical overScrollMode="always">
+        <View style={styles.grid}>
+          {POSITIONS.map((position) => (
+            <RecipeCard
+              key={position}
+              position={position}
+              texts={cardTextsAt(catalogue, position)}
+              width={cellWidth}
+              onOpen={openRecipe}
+            />
+          ))}
+        </View>
+      </ScrollView>
+      <BannerSlot bannerAd={bannerAd} bannerReady={bannerReady} />
+    </View>
+  );
+}
+
+type CardProps = {
+  position: number;
+  texts: CardTexts;
+  width: number;
+  onOpen: (position: number) => void;
+};
+
+const RecipeCard = memo(function RecipeCard({ position, texts, width, onOpen }: CardProps) {
+  const calories = `${texts.calories}Kcal`;
+  return (
+    <View style={[styles.cell, { width }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${texts.name}, ${calories}`}
+        onPress={() => onOpen(position)}
+        style={styles.card}
+      >
+        <Image
+          source={photos[texts.image]}
+          contentFit="cover"
+          style={styles.photo}
+          accessible={false}
+          aria-hidden
+        />
+        <View style={styles.cardText}>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+            {texts.name}
+          </Text>
+          <View style={styles.nameGap} />
+          <View style={styles.calorieLine}>
+            {buildCalories(calories)}
+            <MaterialIcons name="arrow-right" size={24} color={ICON_COLOR} />
+          </View>
+        </View>
+      </Pressable>
+    </View>
+  );
+});
+
+export const categoryTitleStyle = { fontFamily: fonts.montserratBold, color: black } as const;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: GRID_GAP, rowGap: GRID_GAP },
+  cell: { height: CELL_HEIGHT, padding: CARD_MARGIN },
+  card: {
+    flex: 1,
+    backgroundColor: white,
+    borderRadius: CARD_RADIUS,
+    boxShadow: kBoxShadow,
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  photo: {
+    width: '100%',
+    height: PHOTO_HEIGHT,
+    borderTopLeftRadius: CARD_RADIUS,
+    borderTopRightRadius: CARD_RADIUS,
+  },
+  cardText: { alignSelf: 'stretch', margin: 8 },
+  name: {
+    fontFamily: fonts.ralewaySemiBold,
+    fontSize: 16,
+    color: black,
+    textAlign: 'center',
+  },
+  nameGap: { height: 5 },
+  calorieLine: {
+    height: 30,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+});

@@ -1,0 +1,167 @@
+import { Image } from 'expo-image';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { BannerSlot } from '../ads/BannerSlot';
+import { useBanner } from '../ads/useBanner';
+import { black, grey, kBoxShadow, white } from '../app/constants';
+import { fonts } from '../app/fonts';
+import type { ScreenProps } from '../app/navigation';
+import { buildtextTitleVariation2 } from '../app/shared';
+import type { DetailScreenName } from '../catalogue/categories';
+import { photos } from '../catalogue/photos';
+import { IngredientList } from './ingredients';
+
+/** The seven detail screens share one design; two of them differ by one spacing each. */
+export const detailScreens: Record<DetailScreenName, { sideInset: number; firstPillGap: number }> =
+  {
+    dessertdetail: { sideInset: 16, firstPillGap: 16 },
+    Detail: { sideInset: 0, firstPillGap: 16 },
+    fruitdetail: { sideInset: 16, firstPillGap: 16 },
+    greendetail: { sideInset: 16, firstPillGap: 16 },
+    helathydetail: { sideInset: 16, firstPillGap: 16 },
+    lossdetail: { sideInset: 16, firstPillGap: 16 },
+    vegdetail: { sideInset: 16, firstPillGap: 32 },
+  };
+
+const PILL_GAP = 16;
+const PHOTO_SIZE = 190;
+const PHOTO_MARGIN = 5;
+const PILL_COLUMN_INSET = 8;
+const PILL_WIDTH = 150;
+// Below this width the pills and the photo no longer fit side by side.
+export const NUTRITION_ROW_WIDTH = PILL_COLUMN_INSET + PILL_WIDTH + PHOTO_MARGIN * 2 + PHOTO_SIZE;
+
+export function DetailScreen({ route }: ScreenProps<DetailScreenName>) {
+  const { recipe } = route.params;
+  const { sideInset, firstPillGap } = detailScreens[route.name];
+  const { bannerAd, bannerReady } = useBanner();
+  const { width } = useWindowDimensions();
+  const stacked = width < NUTRITION_ROW_WIDTH;
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView style={styles.body} bounces alwaysBounceVertical overScrollMode="always">
+        <View style={{ paddingHorizontal: sideInset }}>
+          <Text accessibilityRole="header" style={styles.name}>
+            {recipe.name}
+          </Text>
+          <Text style={styles.description}>{recipe.description}</Text>
+        </View>
+        <View style={styles.gap7} />
+        <View style={styles.headingRow}>
+          <Text style={styles.heading}>Nutritions :</Text>
+          <Text style={styles.subheading}>( Per Serving )</Text>
+        </View>
+        <View style={stacked ? styles.nutritionStacked : styles.nutritionRow}>
+          <View style={styles.pills}>
+            <View style={{ height: firstPillGap }} />
+            {buildNutrition(recipe.calories, 'Calories', 'Kcal')}
+            <View style={styles.pillGap} />
+            {buildNutrition(recipe.carbs, 'Carbs', 'gram')}
+            <View style={styles.pillGap} />
+            {buildNutrition(recipe.protein, 'Protein', 'gram')}
+          </View>
+          <Image
+            source={photos[recipe.image]}
+            contentFit="cover"
+            style={styles.photo}
+            accessibilityLabel={recipe.name}
+            accessibilityRole="image"
+          />
+        </View>
+        <View style={styles.gap7} />
+        <View style={styles.recipeBlock}>
+          <View style={styles.gap15} />
+          <View style={styles.ingredientsHeadingRow}>
+            <Text style={styles.heading}>Ingredients :</Text>
+            <Text style={styles.subheading}>{`( ${recipe.servings} )`}</Text>
+          </View>
+          <IngredientList fragment={recipe.ingredients} />
+          <View style={styles.pillGap} />
+          {buildtextTitleVariation2()}
+          <Text style={styles.directions}>{recipe.directions}</Text>
+        </View>
+      </ScrollView>
+      <BannerSlot bannerAd={bannerAd} bannerReady={bannerReady} />
+    </View>
+  );
+}
+
+/** One nutrition pill: the value in a white circle, then its label over its unit. */
+export function buildNutrition(value: string, label: string, unit: string) {
+  return (
+    <View style={styles.pill} accessible accessibilityLabel={`${label} ${value} ${unit}`}>
+      <View style={styles.valueCircle}>
+        <Text style={styles.value}>{value}</Text>
+      </View>
+      <View style={styles.pillLabelGap} />
+      <View style={styles.pillTexts}>
+        <Text style={styles.pillLabel}>{label}</Text>
+        <Text style={styles.pillUnit}>{unit}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: grey[50] },
+  body: { flex: 1 },
+  name: {
+    fontFamily: fonts.breeSerif,
+    fontSize: 35,
+    fontWeight: '900',
+    color: black,
+    marginLeft: 15,
+    marginBottom: 8,
+  },
+  description: {
+    fontFamily: fonts.montserratMedium,
+    fontSize: 16,
+    color: grey[500],
+    marginLeft: 15,
+    marginBottom: 8,
+  },
+  gap7: { height: 7 },
+  gap15: { height: 15 },
+  headingRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginLeft: 15, marginTop: 10 },
+  ingredientsHeadingRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  heading: { fontFamily: fonts.montserratBold, fontSize: 22, color: black },
+  subheading: { fontFamily: fonts.montserratBold, fontSize: 17, color: black, margin: 8 },
+  nutritionRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  nutritionStacked: { alignItems: 'center' },
+  pills: { marginLeft: PILL_COLUMN_INSET },
+  pillGap: { height: PILL_GAP },
+  photo: {
+    width: PHOTO_SIZE,
+    height: PHOTO_SIZE,
+    margin: PHOTO_MARGIN,
+    borderRadius: PHOTO_SIZE / 2,
+    boxShadow: kBoxShadow,
+  },
+  pill: {
+    width: PILL_WIDTH,
+    height: 60,
+    padding: 8,
+    backgroundColor: grey[50],
+    borderRadius: 50,
+    boxShadow: kBoxShadow,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  valueCircle: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: white,
+    boxShadow: kBoxShadow,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  value: { fontFamily: fonts.montserratBold, fontSize: 15, color: black },
+  pillLabelGap: { width: 20 },
+  pillTexts: { justifyContent: 'center', alignItems: 'flex-start' },
+  pillLabel: { fontFamily: fonts.montserratBold, fontSize: 17, color: black },
+  pillUnit: { fontFamily: fonts.montserratBold, fontSize: 12, color: grey[400] },
+  recipeBlock: { paddingHorizontal: 16, paddingBottom: 80, alignItems: 'stretch' },
+  directions: { fontFamily: fonts.poppins, fontSize: 17, color: grey[900], marginLeft: 17 },
+});
