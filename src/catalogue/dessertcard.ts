@@ -75,12 +75,12 @@ export const dessertRecipes: readonly Recipe[] = [
     name: 'Circus Peanut Gelatin',
     description:
       'An old Midwestern favorite that turns the orange, banana-flavored marshmallow candies into a soft, fluffy gelatin salad with crushed pineapple. It tastes like a creamsicle with a hint of banana and always starts a conversation on the holiday buffet.',
-    calories: '186',
-    carbs: '37',
+    calories: '191',
+    carbs: '38',
     protein: '1',
     ingredients:
       '<ul>' +
-      '<li><p style = font-size:17;>30 circus peanut candies, cut into small pieces</p></li>' +
+      '<li><p style = font-size:17;>20 circus peanut candies, cut into small pieces</p></li>' +
       '<li><p style = font-size:17;>1 (6 ounce) package orange-flavored gelatin mix</p></li>' +
       '<li><p style = font-size:17;>2 cups boiling water</p></li>' +
       '<li><p style = font-size:17;>1 (20 ounce) can crushed pineapple in juice, undrained</p></li>' +
@@ -477,6 +477,234 @@ export const dessertRecipes: readonly Recipe[] = [
       'Dissolve each flavored gelatin in its own bowl with 1 cup boiling water, stir in 1/2 cup cold water, and pour each into a separate loaf pan or 8-inch square dish. Refrigerate until very firm, at least 4 hours or overnight. Cut the gelatins into 1/2-inch cubes and toss them gently together in a 10-cup Bundt pan lightly coated with cooking spray. Sprinkle the unflavored gelatin over 1/2 cup cold water in a large bowl and let it soften for 5 minutes. Pour in 1 1/2 cups boiling water and stir until completely dissolved, then whisk in the condensed milk and vanilla. Cool to room temperature, about 20 minutes, so it does not melt the cubes, then pour it slowly over the cubes to fill the gaps. Cover and refrigerate until firm, at least 4 hours. Dip the pan in warm water for 10 to 15 seconds and invert onto a serving plate.',
     image: 'assets/123.jpg',
     servings: '16 servings',
+  },
+  {
+    name: 'Watergate Salad',
+    description:
+      'The pale green pistachio fluff everyone’s grandmother made: pistachio pudding, crushed pineapple, marshmallows and pecans folded into whipped topping. It takes ten minutes to stir together and is a sweet, nostalgic side for Easter ham or any potluck.',
+    calories: '241',
+    carbs: '36',
+    protein: '1',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 (3.4 ounce) package instant pistachio pudding mix</p></li>' +
+      '<li><p style = font-size:17;>1 (20 ounce) can crushed pineapple in juice, undrained</p></li>' +
+      '<li><p style = font-size:17;>1 cup miniature marshmallows</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup chopped pecans</p></li>' +
+      '<li><p style = font-size:17;>1 (8 ounce) container frozen whipped topping, thawed</p></li>' +
+      '<li><p style = font-size:17;>8 maraschino cherries, for garnish</p></li>' +
+      '</ul>',
+    directions:
+      'Stir the dry pudding mix into the crushed pineapple and its juice in a large bowl until well blended and slightly thickened, about 1 minute. Add the marshmallows and pecans and stir to combine. Fold in the whipped topping until the salad is evenly pale green. Cover and refrigerate for at least 1 hour, or overnight, so the pudding sets and the flavors blend. Spoon into a serving bowl and top with the maraschino cherries.',
+    image: 'assets/205.jpg',
+    servings: '8 servings',
+  },
+  {
+    name: 'Pistachio Fluff Fruit Salad',
+    description:
+      'Pistachio pudding fluff loaded with pineapple, fruit cocktail, mandarin oranges, grapes and bananas, with walnuts for crunch. It is more fruit than fluff, feeds a crowd and works as a side or a dessert at summer cookouts and family reunions.',
+    calories: '177',
+    carbs: '31',
+    protein: '2',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 (3.4 ounce) package instant pistachio pudding mix</p></li>' +
+      '<li><p style = font-size:17;>1 (20 ounce) can pineapple tidbits in juice, undrained</p></li>' +
+      '<li><p style = font-size:17;>1 (8 ounce) container frozen whipped topping, thawed</p></li>' +
+      '<li><p style = font-size:17;>1 (15 ounce) can fruit cocktail in juice, drained</p></li>' +
+      '<li><p style = font-size:17;>1 (11 ounce) can mandarin oranges, drained</p></li>' +
+      '<li><p style = font-size:17;>2 cups seedless green grapes, halved</p></li>' +
+      '<li><p style = font-size:17;>1 cup miniature marshmallows</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup chopped walnuts</p></li>' +
+      '<li><p style = font-size:17;>2 bananas, sliced</p></li>' +
+      '</ul>',
+    directions:
+      'Sprinkle the pudding mix over the pineapple tidbits and their juice in a large bowl and stir for 1 to 2 minutes until thickened. Fold in the whipped topping until smooth. Add the fruit cocktail, mandarin oranges, grapes, marshmallows and walnuts and fold gently so the orange segments stay whole. Cover and chill for at least 1 hour. Fold in the sliced bananas shortly before serving so they keep their color.',
+    image: 'assets/206.jpg',
+    servings: '14 servings',
+  },
+  {
+    name: "Pirla's Strawberry Pretzel Salad",
+    description:
+      'A fresher twist on strawberry pretzel salad, made with sliced fresh berries, a brown sugar pretzel crust and a lemony cream cheese layer lightened with real whipped cream. Make it in June when strawberries are at their peak and bring it to graduation parties and cookouts.',
+    calories: '348',
+    carbs: '36',
+    protein: '4',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>2 cups finely crushed pretzels</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup butter, melted</p></li>' +
+      '<li><p style = font-size:17;>1/4 cup packed light brown sugar</p></li>' +
+      '<li><p style = font-size:17;>1 (8 ounce) package cream cheese, softened</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup powdered sugar</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon finely grated lemon zest</p></li>' +
+      '<li><p style = font-size:17;>1 cup heavy whipping cream</p></li>' +
+      '<li><p style = font-size:17;>1 (6 ounce) package strawberry-flavored gelatin mix</p></li>' +
+      '<li><p style = font-size:17;>2 cups boiling water</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup cold water</p></li>' +
+      '<li><p style = font-size:17;>4 cups fresh strawberries, hulled and sliced</p></li>' +
+      '</ul>',
+    directions:
+      "Preheat the oven to 350°F. Stir the crushed pretzels, melted butter and brown sugar together, press firmly into the bottom of a 9x13-inch baking dish and bake for 10 minutes. Let the crust cool completely, about 30 minutes. Dissolve the gelatin in the boiling water, stirring for 2 minutes, stir in the cold water and refrigerate until it is cool and just beginning to thicken, about 1 hour. Meanwhile, beat the cream cheese, powdered sugar and lemon zest until smooth. In another bowl, whip the cream to stiff peaks and fold it into the cream cheese mixture. Spread over the cooled crust, sealing it to the edges of the dish, and chill for 30 minutes. Arrange the sliced strawberries over the cream layer, then spoon the thickened gelatin over the berries so it doesn't wash into the cream. Refrigerate until set, at least 3 hours, and cut into squares.",
+    image: 'assets/207.jpg',
+    servings: '12 servings',
+  },
+  {
+    name: 'Coconut Ambrosia Salad',
+    description:
+      'Ambrosia for coconut lovers: flaked and toasted coconut, pineapple, mandarin oranges, grapes and marshmallows in a whipped cream sweetened with cream of coconut, with buttery macadamia nuts on top. Serve it cold for a spring brunch or a tropical-themed party.',
+    calories: '268',
+    carbs: '35',
+    protein: '2',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 cup sweetened flaked coconut, divided</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup heavy whipping cream</p></li>' +
+      '<li><p style = font-size:17;>1/4 cup cream of coconut</p></li>' +
+      '<li><p style = font-size:17;>1/4 teaspoon coconut extract</p></li>' +
+      '<li><p style = font-size:17;>1 (20 ounce) can pineapple chunks, drained</p></li>' +
+      '<li><p style = font-size:17;>2 (11 ounce) cans mandarin oranges, drained</p></li>' +
+      '<li><p style = font-size:17;>1 cup seedless red grapes, halved</p></li>' +
+      '<li><p style = font-size:17;>1 1/2 cups miniature marshmallows</p></li>' +
+      '<li><p style = font-size:17;>1/3 cup chopped macadamia nuts</p></li>' +
+      '</ul>',
+    directions:
+      'Preheat the oven to 325°F. Spread 1/4 cup of the coconut and the macadamia nuts on a small baking sheet and toast for 6 to 8 minutes, stirring once, until golden; let them cool. Whip the cream with the cream of coconut and coconut extract until it holds soft peaks, about 3 minutes. Pat the pineapple and mandarin oranges dry and put them in a large bowl with the grapes, marshmallows and the remaining 3/4 cup untoasted coconut. Fold in the coconut cream until everything is coated. Cover and refrigerate for at least 2 hours. Sprinkle with the toasted coconut and macadamia nuts just before serving.',
+    image: 'assets/208.jpg',
+    servings: '8 servings',
+  },
+  {
+    name: 'Orange Tapioca Salad',
+    description:
+      'Soft pearls of tapioca cooked with orange gelatin, then folded with mandarin oranges, pineapple and whipped topping into a creamy, sunny salad. It tastes like an orange creamsicle and is a favorite on Easter and Thanksgiving buffets.',
+    calories: '166',
+    carbs: '32',
+    protein: '1',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>3 cups water</p></li>' +
+      '<li><p style = font-size:17;>2 (3 ounce) packages cook-and-serve tapioca pudding mix</p></li>' +
+      '<li><p style = font-size:17;>1 (3 ounce) package orange-flavored gelatin mix</p></li>' +
+      '<li><p style = font-size:17;>2 (11 ounce) cans mandarin oranges, drained</p></li>' +
+      '<li><p style = font-size:17;>1 (20 ounce) can pineapple tidbits, drained</p></li>' +
+      '<li><p style = font-size:17;>1 (8 ounce) container frozen whipped topping, thawed</p></li>' +
+      '</ul>',
+    directions:
+      'Whisk the water, tapioca pudding mix and orange gelatin together in a medium saucepan. Bring to a full boil over medium heat, stirring constantly, and boil for 1 minute. Pour into a large bowl and let it cool at room temperature for 30 minutes, stirring now and then, then cover and refrigerate until completely cold and thickened, about 2 hours. Stir the mixture to loosen it, then fold in the whipped topping, mandarin oranges and pineapple. Chill for at least 1 more hour before serving.',
+    image: 'assets/209.jpg',
+    servings: '12 servings',
+  },
+  {
+    name: 'Orange Buttermilk Salad',
+    description:
+      'A light, tangy orange gelatin salad made with buttermilk and crushed pineapple and set with whipped topping, mandarin oranges and pecans. The buttermilk keeps it from being too sweet. Cut it into squares for church dinners, showers and summer picnics.',
+    calories: '189',
+    carbs: '28',
+    protein: '3',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 (20 ounce) can crushed pineapple in juice, undrained</p></li>' +
+      '<li><p style = font-size:17;>1 (6 ounce) package orange-flavored gelatin mix</p></li>' +
+      '<li><p style = font-size:17;>2 cups cold low-fat buttermilk</p></li>' +
+      '<li><p style = font-size:17;>1 (8 ounce) container frozen whipped topping, thawed</p></li>' +
+      '<li><p style = font-size:17;>1 (11 ounce) can mandarin oranges, drained</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup chopped pecans</p></li>' +
+      '</ul>',
+    directions:
+      'Bring the crushed pineapple and its juice to a boil in a saucepan over medium heat. Take the pan off the heat, add the gelatin and stir for 2 minutes until completely dissolved. Let it cool for 15 minutes, then stir in the buttermilk. Refrigerate until the mixture is as thick as unbeaten egg whites, about 45 minutes. Fold in the whipped topping, mandarin oranges and pecans and spread in a 9x13-inch dish. Cover and refrigerate until firm, at least 4 hours, before cutting into squares.',
+    image: 'assets/210.jpg',
+    servings: '12 servings',
+  },
+  {
+    name: 'Apple Snicker Salad',
+    description:
+      'Tart green apples and chopped candy bars folded into a vanilla pudding fluff and drizzled with caramel. Sweet, crunchy and outrageously good, it is the first bowl emptied at fall potlucks, tailgates and Halloween parties.',
+    calories: '273',
+    carbs: '42',
+    protein: '3',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 (3.4 ounce) package instant vanilla pudding mix</p></li>' +
+      '<li><p style = font-size:17;>1 cup cold milk</p></li>' +
+      '<li><p style = font-size:17;>1 (8 ounce) container frozen whipped topping, thawed</p></li>' +
+      '<li><p style = font-size:17;>4 Granny Smith apples, cored and chopped</p></li>' +
+      '<li><p style = font-size:17;>6 (1.86 ounce) Snickers bars, chilled and chopped</p></li>' +
+      '<li><p style = font-size:17;>1/4 cup caramel ice cream topping</p></li>' +
+      '</ul>',
+    directions:
+      'Whisk the pudding mix and cold milk together in a large bowl for 2 minutes, until thickened. Fold in the whipped topping until smooth. Core and chop the apples, leaving the peel on for color and crunch, and fold them into the pudding mixture along with the chopped candy bars. Cover and refrigerate for 1 hour, but no longer than 4 hours or the apples will weep. Spoon into a serving bowl and drizzle with the caramel topping just before serving.',
+    image: 'assets/211.jpg',
+    servings: '12 servings',
+  },
+  {
+    name: 'Ambrosia Fruit Salad',
+    description:
+      'A fresh-fruit ambrosia of juicy orange segments, fresh pineapple, grapes and bananas with coconut and toasted pecans, dressed in honey-lime yogurt and whipped cream. It is lighter than the canned-fruit kind and lovely on a holiday brunch table or after a summer supper.',
+    calories: '214',
+    carbs: '31',
+    protein: '3',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>3 navel oranges</p></li>' +
+      '<li><p style = font-size:17;>2 cups fresh pineapple chunks</p></li>' +
+      '<li><p style = font-size:17;>2 cups seedless red grapes, halved</p></li>' +
+      '<li><p style = font-size:17;>2 bananas, sliced</p></li>' +
+      '<li><p style = font-size:17;>1 cup miniature marshmallows</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup sweetened flaked coconut</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup chopped pecans, toasted</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup plain Greek yogurt</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons honey</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon fresh lime juice</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup heavy whipping cream</p></li>' +
+      '</ul>',
+    directions:
+      'Toast the pecans in a dry skillet over medium heat for 4 to 5 minutes, shaking the pan, and set aside to cool. Cut the peel and white pith from the oranges, then cut between the membranes to release the segments into a large bowl, squeezing the membranes over the bowl for their juice. Add the pineapple, grapes, marshmallows and coconut. Whisk the Greek yogurt, honey and lime juice together. Whip the cream to soft peaks and fold it into the yogurt mixture to make the dressing. Fold the sliced bananas and the dressing into the fruit, cover and chill for 30 minutes to 2 hours. Sprinkle with the toasted pecans just before serving.',
+    image: 'assets/212.jpg',
+    servings: '10 servings',
+  },
+  {
+    name: 'Blueberry Salad',
+    description:
+      'Plump fresh blueberries and green grapes tossed in a lemony cheesecake cream, then finished with graham cracker crumbs and toasted almonds. It is cool, tangy and not too sweet, perfect for a Fourth of July cookout or a summer brunch.',
+    calories: '179',
+    carbs: '27',
+    protein: '4',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>4 ounces cream cheese, softened</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup vanilla Greek yogurt</p></li>' +
+      '<li><p style = font-size:17;>1/4 cup powdered sugar</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon finely grated lemon zest</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon fresh lemon juice</p></li>' +
+      '<li><p style = font-size:17;>1/2 teaspoon vanilla extract</p></li>' +
+      '<li><p style = font-size:17;>4 cups fresh blueberries, rinsed and dried</p></li>' +
+      '<li><p style = font-size:17;>2 cups seedless green grapes, halved</p></li>' +
+      '<li><p style = font-size:17;>1/3 cup graham cracker crumbs</p></li>' +
+      '<li><p style = font-size:17;>1/4 cup sliced almonds, toasted</p></li>' +
+      '</ul>',
+    directions:
+      'Beat the cream cheese, Greek yogurt, powdered sugar, lemon zest, lemon juice and vanilla in a large bowl with an electric mixer until smooth and fluffy, about 2 minutes. Make sure the blueberries and grapes are completely dry so the cream clings to them, then fold them in gently. Cover and chill for at least 30 minutes, or up to 6 hours. Toast the almonds in a dry skillet over medium-low heat for 3 to 4 minutes until golden and let them cool. Just before serving, stir the graham cracker crumbs and almonds together and sprinkle them over the salad.',
+    image: 'assets/213.JPG',
+    servings: '8 servings',
+  },
+  {
+    name: 'Cherry Fluff',
+    description:
+      'Four pantry ingredients make this pink, creamy fluff of cherry pie filling, sweetened condensed milk, pineapple and whipped topping. It is very sweet and very easy, a retro favorite for Valentine’s Day, Christmas and last-minute potlucks.',
+    calories: '238',
+    carbs: '41',
+    protein: '3',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 (21 ounce) can cherry pie filling</p></li>' +
+      '<li><p style = font-size:17;>1 (14 ounce) can sweetened condensed milk</p></li>' +
+      '<li><p style = font-size:17;>1 (20 ounce) can crushed pineapple, well drained</p></li>' +
+      '<li><p style = font-size:17;>1 (8 ounce) container frozen whipped topping, thawed</p></li>' +
+      '</ul>',
+    directions:
+      'Press the crushed pineapple in a sieve with the back of a spoon to remove as much juice as possible. Stir the cherry pie filling and sweetened condensed milk together in a large bowl until evenly pink. Stir in the drained pineapple, then fold in the whipped topping until no white streaks remain. Cover and refrigerate for at least 2 hours, or overnight, until well chilled and slightly thickened. Stir gently and serve cold in small bowls.',
+    image: 'assets/214.jpg',
+    servings: '12 servings',
   },
 ];
 
