@@ -541,6 +541,292 @@ export const famousRecipes: readonly Recipe[] = [
     image: 'assets/104.jpg',
     servings: '8 servings',
   },
+  {
+    name: 'Shrimp Salad with Lettuce (Simple & Fancy)',
+    description:
+      'Poached shrimp in a light lemon, dill and Old Bay mayonnaise, spooned into cool butter lettuce leaves. It is simple enough for a weekday lunch, yet plated with avocado and cherry tomatoes it makes an elegant first course for company.',
+    calories: '300',
+    carbs: '7',
+    protein: '24',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 lemon, halved, plus 1 tablespoon fresh lemon juice</p></li>' +
+      '<li><p style = font-size:17;>1 bay leaf</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon kosher salt</p></li>' +
+      '<li><p style = font-size:17;>1 pound large shrimp, peeled and deveined</p></li>' +
+      '<li><p style = font-size:17;>1/3 cup mayonnaise</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon Dijon mustard</p></li>' +
+      '<li><p style = font-size:17;>1/2 teaspoon Old Bay seasoning</p></li>' +
+      '<li><p style = font-size:17;>1 stalk celery, finely diced</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon minced shallot</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon chopped fresh dill</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon chopped fresh chives</p></li>' +
+      '<li><p style = font-size:17;>1 head butter lettuce, leaves separated</p></li>' +
+      '<li><p style = font-size:17;>1 ripe avocado, sliced</p></li>' +
+      '<li><p style = font-size:17;>1 cup cherry tomatoes, halved</p></li>' +
+      '</ul>',
+    directions:
+      'Pour 2 quarts of water into a saucepan, squeeze in the juice of the lemon halves and drop them in with the bay leaf and salt; bring to a boil. Add the shrimp, take the pan off the heat, cover and let them poach for 3 minutes, until pink and just opaque. Drain and plunge the shrimp into ice water, then drain again, pat them dry and cut each into three pieces. In a bowl, stir the mayonnaise with the 1 tablespoon lemon juice, the Dijon mustard and the Old Bay. Fold in the shrimp, celery, shallot, dill and chives, cover and chill for at least 30 minutes. For a simple lunch, spoon the salad into the lettuce leaves and eat them like tacos. To dress it up, line four plates with lettuce, fan the avocado slices alongside, mound the shrimp salad in the center and scatter the cherry tomatoes around it.',
+    image: 'assets/146.jpg',
+    servings: '4 servings',
+  },
+  {
+    name: 'Asian Chicken Noodle Salad',
+    description:
+      'Chilled soba noodles tossed with shredded chicken, crunchy cabbage, bell pepper, carrot and edamame in a creamy peanut, lime and ginger dressing. It holds up well in the fridge, so make it for picnics, potlucks or a week of packed lunches.',
+    calories: '420',
+    carbs: '43',
+    protein: '29',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>8 ounces dried soba noodles</p></li>' +
+      '<li><p style = font-size:17;>4 teaspoons toasted sesame oil, divided</p></li>' +
+      '<li><p style = font-size:17;>1/3 cup creamy peanut butter</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons soy sauce</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons rice vinegar</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons fresh lime juice</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon honey</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon grated fresh ginger</p></li>' +
+      '<li><p style = font-size:17;>1 clove garlic, grated</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon sriracha</p></li>' +
+      '<li><p style = font-size:17;>3 to 4 tablespoons warm water</p></li>' +
+      '<li><p style = font-size:17;>2 cups shredded cooked chicken</p></li>' +
+      '<li><p style = font-size:17;>2 cups thinly sliced red cabbage</p></li>' +
+      '<li><p style = font-size:17;>1 red bell pepper, cut into thin strips</p></li>' +
+      '<li><p style = font-size:17;>1 large carrot, cut into matchsticks</p></li>' +
+      '<li><p style = font-size:17;>1 cup shelled edamame, thawed</p></li>' +
+      '<li><p style = font-size:17;>4 green onions, thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup chopped fresh cilantro</p></li>' +
+      '<li><p style = font-size:17;>1/4 cup chopped roasted peanuts</p></li>' +
+      '</ul>',
+    directions:
+      'Bring a large pot of water to a boil and cook the soba noodles as the package directs, usually 4 to 5 minutes, until just tender. Drain them, rinse under cold water until completely cool, shake dry and toss with 1 teaspoon of the sesame oil so they don’t stick. For the dressing, whisk the peanut butter, soy sauce, rice vinegar, lime juice, honey, the remaining 1 tablespoon sesame oil, ginger, garlic and sriracha in a bowl, adding the warm water a tablespoon at a time until the dressing is smooth and pourable. In a large bowl, combine the noodles, chicken, cabbage, bell pepper, carrot, edamame and most of the green onions and cilantro. Pour the dressing over and toss with tongs until everything is glossy. Serve at once or chill for up to a day, then top with the peanuts and the remaining green onions and cilantro just before serving.',
+    image: 'assets/147.jpg',
+    servings: '6 servings',
+  },
+  {
+    name: "Tressam's Famous Macaroni Salad",
+    description:
+      'The macaroni salad every family reunion asks for: tender elbows, chopped egg, celery, bell pepper and sweet relish in a creamy, tangy-sweet dressing. Make it the night before a barbecue so the flavors settle in.',
+    calories: '400',
+    carbs: '39',
+    protein: '8',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 pound elbow macaroni</p></li>' +
+      '<li><p style = font-size:17;>3 large eggs</p></li>' +
+      '<li><p style = font-size:17;>1 1/4 cups mayonnaise</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons apple cider vinegar</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon white sugar</p></li>' +
+      '<li><p style = font-size:17;>2 teaspoons prepared yellow mustard</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon salt</p></li>' +
+      '<li><p style = font-size:17;>1/2 teaspoon ground black pepper</p></li>' +
+      '<li><p style = font-size:17;>2 stalks celery, diced</p></li>' +
+      '<li><p style = font-size:17;>1/2 red bell pepper, diced</p></li>' +
+      '<li><p style = font-size:17;>1/2 small red onion, finely diced</p></li>' +
+      '<li><p style = font-size:17;>1/4 cup sweet pickle relish</p></li>' +
+      '<li><p style = font-size:17;>1/4 cup milk, as needed</p></li>' +
+      '<li><p style = font-size:17;>1/2 teaspoon paprika</p></li>' +
+      '</ul>',
+    directions:
+      'Bring a large pot of well-salted water to a boil, add the macaroni and cook it 1 minute longer than the package says, so it stays tender once cold. Drain, rinse under cold water and shake well until no water clings to it. Cover the eggs with cold water, bring to a boil, turn off the heat and leave them covered for 12 minutes, then cool them in ice water, peel and chop. In a large bowl, whisk the mayonnaise, vinegar, sugar, mustard, salt and pepper until the sugar dissolves. Add the macaroni, eggs, celery, bell pepper, onion and relish and stir until everything is well coated. Cover and refrigerate for at least 4 hours or overnight. The pasta drinks up the dressing as it sits, so just before serving stir in the milk a little at a time until the salad is creamy again, then dust the top with paprika.',
+    image: 'assets/148.jpg',
+    servings: '10 servings',
+  },
+  {
+    name: 'Mediterranean Pasta Salad',
+    description:
+      'A bright, make-ahead pasta salad full of Mediterranean flavor: rotini with cherry tomatoes, cucumber, artichoke hearts, olives, roasted peppers and feta in a lemony oregano vinaigrette. Serve it at room temperature for picnics and summer grilling.',
+    calories: '250',
+    carbs: '34',
+    protein: '7',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 pound rotini pasta</p></li>' +
+      '<li><p style = font-size:17;>1/3 cup extra-virgin olive oil</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons red wine vinegar</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon fresh lemon juice</p></li>' +
+      '<li><p style = font-size:17;>1 clove garlic, minced</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon dried oregano</p></li>' +
+      '<li><p style = font-size:17;>1/2 teaspoon salt</p></li>' +
+      '<li><p style = font-size:17;>1/4 teaspoon ground black pepper</p></li>' +
+      '<li><p style = font-size:17;>1 pint cherry tomatoes, halved</p></li>' +
+      '<li><p style = font-size:17;>1 English cucumber, diced</p></li>' +
+      '<li><p style = font-size:17;>1 (14 ounce) can artichoke hearts, drained and quartered</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup pitted Kalamata olives, halved</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup chopped jarred roasted red peppers</p></li>' +
+      '<li><p style = font-size:17;>1/2 red onion, finely diced</p></li>' +
+      '<li><p style = font-size:17;>4 ounces crumbled feta cheese</p></li>' +
+      '<li><p style = font-size:17;>1/4 cup chopped fresh parsley</p></li>' +
+      '</ul>',
+    directions:
+      'Bring a large pot of salted water to a boil and cook the rotini until al dente, 8 to 10 minutes or as the package directs. Drain it, spread it on a sheet pan and let it cool for 10 minutes, tossing once so it doesn’t clump. Meanwhile whisk the olive oil, red wine vinegar, lemon juice, garlic, oregano, salt and pepper together in a large bowl. Add the still slightly warm pasta and toss so it soaks up some of the vinaigrette. Add the tomatoes, cucumber, artichoke hearts, olives, roasted peppers and onion and toss again, then gently fold in the feta and parsley. Cover and refrigerate for at least 1 hour, and take it out 20 minutes before serving so it loses its chill; toss once more and taste for salt before it goes to the table.',
+    image: 'assets/149.jpg',
+    servings: '12 servings',
+  },
+  {
+    name: 'Panzanella',
+    description:
+      'The Tuscan bread salad that turns stale bread and ripe summer tomatoes into something wonderful: toasted cubes soak up tomato juices and a sharp vinaigrette with cucumber, red onion, capers and basil. Serve it as a lunch on its own or beside grilled fish.',
+    calories: '305',
+    carbs: '29',
+    protein: '5',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>8 ounces day-old crusty Italian bread</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup extra-virgin olive oil, divided</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon salt, divided</p></li>' +
+      '<li><p style = font-size:17;>2 pounds ripe tomatoes, cut into bite-size chunks</p></li>' +
+      '<li><p style = font-size:17;>1 English cucumber, halved lengthwise and sliced</p></li>' +
+      '<li><p style = font-size:17;>1/2 red onion, thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>1 red bell pepper, seeded and diced</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons capers, drained</p></li>' +
+      '<li><p style = font-size:17;>1 clove garlic, minced</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons red wine vinegar</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon Dijon mustard</p></li>' +
+      '<li><p style = font-size:17;>Freshly ground black pepper to taste</p></li>' +
+      '<li><p style = font-size:17;>1 cup fresh basil leaves, torn</p></li>' +
+      '</ul>',
+    directions:
+      'Heat the oven to 375°F. Cut the bread into 1-inch cubes, toss them on a sheet pan with 3 tablespoons of the olive oil and 1/4 teaspoon of the salt, and bake for 12 to 15 minutes, turning once, until crisp outside but still a little chewy inside; let them cool. Put the tomatoes in a large bowl, sprinkle them with the remaining salt and leave them for 15 minutes to release their juices. Add the cucumber, red onion, bell pepper and capers. Whisk the garlic, vinegar and Dijon mustard with the remaining 5 tablespoons olive oil and a few grinds of pepper, and pour the vinaigrette over the vegetables. Add the toasted bread and basil and toss well. Let the salad stand for 20 to 30 minutes, tossing once or twice, so the bread soaks up the juices without turning to mush, then serve.',
+    image: 'assets/150.jpg',
+    servings: '6 servings',
+  },
+  {
+    name: 'Curried Chicken Salad',
+    description:
+      'A rich, generous chicken salad in a golden curry mayonnaise sweetened with mango chutney, with juicy grapes, raisins, celery and plenty of crunchy cashews. Spoon it onto croissants for a shower or luncheon, or serve it over greens.',
+    calories: '784',
+    carbs: '24',
+    protein: '23',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>3 cups chopped cooked chicken (about 1 1/4 pounds)</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon curry powder</p></li>' +
+      '<li><p style = font-size:17;>1 3/4 cups mayonnaise</p></li>' +
+      '<li><p style = font-size:17;>1/4 cup sour cream</p></li>' +
+      '<li><p style = font-size:17;>1/4 cup mango chutney, large pieces chopped</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon fresh lime juice</p></li>' +
+      '<li><p style = font-size:17;>1/2 teaspoon salt</p></li>' +
+      '<li><p style = font-size:17;>1 cup red seedless grapes, halved</p></li>' +
+      '<li><p style = font-size:17;>1/4 cup golden raisins</p></li>' +
+      '<li><p style = font-size:17;>2 stalks celery, diced</p></li>' +
+      '<li><p style = font-size:17;>3 green onions, thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>1 cup roasted salted cashews, coarsely chopped</p></li>' +
+      '<li><p style = font-size:17;>1/4 cup chopped fresh cilantro</p></li>' +
+      '</ul>',
+    directions:
+      'If the chicken is freshly cooked, let it cool completely before you cut it into bite-size pieces. Toast the curry powder in a small dry skillet over low heat for about 1 minute, stirring, until fragrant; this takes the raw edge off the spice. Tip it into a large bowl and whisk in the mayonnaise, sour cream, chutney, lime juice and salt until smooth. Fold in the chicken, grapes, raisins, celery and green onions until everything is coated. Cover and refrigerate for at least 2 hours so the raisins plump and the curry flavor deepens. Just before serving, fold in most of the cashews so they stay crunchy, then scatter the rest on top with the cilantro.',
+    image: 'assets/151.jpg',
+    servings: '6 servings',
+  },
+  {
+    name: 'Goi Ga (Crunchy Vietnamese Chicken Salad)',
+    description:
+      'The Vietnamese chicken and cabbage salad of family feasts: poached chicken, shredded cabbage, carrot and quick-pickled onion tossed with herbs in a garlicky lime nuoc cham, topped with peanuts and fried shallots. Crunchy, fresh and light for a warm evening.',
+    calories: '310',
+    carbs: '22',
+    protein: '31',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 pound boneless, skinless chicken breasts</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon salt</p></li>' +
+      '<li><p style = font-size:17;>1 small yellow onion, very thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons rice vinegar</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons fish sauce</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons fresh lime juice</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons white sugar</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons water</p></li>' +
+      '<li><p style = font-size:17;>2 cloves garlic, minced</p></li>' +
+      '<li><p style = font-size:17;>1 Thai chile, minced</p></li>' +
+      '<li><p style = font-size:17;>4 cups finely shredded green cabbage</p></li>' +
+      '<li><p style = font-size:17;>1 cup finely shredded purple cabbage</p></li>' +
+      '<li><p style = font-size:17;>1 large carrot, cut into thin matchsticks</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup fresh rau ram (Vietnamese coriander) or mint leaves</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup fresh cilantro leaves</p></li>' +
+      '<li><p style = font-size:17;>1/3 cup roasted peanuts, crushed</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons fried shallots</p></li>' +
+      '</ul>',
+    directions:
+      'Put the chicken in a saucepan, cover it with cold water, add the salt and bring to a bare simmer over medium heat. Poach gently for 12 to 15 minutes, until it reaches 165°F in the center, then let it cool in the liquid for 10 minutes, lift it out and tear it into thin shreds with your fingers. Meanwhile toss the onion with the rice vinegar and leave it for 15 minutes to soften its bite, then drain. For the nuoc cham, stir the fish sauce, lime juice, sugar and water until the sugar dissolves, then add the garlic and chile. In a large bowl, toss the green and purple cabbage, carrot and drained onion with the chicken. Pour over most of the nuoc cham and toss well with your hands, then add the rau ram and cilantro and toss once more. Pile the salad onto a platter, scatter the peanuts and fried shallots over the top and serve the remaining nuoc cham on the side.',
+    image: 'assets/152.jpg',
+    servings: '4 servings',
+  },
+  {
+    name: 'Mock Tuna Salad',
+    description:
+      'A plant-based stand-in for the deli classic: mashed chickpeas with celery, pickle, capers and a little crumbled nori for a hint of the sea, in a lemony vegan mayonnaise. Spread it in sandwiches and wraps or scoop it up with crackers for a quick lunch.',
+    calories: '185',
+    carbs: '15',
+    protein: '5',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 (15 ounce) can chickpeas, drained and rinsed</p></li>' +
+      '<li><p style = font-size:17;>1/4 cup vegan mayonnaise</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon Dijon mustard</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon fresh lemon juice</p></li>' +
+      '<li><p style = font-size:17;>1 stalk celery, finely diced</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons finely chopped red onion</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons chopped dill pickle</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon capers, chopped</p></li>' +
+      '<li><p style = font-size:17;>1/2 sheet toasted nori</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon chopped fresh dill</p></li>' +
+      '<li><p style = font-size:17;>Salt and ground black pepper to taste</p></li>' +
+      '</ul>',
+    directions:
+      'Pat the chickpeas dry with a clean towel and put them in a medium bowl. Mash them with a potato masher or a fork until most are broken into flakes but a few halves remain; you want the texture of flaked tuna, not hummus. Stir in the vegan mayonnaise, Dijon mustard and lemon juice, then the celery, red onion, pickle and capers. Crumble the nori finely over the bowl, add the dill and fold everything together. Season with salt and pepper, taste, and add a little more lemon juice or mayonnaise if you like it looser. Chill for 15 minutes before serving so the nori softens and flavors the salad.',
+    image: 'assets/153.jpg',
+    servings: '4 servings',
+  },
+  {
+    name: 'Easy Caramel Apple Salad',
+    description:
+      'All the flavor of a caramel apple in a spoonable salad: crisp apple chunks, pineapple and marshmallows folded into a fluffy butterscotch pudding cream, with a caramel drizzle and salted peanuts. Kids love it at fall potlucks, Halloween parties and Thanksgiving.',
+    calories: '280',
+    carbs: '37',
+    protein: '2',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 (3.4 ounce) package instant butterscotch pudding mix</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup cold milk</p></li>' +
+      '<li><p style = font-size:17;>1 (8 ounce) can crushed pineapple, with its juice</p></li>' +
+      '<li><p style = font-size:17;>1 (8 ounce) container frozen whipped topping, thawed</p></li>' +
+      '<li><p style = font-size:17;>4 large apples, a mix of tart and sweet</p></li>' +
+      '<li><p style = font-size:17;>1 1/2 cups miniature marshmallows</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup salted dry-roasted peanuts, chopped</p></li>' +
+      '<li><p style = font-size:17;>1/3 cup caramel ice cream topping</p></li>' +
+      '</ul>',
+    directions:
+      'In a large bowl, whisk the pudding mix with the milk and the crushed pineapple and its juice for 2 minutes, until it starts to thicken. Fold in the whipped topping until no streaks remain. Core and dice the apples, leaving the skins on for color, and fold them into the pudding mixture right away along with the marshmallows and most of the peanuts; the pudding coats the apples and keeps them from browning. Spread the salad in a serving bowl, cover and refrigerate for at least 1 hour. Just before serving, drizzle the caramel topping over it in thin ribbons and scatter the remaining peanuts on top.',
+    image: 'assets/154.jpg',
+    servings: '12 servings',
+  },
+  {
+    name: 'Christmas Salad',
+    description:
+      'Ensalada de Nochebuena, the jewel-toned salad of Christmas Eve in Mexico: roasted beets, jicama, oranges and apples over crisp lettuce, showered with pomegranate seeds and peanuts. Bring it to the holiday table beside tamales or the roast.',
+    calories: '235',
+    carbs: '35',
+    protein: '5',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>3 medium beets, scrubbed</p></li>' +
+      '<li><p style = font-size:17;>3 navel oranges</p></li>' +
+      '<li><p style = font-size:17;>1/4 cup fresh lime juice</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons honey</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons vegetable oil</p></li>' +
+      '<li><p style = font-size:17;>1/2 teaspoon salt</p></li>' +
+      '<li><p style = font-size:17;>1 head romaine lettuce, shredded</p></li>' +
+      '<li><p style = font-size:17;>1 small jicama, peeled and cut into matchsticks</p></li>' +
+      '<li><p style = font-size:17;>2 red apples, cored and thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>1 cup pomegranate seeds</p></li>' +
+      '<li><p style = font-size:17;>1/2 cup roasted unsalted peanuts</p></li>' +
+      '</ul>',
+    directions:
+      'Heat the oven to 400°F. Wrap the beets individually in foil and roast them for 50 to 60 minutes, until a knife slides in easily; let them cool, then rub off the skins and cut the beets into wedges, saving any juice on the board. Cut the peel and white pith off the oranges with a sharp knife and slice them into rounds. Whisk the lime juice, honey, vegetable oil and salt together with the saved beet juice, which tints the dressing pink. Spread the romaine on a large platter. Toss the apple slices with a spoonful of the dressing so they don’t brown, then arrange them over the lettuce with the beets, jicama and oranges in rows or circles. Drizzle the remaining dressing over the salad and scatter the pomegranate seeds and peanuts on top just before serving.',
+    image: 'assets/155.jpg',
+    servings: '8 servings',
+  },
 ];
 
 export function buildFamousCatalogue(): CategoryCatalogue {
