@@ -294,6 +294,314 @@ export const healthyRecipes: readonly Recipe[] = [
     servings: '6 servings',
   },
   shrimpAvocadoSalad,
+  {
+    name: 'Vegan Quinoa Salad',
+    description:
+      'A colorful, plant-powered bowl of fluffy quinoa, chickpeas, massaged kale and crunchy vegetables in a creamy lemon-tahini dressing, topped with toasted pepitas. It holds up for days in the refrigerator, so it is ideal for packed lunches and picnics.',
+    calories: '294',
+    carbs: '34',
+    protein: '10',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 cup quinoa, rinsed well</p></li>' +
+      '<li><p style = font-size:17;>2 cups water</p></li>' +
+      '<li><p style = font-size:17;>1 (15 ounce) can chickpeas, rinsed and drained</p></li>' +
+      '<li><p style = font-size:17;>2 cups stemmed and chopped kale</p></li>' +
+      '<li><p style = font-size:17;>1 red bell pepper, diced</p></li>' +
+      '<li><p style = font-size:17;>1 cup diced cucumber</p></li>' +
+      '<li><p style = font-size:17;>1 carrot, shredded</p></li>' +
+      '<li><p style = font-size:17;>¼ cup thinly sliced green onions</p></li>' +
+      '<li><p style = font-size:17;>¼ cup roasted pumpkin seeds (pepitas)</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons tahini</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons extra-virgin olive oil</p></li>' +
+      '<li><p style = font-size:17;>¼ cup fresh lemon juice</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon pure maple syrup</p></li>' +
+      '<li><p style = font-size:17;>1 clove garlic, grated</p></li>' +
+      '<li><p style = font-size:17;>2 to 3 tablespoons warm water</p></li>' +
+      '<li><p style = font-size:17;>½ teaspoon kosher salt, plus a pinch</p></li>' +
+      '</ul>',
+    directions:
+      'Put the quinoa and 2 cups water in a saucepan, bring to a boil, then cover, reduce the heat to low and simmer for 15 minutes, until the water is absorbed. Take the pan off the heat, leave it covered for 5 minutes, fluff with a fork and spread the quinoa on a plate to cool. Put the kale in a large bowl with a pinch of salt and squeeze and rub it with your hands for about 1 minute, until it darkens and softens. Whisk the tahini, olive oil, lemon juice, maple syrup, garlic and ½ teaspoon salt in a small bowl, then whisk in the warm water a tablespoon at a time until the dressing is smooth and pourable. Add the cooled quinoa, chickpeas, bell pepper, cucumber, carrot and green onions to the kale. Pour over the dressing and toss until everything is coated. Top with the pepitas just before serving. Stored in a covered container, the salad keeps for up to 4 days in the refrigerator.',
+    image: 'assets/129.jpg',
+    servings: '6 cups',
+  },
+  {
+    name: 'Spinach & Strawberry Meal-Prep Salad',
+    description:
+      'Four grab-and-go lunches of baby spinach, sweet strawberries, sliced garlic chicken, feta and toasted almonds, with a honey-balsamic vinaigrette packed on the side. Assemble them on Sunday and lunch is ready through midweek.',
+    calories: '350',
+    carbs: '14',
+    protein: '30',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 pound boneless, skinless chicken breasts</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon olive oil</p></li>' +
+      '<li><p style = font-size:17;>½ teaspoon garlic powder</p></li>' +
+      '<li><p style = font-size:17;>½ teaspoon kosher salt, divided</p></li>' +
+      '<li><p style = font-size:17;>¼ teaspoon freshly ground black pepper</p></li>' +
+      '<li><p style = font-size:17;>8 cups baby spinach</p></li>' +
+      '<li><p style = font-size:17;>2 cups sliced fresh strawberries</p></li>' +
+      '<li><p style = font-size:17;>¼ cup crumbled feta cheese</p></li>' +
+      '<li><p style = font-size:17;>¼ cup sliced almonds, toasted</p></li>' +
+      '<li><p style = font-size:17;>¼ small red onion, thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons extra-virgin olive oil</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons balsamic vinegar</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon honey</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon Dijon mustard</p></li>' +
+      '</ul>',
+    directions:
+      'Heat the oven to 425°F. Rub the chicken with 1 teaspoon olive oil, the garlic powder, ¼ teaspoon of the salt and the pepper and lay it on a small rimmed baking sheet. Bake for 18 to 22 minutes, until the thickest part reaches 165°F, then let it cool completely and slice it thinly. Shake the extra-virgin olive oil, balsamic vinegar, honey, mustard and the remaining ¼ teaspoon salt in a jar until emulsified, and divide the vinaigrette among four small lidded containers. Set out four large meal-prep containers and fill each with 2 cups spinach. Pat the strawberries dry so the spinach stays crisp, then top each container with chicken, strawberries, red onion, feta and almonds. Seal and refrigerate the salads and dressings for up to 3 days, and shake the vinaigrette over a salad just before eating.',
+    image: 'assets/137.jpg',
+    servings: '4 servings',
+  },
+  {
+    name: 'Taco Salad With Ground Beef',
+    description:
+      'Lean, taco-seasoned ground beef and pinto beans piled onto crisp romaine with tomatoes, cheddar, olives and crushed baked tortilla chips. Top it with salsa and a spoonful of light sour cream for a fast, family-friendly dinner.',
+    calories: '285',
+    carbs: '22',
+    protein: '25',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 pound 93% lean ground beef</p></li>' +
+      '<li><p style = font-size:17;>½ onion, diced</p></li>' +
+      '<li><p style = font-size:17;>2 cloves garlic, minced</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon chili powder</p></li>' +
+      '<li><p style = font-size:17;>1½ teaspoons ground cumin</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon smoked paprika</p></li>' +
+      '<li><p style = font-size:17;>½ teaspoon dried oregano</p></li>' +
+      '<li><p style = font-size:17;>½ teaspoon kosher salt</p></li>' +
+      '<li><p style = font-size:17;>⅓ cup water</p></li>' +
+      '<li><p style = font-size:17;>1 (15 ounce) can pinto beans, rinsed and drained</p></li>' +
+      '<li><p style = font-size:17;>10 cups chopped romaine lettuce</p></li>' +
+      '<li><p style = font-size:17;>2 Roma tomatoes, diced</p></li>' +
+      '<li><p style = font-size:17;>¾ cup shredded reduced-fat sharp cheddar cheese</p></li>' +
+      '<li><p style = font-size:17;>½ cup sliced black olives</p></li>' +
+      '<li><p style = font-size:17;>1 cup lightly crushed baked tortilla chips</p></li>' +
+      '<li><p style = font-size:17;>½ cup salsa</p></li>' +
+      '<li><p style = font-size:17;>½ cup light sour cream</p></li>' +
+      '<li><p style = font-size:17;>2 green onions, thinly sliced</p></li>' +
+      '</ul>',
+    directions:
+      'Cook the ground beef and onion in a large skillet over medium-high heat for 6 to 8 minutes, breaking up the meat with a spoon, until no pink remains. Drain off any fat. Stir in the garlic, chili powder, cumin, smoked paprika, oregano and salt and cook for 1 minute until fragrant. Add the water and pinto beans and simmer, stirring now and then, for 3 to 4 minutes until the liquid has cooked down and coats the meat. Take the skillet off the heat. Spread the romaine on a large platter or divide it among six plates, then spoon the warm beef and beans over the lettuce. Top with the tomatoes, cheddar, olives and green onions. Scatter the crushed tortilla chips over at the last minute so they stay crunchy, and serve with the salsa and sour cream on the side.',
+    image: 'assets/138.jpg',
+    servings: '6 servings',
+  },
+  {
+    name: 'Easy Hummus Bowls with Chicken Shawarma',
+    description:
+      'Warmly spiced shawarma chicken, roasted until the edges crisp, on a swoosh of creamy hummus with a chopped cucumber and tomato salad, tahini yogurt sauce and warm pita. A weeknight bowl that tastes like your favorite takeout.',
+    calories: '526',
+    carbs: '37',
+    protein: '40',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1¼ pounds boneless, skinless chicken thighs</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons extra-virgin olive oil, divided</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons fresh lemon juice, plus 1 teaspoon for the sauce</p></li>' +
+      '<li><p style = font-size:17;>3 cloves garlic, minced</p></li>' +
+      '<li><p style = font-size:17;>2 teaspoons ground cumin</p></li>' +
+      '<li><p style = font-size:17;>2 teaspoons smoked paprika</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon ground coriander</p></li>' +
+      '<li><p style = font-size:17;>½ teaspoon ground turmeric</p></li>' +
+      '<li><p style = font-size:17;>½ teaspoon ground cinnamon</p></li>' +
+      '<li><p style = font-size:17;>¼ teaspoon cayenne pepper</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon kosher salt, plus a pinch</p></li>' +
+      '<li><p style = font-size:17;>1 cup prepared hummus</p></li>' +
+      '<li><p style = font-size:17;>1 English cucumber, diced</p></li>' +
+      '<li><p style = font-size:17;>1 pint cherry tomatoes, quartered</p></li>' +
+      '<li><p style = font-size:17;>½ small red onion, thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>¼ cup chopped fresh flat-leaf parsley</p></li>' +
+      '<li><p style = font-size:17;>⅓ cup plain low-fat Greek yogurt</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon tahini</p></li>' +
+      '<li><p style = font-size:17;>2 whole-wheat pita rounds, cut into wedges</p></li>' +
+      '</ul>',
+    directions:
+      'In a large bowl, whisk 2 tablespoons of the olive oil with 2 tablespoons lemon juice, the garlic, cumin, paprika, coriander, turmeric, cinnamon, cayenne & 1 teaspoon salt. Add the chicken thighs, turn to coat and marinate for at least 30 minutes at room temperature, or up to 8 hours in the refrigerator. Heat the oven to 425°F & line a rimmed baking sheet with foil. Spread the chicken on the sheet and roast for 20 to 25 minutes, until the edges char & the thickest piece reads 175°F. Let it rest for 5 minutes, then slice it thinly. Meanwhile, toss the cucumber & tomatoes with the red onion, parsley, the remaining tablespoon of olive oil and a pinch of salt. For the sauce, stir the yogurt, tahini & the remaining teaspoon of lemon juice together, adding a splash of water until it drizzles easily. Warm the pita wedges in the oven for 3 minutes. To build each bowl, swirl ¼ cup hummus across the bottom, pile on the chicken & the cucumber salad, spoon over the sauce and tuck the pita wedges alongside.',
+    image: 'assets/139.jpg',
+    servings: '4 servings',
+  },
+  {
+    name: 'BBQ rainbow beef salad',
+    description:
+      'Smoky spice-rubbed flank steak sliced over a rainbow of red cabbage, carrot, yellow pepper, cherry tomatoes and grilled corn, tossed in a tangy barbecue-lime dressing. Bright, hearty and made for summer grilling nights.',
+    calories: '355',
+    carbs: '25',
+    protein: '27',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 pound flank steak</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon smoked paprika</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon brown sugar</p></li>' +
+      '<li><p style = font-size:17;>½ teaspoon garlic powder</p></li>' +
+      '<li><p style = font-size:17;>½ teaspoon chili powder</p></li>' +
+      '<li><p style = font-size:17;>½ teaspoon kosher salt</p></li>' +
+      '<li><p style = font-size:17;>¼ teaspoon freshly ground black pepper</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon olive oil</p></li>' +
+      '<li><p style = font-size:17;>2 ears fresh corn, husked</p></li>' +
+      '<li><p style = font-size:17;>4 cups mixed salad greens</p></li>' +
+      '<li><p style = font-size:17;>2 cups shredded red cabbage</p></li>' +
+      '<li><p style = font-size:17;>1 large carrot, cut into ribbons with a vegetable peeler</p></li>' +
+      '<li><p style = font-size:17;>1 yellow bell pepper, thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>1 cup cherry tomatoes, halved</p></li>' +
+      '<li><p style = font-size:17;>2 green onions, sliced</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons barbecue sauce</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons extra-virgin olive oil</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons fresh lime juice</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon cider vinegar</p></li>' +
+      '</ul>',
+    directions:
+      'Mix the smoked paprika, brown sugar, garlic powder, chili powder, salt and pepper and rub it all over the flank steak; let it stand for 15 minutes while the grill heats to high, about 450°F. Brush the corn with the teaspoon of olive oil and grill it for 10 to 12 minutes, turning every few minutes, until charred in spots. Grill the steak for 5 to 6 minutes per side, until it reaches 130°F for medium-rare, then move it to a board and let it rest for 10 minutes. For the dressing, whisk the barbecue sauce, extra-virgin olive oil, lime juice and vinegar until smooth. Cut the kernels off the cobs. Toss the greens, red cabbage, carrot ribbons, yellow pepper, tomatoes and corn with most of the dressing and spread them on a platter. Slice the steak thinly across the grain, lay it over the salad, drizzle on the remaining dressing and sprinkle with the green onions.',
+    image: 'assets/140.jpg',
+    servings: '4 servings',
+  },
+  {
+    name: 'Favorite Broccoli Salad',
+    description:
+      'The potluck classic made lighter: crisp broccoli florets, red onion, dried cranberries, sunflower seeds, cheddar and a little bacon in a sweet and tangy Greek yogurt dressing. It tastes even better after a night in the refrigerator.',
+    calories: '175',
+    carbs: '16',
+    protein: '8',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>6 cups small broccoli florets (about 2 heads)</p></li>' +
+      '<li><p style = font-size:17;>½ cup finely chopped red onion</p></li>' +
+      '<li><p style = font-size:17;>½ cup dried cranberries</p></li>' +
+      '<li><p style = font-size:17;>⅓ cup roasted unsalted sunflower seeds</p></li>' +
+      '<li><p style = font-size:17;>4 slices center-cut bacon</p></li>' +
+      '<li><p style = font-size:17;>½ cup shredded sharp cheddar cheese</p></li>' +
+      '<li><p style = font-size:17;>¾ cup plain low-fat Greek yogurt</p></li>' +
+      '<li><p style = font-size:17;>¼ cup light mayonnaise</p></li>' +
+      '<li><p style = font-size:17;>1½ tablespoons apple cider vinegar</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon honey</p></li>' +
+      '<li><p style = font-size:17;>¼ teaspoon kosher salt</p></li>' +
+      '<li><p style = font-size:17;>¼ teaspoon freshly ground black pepper</p></li>' +
+      '</ul>',
+    directions:
+      'Lay the bacon in a cold skillet, set it over medium heat and cook for 8 to 10 minutes, turning once, until crisp. Drain it on paper towels and crumble it when cool. Cut the broccoli into bite-size florets, peeling and thinly slicing the tender part of the stems too. In a large bowl, whisk the yogurt, mayonnaise, vinegar, honey, salt and pepper until smooth. Add the broccoli, red onion and cranberries and stir until every floret is coated. Cover and refrigerate for at least 1 hour, or overnight, so the broccoli softens slightly and the flavors blend. Just before serving, stir in the cheddar and most of the bacon and sunflower seeds, then sprinkle the rest over the top.',
+    image: 'assets/141.jpg',
+    servings: '8 servings',
+  },
+  {
+    name: 'Healthy Egg Salad',
+    description:
+      'A creamy egg salad lightened with Greek yogurt and just a spoonful of mayonnaise, brightened with Dijon, lemon, dill and chives. Scoop it into lettuce cups with cucumber rounds for a low-carb lunch or a quick high-protein snack.',
+    calories: '181',
+    carbs: '4',
+    protein: '15',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>8 large eggs</p></li>' +
+      '<li><p style = font-size:17;>⅓ cup plain nonfat Greek yogurt</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon light mayonnaise</p></li>' +
+      '<li><p style = font-size:17;>2 teaspoons Dijon mustard</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon fresh lemon juice</p></li>' +
+      '<li><p style = font-size:17;>1 rib celery, finely diced</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons minced red onion</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon chopped fresh dill</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon snipped fresh chives</p></li>' +
+      '<li><p style = font-size:17;>¼ teaspoon smoked paprika</p></li>' +
+      '<li><p style = font-size:17;>¼ teaspoon kosher salt</p></li>' +
+      '<li><p style = font-size:17;>⅛ teaspoon freshly ground black pepper</p></li>' +
+      '<li><p style = font-size:17;>4 large butter lettuce leaves</p></li>' +
+      '<li><p style = font-size:17;>1 small cucumber, sliced into rounds</p></li>' +
+      '</ul>',
+    directions:
+      'Set the eggs in a saucepan in a single layer and cover them with cold water by 1 inch. Bring to a boil over medium-high heat, then cover, take the pan off the heat and let the eggs stand for 11 minutes. Move them to a bowl of ice water for 5 minutes, then peel. In a medium bowl, stir the yogurt, mayonnaise, mustard, lemon juice, salt and pepper until smooth. Chop the eggs, or press them through a wire cooling rack for an even dice, and add them to the bowl with the celery, red onion, dill and chives. Fold everything together gently, keeping some texture. Chill for at least 20 minutes. Spoon the egg salad into the lettuce leaves, dust with the smoked paprika and serve with the cucumber rounds alongside.',
+    image: 'assets/142.jpg',
+    servings: '4 servings',
+  },
+  {
+    name: 'Spring Pasta Salad',
+    description:
+      'Whole-wheat spirals tossed with tender asparagus, sweet peas, radishes and baby spinach in a lemony herb vinaigrette with crumbled feta. Bring it to spring picnics and Easter brunch, or serve it next to grilled salmon.',
+    calories: '287',
+    carbs: '39',
+    protein: '9',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>12 ounces whole-wheat rotini</p></li>' +
+      '<li><p style = font-size:17;>1 pound asparagus, trimmed and cut into 1-inch pieces</p></li>' +
+      '<li><p style = font-size:17;>1 cup frozen peas</p></li>' +
+      '<li><p style = font-size:17;>6 radishes, thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>2 cups baby spinach</p></li>' +
+      '<li><p style = font-size:17;>3 green onions, thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>½ cup crumbled feta cheese</p></li>' +
+      '<li><p style = font-size:17;>¼ cup chopped fresh dill</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons chopped fresh mint</p></li>' +
+      '<li><p style = font-size:17;>⅓ cup extra-virgin olive oil</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon finely grated lemon zest</p></li>' +
+      '<li><p style = font-size:17;>¼ cup fresh lemon juice, plus a squeeze for serving</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon Dijon mustard</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon honey</p></li>' +
+      '<li><p style = font-size:17;>1 small clove garlic, grated</p></li>' +
+      '<li><p style = font-size:17;>¾ teaspoon kosher salt</p></li>' +
+      '<li><p style = font-size:17;>¼ teaspoon freshly ground black pepper</p></li>' +
+      '</ul>',
+    directions:
+      'Bring a large pot of salted water to a boil and cook the rotini according to the package directions, usually 9 to 11 minutes. Two minutes before the pasta is done, add the asparagus and peas to the pot. Drain everything in a colander and rinse under cold water until cool, then shake off as much water as you can. While the pasta cooks, whisk the olive oil, lemon zest and juice, mustard, honey, garlic, salt and pepper in a large serving bowl. Add the pasta and vegetables and toss well. Fold in the spinach, radishes, green onions, dill and mint, then scatter the feta over the top. Serve right away, or cover and chill for up to a day; toss again and add a squeeze of lemon before serving.',
+    image: 'assets/143.jpg',
+    servings: '8 servings',
+  },
+  {
+    name: 'Herbed Potato Salad',
+    description:
+      'Tender red potatoes dressed while still warm in a bright mustard vinaigrette and showered with parsley, chives, dill and tarragon. With no mayonnaise, it sits happily on a picnic table and is lovely with grilled fish or chicken.',
+    calories: '195',
+    carbs: '25',
+    protein: '3',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>2 pounds small red potatoes, scrubbed</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon kosher salt, plus more to taste</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons white wine vinegar</p></li>' +
+      '<li><p style = font-size:17;>1 small shallot, minced</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon Dijon mustard</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon whole-grain mustard</p></li>' +
+      '<li><p style = font-size:17;>¼ cup extra-virgin olive oil</p></li>' +
+      '<li><p style = font-size:17;>2 ribs celery, finely diced</p></li>' +
+      '<li><p style = font-size:17;>¼ cup chopped fresh flat-leaf parsley</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons snipped fresh chives</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons chopped fresh dill</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon chopped fresh tarragon</p></li>' +
+      '<li><p style = font-size:17;>½ teaspoon freshly ground black pepper</p></li>' +
+      '</ul>',
+    directions:
+      'Put the potatoes in a large pot, cover them with cold water by 1 inch and add 1 tablespoon salt. Bring to a boil, then lower the heat and simmer for 15 to 20 minutes, until a skewer slides in with no resistance. While they cook, stir the vinegar and shallot together in a large bowl and let them stand. Drain the potatoes, let them steam dry for a few minutes and cut them into halves or quarters. Add them to the bowl while still warm and toss gently so they drink up the vinegar. Whisk the Dijon and whole-grain mustards with the olive oil and pepper in a small bowl, pour this dressing over the potatoes and fold in the celery. Let the salad cool to room temperature, then fold in the parsley, chives, dill and tarragon, season with more salt if needed and serve.',
+    image: 'assets/144.jpg',
+    servings: '6 servings',
+  },
+  {
+    name: 'Healthy Macaroni Salad - Deli Style',
+    description:
+      'All the creamy, tangy comfort of the deli-counter classic, with Greek yogurt standing in for half the mayonnaise and plenty of crunchy celery, pepper and carrot. Bring it to barbecues and potlucks; it keeps well in the cooler.',
+    calories: '144',
+    carbs: '22',
+    protein: '4',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>8 ounces elbow macaroni</p></li>' +
+      '<li><p style = font-size:17;>½ cup light mayonnaise</p></li>' +
+      '<li><p style = font-size:17;>½ cup plain nonfat Greek yogurt, plus more if needed</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons apple cider vinegar</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon Dijon mustard</p></li>' +
+      '<li><p style = font-size:17;>2 teaspoons sugar</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons sweet pickle relish</p></li>' +
+      '<li><p style = font-size:17;>½ teaspoon kosher salt</p></li>' +
+      '<li><p style = font-size:17;>¼ teaspoon freshly ground black pepper</p></li>' +
+      '<li><p style = font-size:17;>¼ teaspoon celery seed</p></li>' +
+      '<li><p style = font-size:17;>2 ribs celery, diced</p></li>' +
+      '<li><p style = font-size:17;>½ red bell pepper, diced</p></li>' +
+      '<li><p style = font-size:17;>1 carrot, shredded</p></li>' +
+      '<li><p style = font-size:17;>¼ cup finely diced red onion</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons chopped fresh parsley</p></li>' +
+      '<li><p style = font-size:17;>¼ teaspoon paprika</p></li>' +
+      '</ul>',
+    directions:
+      'Cook the macaroni in a large pot of salted boiling water for 1 minute longer than the package suggests, about 8 minutes, so it stays soft once chilled. Drain, rinse under cold water and drain very well. In a large bowl, whisk the mayonnaise, yogurt, vinegar, mustard, sugar, relish, salt, pepper and celery seed until smooth. Add the macaroni, celery, bell pepper, carrot and red onion and stir until evenly coated. Cover and refrigerate for at least 2 hours; the pasta absorbs some dressing as it sits, so stir in a spoonful of water or yogurt if it looks dry. Sprinkle with the parsley and paprika just before serving.',
+    image: 'assets/145.jpg',
+    servings: '10 servings',
+  },
 ];
 
 export function buildHealthyCatalogue(): CategoryCatalogue {
