@@ -602,6 +602,291 @@ export const healthyRecipes: readonly Recipe[] = [
     image: 'assets/145.jpg',
     servings: '10 servings',
   },
+  {
+    name: 'Best Bean Salad',
+    description:
+      'Three kinds of beans, crunchy celery, sweet red pepper and red onion soak up a garlicky oregano vinaigrette in this colorful, protein-rich side. Make it a day ahead for picnics and cookouts; it only gets better as it sits.',
+    calories: '216',
+    carbs: '24',
+    protein: '8',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 (15 ounce) can kidney beans, rinsed and drained</p></li>' +
+      '<li><p style = font-size:17;>1 (15 ounce) can chickpeas, rinsed and drained</p></li>' +
+      '<li><p style = font-size:17;>1 (15 ounce) can cannellini beans, rinsed and drained</p></li>' +
+      '<li><p style = font-size:17;>1 red bell pepper, diced</p></li>' +
+      '<li><p style = font-size:17;>2 ribs celery, diced</p></li>' +
+      '<li><p style = font-size:17;>½ red onion, finely diced</p></li>' +
+      '<li><p style = font-size:17;>½ cup chopped fresh flat-leaf parsley</p></li>' +
+      '<li><p style = font-size:17;>⅓ cup extra-virgin olive oil</p></li>' +
+      '<li><p style = font-size:17;>¼ cup red wine vinegar</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon fresh lemon juice</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon Dijon mustard</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon honey</p></li>' +
+      '<li><p style = font-size:17;>1 clove garlic, minced</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon dried oregano</p></li>' +
+      '<li><p style = font-size:17;>¾ teaspoon kosher salt</p></li>' +
+      '<li><p style = font-size:17;>½ teaspoon freshly ground black pepper</p></li>' +
+      '</ul>',
+    directions:
+      'Put the diced red onion in a small bowl of cold water for 10 minutes to tame its bite, then drain and pat it dry. In a large bowl, whisk the olive oil, vinegar, lemon juice, mustard, honey, garlic, oregano, salt and pepper until the vinaigrette is well blended. Spread the rinsed beans on a clean towel and pat them dry so the dressing clings. Add the kidney beans, chickpeas, cannellini beans, bell pepper, celery and onion to the bowl and stir gently to coat. Cover and refrigerate for at least 1 hour, or overnight, stirring once or twice. Let the salad stand at room temperature for 15 minutes, stir in the parsley and taste for salt before serving.',
+    image: 'assets/195.jpg',
+    servings: '8 servings',
+  },
+  {
+    name: 'Grilled Corn Salad',
+    description:
+      'Sweet, smoky grilled corn cut from the cob and tossed with cherry tomatoes, avocado, jalapeno, cilantro and salty cotija in a zesty lime dressing. Call it the side dish of summer, perfect with burgers, tacos or grilled fish.',
+    calories: '218',
+    carbs: '23',
+    protein: '5',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>6 ears fresh corn, husked</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon olive oil</p></li>' +
+      '<li><p style = font-size:17;>1 pint cherry tomatoes, halved</p></li>' +
+      '<li><p style = font-size:17;>1 ripe avocado, diced</p></li>' +
+      '<li><p style = font-size:17;>½ small red onion, finely diced</p></li>' +
+      '<li><p style = font-size:17;>1 jalapeno pepper, seeded and minced</p></li>' +
+      '<li><p style = font-size:17;>½ cup chopped fresh cilantro</p></li>' +
+      '<li><p style = font-size:17;>⅓ cup crumbled cotija cheese</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons extra-virgin olive oil</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon finely grated lime zest</p></li>' +
+      '<li><p style = font-size:17;>¼ cup fresh lime juice</p></li>' +
+      '<li><p style = font-size:17;>½ teaspoon chili powder</p></li>' +
+      '<li><p style = font-size:17;>½ teaspoon kosher salt</p></li>' +
+      '</ul>',
+    directions:
+      'Heat a grill to medium-high, about 400°F. Brush the corn all over with 1 tablespoon olive oil and grill for 10 to 12 minutes, turning every 2 to 3 minutes, until the kernels are tender and charred in spots. Let the ears cool until you can handle them, then stand each one upright in a wide bowl and slice the kernels off with a sharp knife. Whisk the extra-virgin olive oil, lime zest and juice, chili powder and salt in a large bowl. Add the corn, tomatoes, red onion and jalapeno and toss to coat. Gently fold in the avocado and cilantro, sprinkle the cotija over the top and serve at room temperature.',
+    image: 'assets/196.jpg',
+    servings: '6 servings',
+  },
+  {
+    name: 'Crab Ceviche',
+    description:
+      'Sweet lump crab marinated briefly in lime and orange juice with cucumber, tomato, red onion, serrano and cilantro, then finished with creamy avocado. Pile it onto crisp tostadas for a no-cook appetizer or a light lunch on a hot day.',
+    calories: '272',
+    carbs: '20',
+    protein: '23',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 pound lump crabmeat, picked over for shells</p></li>' +
+      '<li><p style = font-size:17;>½ cup fresh lime juice</p></li>' +
+      '<li><p style = font-size:17;>¼ cup fresh orange juice</p></li>' +
+      '<li><p style = font-size:17;>1 cup seeded and diced cucumber</p></li>' +
+      '<li><p style = font-size:17;>2 Roma tomatoes, seeded and diced</p></li>' +
+      '<li><p style = font-size:17;>½ cup finely diced red onion</p></li>' +
+      '<li><p style = font-size:17;>1 serrano pepper, seeded and minced</p></li>' +
+      '<li><p style = font-size:17;>⅓ cup chopped fresh cilantro</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon extra-virgin olive oil</p></li>' +
+      '<li><p style = font-size:17;>½ teaspoon kosher salt</p></li>' +
+      '<li><p style = font-size:17;>1 ripe avocado, diced</p></li>' +
+      '<li><p style = font-size:17;>4 baked corn tostada shells</p></li>' +
+      '</ul>',
+    directions:
+      'Rinse the diced red onion in a sieve under cold water and shake it dry. In a glass or ceramic bowl, stir the lime juice, orange juice, onion, serrano and salt together. Add the crabmeat, breaking it into bite-size pieces as you go, and fold it gently into the citrus. Cover and refrigerate for 15 to 20 minutes; the crab is already cooked, so it only needs to soak up the flavor. Stir in the cucumber, tomatoes, cilantro and olive oil, then fold in the avocado at the end. Taste and add more salt or lime if you like. Spoon the ceviche onto the tostadas with a slotted spoon, leaving most of the juices behind, and serve at once while the shells are crisp.',
+    image: 'assets/197.jpg',
+    servings: '4 servings',
+  },
+  {
+    name: 'Jicama Mango Salad with Cilantro and Lime',
+    description:
+      'Crunchy jicama and juicy ripe mango cut into matchsticks and tossed with red pepper, mint and cilantro in a honey-lime dressing with a pinch of chili. Cool, crisp and a little spicy, it is wonderful beside fish tacos or grilled shrimp.',
+    calories: '198',
+    carbs: '32',
+    protein: '3',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 medium jicama (about 1½ pounds)</p></li>' +
+      '<li><p style = font-size:17;>2 ripe mangoes</p></li>' +
+      '<li><p style = font-size:17;>1 red bell pepper, thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>¼ cup thinly sliced red onion</p></li>' +
+      '<li><p style = font-size:17;>½ cup chopped fresh cilantro</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons chopped fresh mint</p></li>' +
+      '<li><p style = font-size:17;>¼ cup fresh lime juice</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon finely grated lime zest</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons extra-virgin olive oil</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon honey</p></li>' +
+      '<li><p style = font-size:17;>¼ teaspoon chili powder</p></li>' +
+      '<li><p style = font-size:17;>½ teaspoon kosher salt</p></li>' +
+      '<li><p style = font-size:17;>¼ cup roasted salted pepitas</p></li>' +
+      '</ul>',
+    directions:
+      'Peel the jicama with a vegetable peeler or paring knife, cut it into ¼-inch-thick slabs and then into matchsticks. Cut the mango cheeks away from the pits, score and peel them, and slice the flesh into strips of a similar size. Whisk the lime juice and zest, olive oil, honey, chili powder and salt in a large bowl until the honey dissolves. Add the jicama, mango, bell pepper and red onion and toss to coat. Cover and chill for 20 to 30 minutes so the jicama takes on the lime. Just before serving, toss in the cilantro and mint and scatter the pepitas over the top.',
+    image: 'assets/198.jpg',
+    servings: '6 servings',
+  },
+  {
+    name: 'Mexican Bean and Rice Salad',
+    description:
+      'Nutty brown rice, black beans, kidney beans, sweet corn and peppers in a cumin-lime vinaigrette with a little heat from jalapeno. Filling enough for a meatless main and sturdy enough to pack for lunches all week.',
+    calories: '266',
+    carbs: '41',
+    protein: '8',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 cup long-grain brown rice</p></li>' +
+      '<li><p style = font-size:17;>2½ cups water</p></li>' +
+      '<li><p style = font-size:17;>1 (15 ounce) can black beans, rinsed and drained</p></li>' +
+      '<li><p style = font-size:17;>1 (15 ounce) can kidney beans, rinsed and drained</p></li>' +
+      '<li><p style = font-size:17;>1½ cups frozen corn, thawed</p></li>' +
+      '<li><p style = font-size:17;>1 red bell pepper, diced</p></li>' +
+      '<li><p style = font-size:17;>1 green bell pepper, diced</p></li>' +
+      '<li><p style = font-size:17;>4 green onions, thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>1 jalapeno pepper, seeded and minced</p></li>' +
+      '<li><p style = font-size:17;>½ cup chopped fresh cilantro</p></li>' +
+      '<li><p style = font-size:17;>¼ cup extra-virgin olive oil</p></li>' +
+      '<li><p style = font-size:17;>¼ cup fresh lime juice, plus a squeeze for serving</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons red wine vinegar</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon ground cumin</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon chili powder</p></li>' +
+      '<li><p style = font-size:17;>1 clove garlic, minced</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon agave nectar or honey</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon kosher salt</p></li>' +
+      '</ul>',
+    directions:
+      'Bring the rice and 2½ cups water to a boil in a saucepan, then cover, reduce the heat to low and simmer for 40 to 45 minutes, until the water is absorbed. Let it stand off the heat, still covered, for 10 minutes, then fluff it and spread it on a baking sheet to cool completely. Meanwhile, whisk the olive oil, lime juice, vinegar, cumin, chili powder, garlic, agave and salt in a large bowl. Add the cooled rice, black beans, kidney beans, corn, red and green peppers, green onions and jalapeno and stir until everything is glossy with dressing. Cover and refrigerate for at least 30 minutes. Stir in the cilantro just before serving, and add a squeeze of lime if the salad has absorbed its dressing. It keeps for up to 4 days in the refrigerator.',
+    image: 'assets/199.jpeg',
+    servings: '8 servings',
+  },
+  {
+    name: 'Tomato Cucumber Salad',
+    description:
+      'Ripe summer tomatoes and crisp cucumbers with thin slices of red onion, fresh basil and a splash of red wine vinaigrette. It takes ten minutes to make and belongs next to almost anything on a hot August evening.',
+    calories: '100',
+    carbs: '9',
+    protein: '2',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>4 medium ripe tomatoes, cut into wedges</p></li>' +
+      '<li><p style = font-size:17;>1 English cucumber</p></li>' +
+      '<li><p style = font-size:17;>½ small red onion, thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>¼ cup torn fresh basil leaves</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons extra-virgin olive oil</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon red wine vinegar</p></li>' +
+      '<li><p style = font-size:17;>½ teaspoon dried oregano</p></li>' +
+      '<li><p style = font-size:17;>½ teaspoon flaky sea salt, divided</p></li>' +
+      '<li><p style = font-size:17;>¼ teaspoon freshly ground black pepper</p></li>' +
+      '</ul>',
+    directions:
+      'Halve the cucumber lengthwise and slice it into thick half-moons. Toss the slices with ¼ teaspoon of the salt in a colander and let them drain in the sink for 10 minutes, then pat dry. Meanwhile, put the tomato wedges and red onion in a wide serving bowl. Whisk the olive oil, vinegar, oregano, pepper and the remaining salt in a small bowl. Add the cucumbers to the tomatoes, pour the vinaigrette over and toss gently. Let the salad sit for 5 minutes so the tomatoes release a little juice into the dressing, then scatter the basil on top and serve.',
+    image: 'assets/200.jpg',
+    servings: '4 servings',
+  },
+  {
+    name: 'Zesty Tuna Salad',
+    description:
+      'A bright, mayo-free tuna salad with Greek yogurt, lemon, Dijon, capers and a pinch of red pepper flakes, served over mixed greens and cherry tomatoes. Quick, high in protein and easy to pack for lunch at the office.',
+    calories: '138',
+    carbs: '6',
+    protein: '16',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>2 (5 ounce) cans solid white albacore tuna in water, drained</p></li>' +
+      '<li><p style = font-size:17;>¼ cup plain nonfat Greek yogurt</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon extra-virgin olive oil</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon Dijon mustard</p></li>' +
+      '<li><p style = font-size:17;>1 teaspoon finely grated lemon zest</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons fresh lemon juice, plus more to taste</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon capers, rinsed and chopped</p></li>' +
+      '<li><p style = font-size:17;>2 ribs celery, finely diced</p></li>' +
+      '<li><p style = font-size:17;>¼ cup finely diced red onion</p></li>' +
+      '<li><p style = font-size:17;>¼ cup chopped fresh flat-leaf parsley</p></li>' +
+      '<li><p style = font-size:17;>¼ teaspoon red pepper flakes</p></li>' +
+      '<li><p style = font-size:17;>¼ teaspoon freshly ground black pepper</p></li>' +
+      '<li><p style = font-size:17;>Pinch of kosher salt</p></li>' +
+      '<li><p style = font-size:17;>4 cups mixed salad greens</p></li>' +
+      '<li><p style = font-size:17;>1 cup cherry tomatoes, halved</p></li>' +
+      '</ul>',
+    directions:
+      'In a medium bowl, whisk the yogurt, olive oil, mustard, lemon zest and lemon juice until smooth. Stir in the capers, red pepper flakes, black pepper and salt. Add the drained tuna and break it into flakes with a fork, then fold in the celery, red onion and parsley until just combined; do not mash it into a paste. Taste and add more lemon juice if you like it sharper. Divide the greens and tomatoes among four plates or containers and mound the tuna salad on top. Serve right away, or keep the tuna salad covered in the refrigerator for up to 3 days and add it to the greens when you are ready to eat.',
+    image: 'assets/201.jpg',
+    servings: '4 servings',
+  },
+  {
+    name: 'Quinoa Tabbouleh',
+    description:
+      'A gluten-free take on the Lebanese favorite, with fluffy quinoa in place of bulgur and heaps of parsley, mint, tomato and cucumber in a lemony olive oil dressing. Serve it as part of a mezze spread or alongside grilled lamb or chicken.',
+    calories: '209',
+    carbs: '24',
+    protein: '5',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 cup quinoa, rinsed well</p></li>' +
+      '<li><p style = font-size:17;>2 cups water</p></li>' +
+      '<li><p style = font-size:17;>½ teaspoon kosher salt, plus more to taste</p></li>' +
+      '<li><p style = font-size:17;>2 large bunches flat-leaf parsley, finely chopped (about 2 cups)</p></li>' +
+      '<li><p style = font-size:17;>½ cup finely chopped fresh mint</p></li>' +
+      '<li><p style = font-size:17;>3 Roma tomatoes, finely diced</p></li>' +
+      '<li><p style = font-size:17;>½ English cucumber, finely diced</p></li>' +
+      '<li><p style = font-size:17;>4 green onions, thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>⅓ cup fresh lemon juice</p></li>' +
+      '<li><p style = font-size:17;>¼ cup extra-virgin olive oil</p></li>' +
+      '<li><p style = font-size:17;>1 small clove garlic, grated</p></li>' +
+      '<li><p style = font-size:17;>¼ teaspoon ground allspice</p></li>' +
+      '<li><p style = font-size:17;>¼ teaspoon freshly ground black pepper</p></li>' +
+      '</ul>',
+    directions:
+      'Combine the quinoa, water and ½ teaspoon salt in a saucepan and bring to a boil. Cover, lower the heat and simmer for 15 minutes, then let it stand, covered, for 5 minutes. Fluff with a fork and spread it out on a large plate to cool completely, since warm quinoa wilts the herbs. Wash and dry the parsley and mint thoroughly before chopping so the salad does not turn soggy. Whisk the lemon juice, olive oil, garlic, allspice and pepper in a large bowl. Add the cooled quinoa, parsley, mint, tomatoes, cucumber and green onions and toss until well mixed. Taste for salt and lemon, then let the tabbouleh rest for 15 minutes before serving at room temperature or chilled.',
+    image: 'assets/202.jpg',
+    servings: '6 servings',
+  },
+  {
+    name: 'Green Bean and Potato Salad',
+    description:
+      'Tender baby potatoes and crisp-tender green beans tossed with cherry tomatoes, Kalamata olives and basil in a lemon-Dijon vinaigrette. This Mediterranean-style side is just as good warm as cold, so take it to a picnic or serve it with a weeknight supper.',
+    calories: '187',
+    carbs: '26',
+    protein: '4',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1½ pounds baby Yukon Gold potatoes, halved</p></li>' +
+      '<li><p style = font-size:17;>12 ounces green beans, trimmed and cut into 2-inch pieces</p></li>' +
+      '<li><p style = font-size:17;>1 cup cherry tomatoes, halved</p></li>' +
+      '<li><p style = font-size:17;>¼ cup pitted Kalamata olives, halved</p></li>' +
+      '<li><p style = font-size:17;>¼ small red onion, thinly sliced</p></li>' +
+      '<li><p style = font-size:17;>¼ cup torn fresh basil leaves</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons extra-virgin olive oil</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons fresh lemon juice</p></li>' +
+      '<li><p style = font-size:17;>1 tablespoon red wine vinegar</p></li>' +
+      '<li><p style = font-size:17;>2 teaspoons Dijon mustard</p></li>' +
+      '<li><p style = font-size:17;>1 small clove garlic, minced</p></li>' +
+      '<li><p style = font-size:17;>½ teaspoon kosher salt</p></li>' +
+      '<li><p style = font-size:17;>¼ teaspoon freshly ground black pepper</p></li>' +
+      '</ul>',
+    directions:
+      'Put the potatoes in a large pot of cold salted water, bring to a boil and simmer for 10 to 12 minutes, until almost tender. Add the green beans to the same pot and cook for 3 to 4 minutes more, until the beans are bright green and crisp-tender and the potatoes are cooked through. Drain and spread them on a baking sheet for 5 minutes to let the steam escape. Whisk the olive oil, lemon juice, vinegar, mustard, garlic, salt and pepper in a large bowl. Add the warm potatoes and beans and toss so the potatoes absorb the dressing. Fold in the tomatoes, olives and red onion, scatter the basil over the top and serve warm, or refrigerate and serve cold within 2 days.',
+    image: 'assets/203.jpg',
+    servings: '6 servings',
+  },
+  {
+    name: 'Cranberry and Cilantro Quinoa Salad',
+    description:
+      'Fluffy quinoa flecked with tart dried cranberries, fresh cilantro, red pepper and toasted almonds in a lime dressing warmed with curry powder. Sweet, tangy and a little spicy, it makes a great make-ahead side for holiday buffets and weekday lunches.',
+    calories: '216',
+    carbs: '30',
+    protein: '5',
+    ingredients:
+      '<ul>' +
+      '<li><p style = font-size:17;>1 cup quinoa, rinsed well</p></li>' +
+      '<li><p style = font-size:17;>2 cups water</p></li>' +
+      '<li><p style = font-size:17;>½ cup dried cranberries</p></li>' +
+      '<li><p style = font-size:17;>½ cup chopped fresh cilantro</p></li>' +
+      '<li><p style = font-size:17;>¼ cup finely diced red onion</p></li>' +
+      '<li><p style = font-size:17;>1 small red bell pepper, diced</p></li>' +
+      '<li><p style = font-size:17;>1 small jalapeno pepper, seeded and minced</p></li>' +
+      '<li><p style = font-size:17;>⅓ cup sliced almonds</p></li>' +
+      '<li><p style = font-size:17;>2 tablespoons extra-virgin olive oil</p></li>' +
+      '<li><p style = font-size:17;>3 tablespoons fresh lime juice</p></li>' +
+      '<li><p style = font-size:17;>1½ teaspoons curry powder</p></li>' +
+      '<li><p style = font-size:17;>½ teaspoon kosher salt</p></li>' +
+      '<li><p style = font-size:17;>¼ teaspoon freshly ground black pepper</p></li>' +
+      '</ul>',
+    directions:
+      'Bring the quinoa and water to a boil in a medium saucepan, cover, reduce the heat and simmer for 15 minutes, until the water is absorbed and the grains show their little curled tails. Take the pan off the heat and leave it covered for 5 minutes, then fluff the quinoa and spread it on a tray to cool. Toast the almonds in a dry skillet over medium-low heat for 3 to 5 minutes, stirring, until golden. Whisk the olive oil, lime juice, curry powder, salt and pepper in a large bowl. Add the quinoa, cranberries, red onion, bell pepper and jalapeno and toss to coat. Refrigerate for at least 30 minutes so the cranberries plump a little in the dressing. Stir in the cilantro and almonds just before serving.',
+    image: 'assets/204.jpg',
+    servings: '6 servings',
+  },
 ];
 
 export function buildHealthyCatalogue(): CategoryCatalogue {
