@@ -9,3 +9,5 @@ jest.mock('expo-constants', () => {
   const constants = { expoConfig: { name: 'Crunora', extra: { settings: buildSettings() } } };
   return { __esModule: true, default: constants, ...constants };
 });
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

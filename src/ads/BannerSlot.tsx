@@ -1,13 +1,46 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useAds } from './AdsContext';
+import type { BannerAd } from './port';
 import type { BannerState } from './useBanner';
 
-/** The bottom slot: no room at all until a banner has loaded. */
-export function BannerSlot({ bannerReady }: BannerState) {
-  if (!bannerReady) return <View testID="banner-slot" style={styles.empty} />;
-  return null;
+const keys = new WeakMap<BannerAd, number>();
+let nextKey = 0;
+function keyOf(ad: BannerAd): number {
+  let key = keys.get(ad);
+  if (key === undefined) {
+    key = nextKey++;
+    keys.set(ad, key);
+  }
+  return key;
+}
+
+/**
+ * The bottom slot: no room at all until a banner has loaded, then exactly the banner's size.
+ * Banners still loading stay mounted out of sight, each in a box of its own, so that one
+ * coming on screen is not remounted (and reloaded) on the way.
+ */
+export function BannerSlot({ bannerReady, shownAd, liveAds }: BannerState) {
+  const { BannerView } = useAds();
+  const visible = bannerReady && shownAd !== undefined;
+  return (
+    <View
+      testID="banner-slot"
+      style={visible ? { width: shownAd.size.width, height: shownAd.size.height } : styles.empty}
+    >
+      {liveAds.map((ad) => (
+        <View
+          key={keyOf(ad)}
+          style={ad === shownAd ? { width: ad.size.width, height: ad.size.height } : styles.loading}
+        >
+          <BannerView ad={ad} />
+        </View>
+      ))}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
-  empty: { width: 0, height: 0 },
+  empty: { width: 0, height: 0, overflow: 'hidden' },
+  loading: { position: 'absolute', width: 0, height: 0, overflow: 'hidden' },
 });

@@ -1,13 +1,102 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** A screen's banner state: its current banner and whether one has loaded. */
+import { log } from '../app/log';
+import { settings } from '../app/settings';
+import { useAds } from './AdsContext';
+import type { BannerAd } from './port';
+
+/** A screen's banner state. */
 export interface BannerState {
-  bannerAd: undefined;
+  /** The screen's newest banner, loading or loaded. */
+  bannerAd: BannerAd | undefined;
+  /** Whether any banner of this screen has loaded. */
   bannerReady: boolean;
+  /** The loaded banner on display; never one that has been released. */
+  shownAd: BannerAd | undefined;
+  /** Every banner of the screen not yet released, the loading ones included. */
+  liveAds: readonly BannerAd[];
 }
 
+const initial: BannerState = {
+  bannerAd: undefined,
+  bannerReady: false,
+  shownAd: undefined,
+  liveAds: [],
+};
+
+/**
+ * Loads an anchored adaptive banner when the screen mounts and again on every change of the
+ * window size, text scale or safe-area insets, covered screens included. Loads are neither
+ * cancelled nor ordered: the banner whose loaded notice comes last is shown. A banner is
+ * released when it fails, when a newer one takes its place on screen, and when the screen goes.
+ */
 export function useBanner(): BannerState {
-  const [bannerAd] = useState<undefined>(undefined);
-  const [bannerReady] = useState(false);
-  return { bannerAd, bannerReady };
+  const ads = useAds();
+  const { width, height, fontScale } = useWindowDimensions();
+  const { top, bottom, left, right } = useSafeAreaInsets();
+  const [state, setState] = useState(initial);
+  const mounted = useRef(true);
+  const live = useRef(new Set<BannerAd>());
+  const shown = useRef<BannerAd | undefined>(undefined);
+
+  useEffect(() => {
+    mounted.current = true;
+    const banners = live.current;
+    return () => {
+      mounted.current = false;
+      for (const ad of banners) ad.release();
+      banners.clear();
+      shown.current = undefined;
+    };
+  }, []);
+
+  useEffect(() => {
+    const release = (ad: BannerAd) => {
+      if (!live.current.delete(ad)) return false;
+      ad.release();
+      return true;
+    };
+
+    const onAdLoaded = (ad: BannerAd) => {
+      if (!live.current.has(ad)) return;
+      log(`${ad.toString()} loaded: ${ad.responseInfo()}`);
+      if (!mounted.current) {
+        release(ad);
+        return;
+      }
+      const previous = shown.current;
+      shown.current = ad;
+      if (previous && previous !== ad) release(previous);
+      setState({ bannerAd: ad, bannerReady: true, shownAd: ad, liveAds: [...live.current] });
+    };
+
+    const onAdFailedToLoad = (ad: BannerAd, error: string) => {
+      if (!live.current.has(ad)) return;
+      log(`Anchored adaptive banner failedToLoad: ${error}`);
+      release(ad);
+      if (mounted.current) setState((s) => ({ ...s, liveAds: [...live.current] }));
+    };
+
+    const _loadAd = async () => {
+      const size = await ads.anchoredBannerSize(Math.trunc(width));
+      if (!mounted.current) return;
+      if (!size) {
+        log('Unable to get height of anchored banner.');
+        return;
+      }
+      const ad = ads.createBanner(settings.bannerAdUnitId, size, { onAdLoaded, onAdFailedToLoad });
+      live.current.add(ad);
+      setState((s) => ({ ...s, bannerAd: ad, liveAds: [...live.current] }));
+      ad.load();
+    };
+
+    // A service that throws must not take the screen down: the attempt ends with a log line.
+    _loadAd().catch((error: unknown) => {
+      log(`Anchored adaptive banner failedToLoad: ${String(error)}`);
+    });
+  }, [ads, width, height, fontScale, top, bottom, left, right]);
+
+  return state;
 }

@@ -4,7 +4,6 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BackArrow } from '../screens/BackArrow';
@@ -12,8 +11,11 @@ import { categoryScreens, categoryTitleStyle, CategoryScreen } from '../screens/
 import { DetailScreen, detailScreens } from '../screens/detail';
 import { black } from './constants';
 import { fonts } from './fonts';
-import { homeTitleStyle, MyHomePage, type Tile } from './home';
-import { pushUntilPopped, type RootStackParamList, type ScreenProps } from './navigation';
+import { AdsProvider } from '../ads/AdsContext';
+import { ads as platformAds } from '../ads/adapter';
+import type { AdsPort } from '../ads/port';
+import { MyHomePage } from './home';
+import type { RootStackParamList } from './navigation';
 import { settings } from './settings';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -32,13 +34,12 @@ export const theme: Theme = {
 
 const documentTitle = { formatter: () => settings.appTitle };
 
-const homeOptions: NativeStackNavigationOptions = {
-  title: 'Crunora',
-  headerTitleAlign: 'center',
-  headerTitleStyle: homeTitleStyle,
-};
+// The home screen draws its own app bar, inside its drawer, so the open drawer covers it.
+const homeOptions: NativeStackNavigationOptions = { headerShown: false };
 
-function pushedOptions(title: string): (props: { navigation: { goBack(): void } }) => NativeStackNavigationOptions {
+function pushedOptions(
+  title: string,
+): (props: { navigation: { goBack(): void } }) => NativeStackNavigationOptions {
   return ({ navigation }) => ({
     title,
     headerBackVisible: false,
@@ -47,50 +48,44 @@ function pushedOptions(title: string): (props: { navigation: { goBack(): void } 
   });
 }
 
-const detailOptions = ({ navigation }: { navigation: { goBack(): void } }): NativeStackNavigationOptions => ({
+const detailOptions = ({
+  navigation,
+}: {
+  navigation: { goBack(): void };
+}): NativeStackNavigationOptions => ({
   title: 'Back',
   headerBackVisible: false,
   headerLeft: () => <BackArrow onPress={() => navigation.goBack()} />,
   headerTitleStyle: { fontFamily: fonts.montserrat, color: black },
 });
 
-export function MyApp() {
+export function MyApp({ ads = platformAds }: { ads?: AdsPort }) {
   return (
     <SafeAreaProvider>
-      <NavigationContainer theme={theme} documentTitle={documentTitle}>
-        <StatusBar style="dark" />
-        <Stack.Navigator initialRouteName="MyHomePage">
-          <Stack.Screen name="MyHomePage" options={homeOptions} component={HomeRoute} />
-          {categoryScreens.map((screen) => (
-            <Stack.Screen
-              key={screen.name}
-              name={screen.name}
-              component={CategoryScreen}
-              options={pushedOptions(screen.title)}
-            />
-          ))}
-          {Object.keys(detailScreens).map((name) => (
-            <Stack.Screen
-              key={name}
-              name={name as keyof typeof detailScreens}
-              component={DetailScreen}
-              options={detailOptions}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <AdsProvider ads={ads}>
+        <NavigationContainer theme={theme} documentTitle={documentTitle}>
+          <StatusBar style="dark" />
+          <Stack.Navigator initialRouteName="MyHomePage">
+            <Stack.Screen name="MyHomePage" options={homeOptions} component={MyHomePage} />
+            {categoryScreens.map((screen) => (
+              <Stack.Screen
+                key={screen.name}
+                name={screen.name}
+                component={CategoryScreen}
+                options={pushedOptions(screen.title)}
+              />
+            ))}
+            {Object.keys(detailScreens).map((name) => (
+              <Stack.Screen
+                key={name}
+                name={name as keyof typeof detailScreens}
+                component={DetailScreen}
+                options={detailOptions}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AdsProvider>
     </SafeAreaProvider>
   );
-}
-
-function HomeRoute(props: ScreenProps<'MyHomePage'>) {
-  const { navigation } = props;
-  const onTileTap = useCallback(
-    (tile: Tile) => {
-      void pushUntilPopped(navigation, tile.opens);
-    },
-    [navigation],
-  );
-  const onMenu = useCallback(() => {}, []);
-  return <MyHomePage {...props} onTileTap={onTileTap} onMenu={onMenu} />;
 }

@@ -6,7 +6,11 @@ import {
   Montserrat_700Bold,
 } from '@expo-google-fonts/montserrat';
 import { Poppins_400Regular } from '@expo-google-fonts/poppins';
-import { Raleway_400Regular, Raleway_500Medium, Raleway_600SemiBold } from '@expo-google-fonts/raleway';
+import {
+  Raleway_400Regular,
+  Raleway_500Medium,
+  Raleway_600SemiBold,
+} from '@expo-google-fonts/raleway';
 import * as Font from 'expo-font';
 
 // Each face is its own family name, so a style picks the face by family and never asks the
@@ -41,10 +45,7 @@ export const fonts = {
  */
 export function loadFonts(): Promise<void> {
   const sources = Object.fromEntries(
-    Object.entries(faces).map(([family, uri]) => [
-      family,
-      { uri, display: Font.FontDisplay.SWAP },
-    ]),
+    Object.entries(faces).map(([family, uri]) => [family, { uri, display: Font.FontDisplay.SWAP }]),
   );
   return Font.loadAsync(sources);
 }

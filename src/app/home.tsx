@@ -1,16 +1,22 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
-import { useLayoutEffect } from 'react';
+import { Header } from '@react-navigation/elements';
+import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
 
+import { useAds } from '../ads/AdsContext';
 import { BannerSlot } from '../ads/BannerSlot';
+import { loadInterstitialForVisit } from '../ads/interstitial';
 import { useBanner } from '../ads/useBanner';
 import type { CategoryScreenName } from '../catalogue/categories';
 import { tilePhotos } from '../catalogue/photos';
 import { black, grey, white } from './constants';
 import { fonts } from './fonts';
-import type { ScreenProps } from './navigation';
+import { DRAWER_WIDTH, DrawerContent } from './drawer';
+import { pushUntilPopped, type ScreenProps } from './navigation';
 import { buildtextTitleVariation1 } from './shared';
+import { useCloseOnBack } from './useCloseOnBack';
 
 /** The seven category tiles, top to bottom. */
 export const tiles = [
@@ -32,37 +38,67 @@ export type Tile = (typeof tiles)[number];
 
 export const MENU_LABEL = 'Open navigation menu';
 
-type Props = ScreenProps<'MyHomePage'> & {
-  onTileTap: (tile: Tile) => void;
-  onMenu: () => void;
-};
+type Focusable = View & { focus?: () => void };
 
-export function MyHomePage({ navigation, onTileTap, onMenu }: Props) {
-  const { bannerAd, bannerReady } = useBanner();
+export function MyHomePage({ navigation }: ScreenProps<'MyHomePage'>) {
+  const ads = useAds();
+  const banner = useBanner();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const openDrawer = useCallback(() => setDrawerOpen(true), []);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  useCloseOnBack(drawerOpen, closeDrawer);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => <MenuButton onPress={onMenu} />,
-    });
-  }, [navigation, onMenu]);
+  // Focus follows the drawer: into it when it opens, back to the menu button when it closes.
+  const menuButton = useRef<Focusable>(null);
+  const wasOpen = useRef(false);
+  useEffect(() => {
+    if (wasOpen.current && !drawerOpen) menuButton.current?.focus?.();
+    wasOpen.current = drawerOpen;
+  }, [drawerOpen]);
+
+  const tileTap = (tile: Tile) => {
+    const onReturn = loadInterstitialForVisit(ads);
+    void pushUntilPopped(navigation, tile.opens).then(onReturn);
+  };
+
+  const goHome = () => navigation.reset({ index: 0, routes: [{ name: 'MyHomePage' }] });
 
   return (
-    <View style={styles.screen}>
-      <ScrollView style={styles.body} bounces alwaysBounceVertical overScrollMode="always">
-        <View style={styles.gap} />
-        {buildtextTitleVariation1()}
-        {tiles.map((tile) => (
-          <CategoryTile key={tile.opens} tile={tile} onPress={() => onTileTap(tile)} />
-        ))}
-      </ScrollView>
-      <BannerSlot bannerAd={bannerAd} bannerReady={bannerReady} />
-    </View>
+    <Drawer
+      open={drawerOpen}
+      onOpen={openDrawer}
+      onClose={closeDrawer}
+      drawerStyle={styles.drawer}
+      renderDrawerContent={() => <DrawerContent open={drawerOpen} onHome={goHome} />}
+    >
+      <View
+        style={styles.screen}
+        aria-hidden={drawerOpen}
+        importantForAccessibility={drawerOpen ? 'no-hide-descendants' : 'auto'}
+      >
+        <Header
+          title="Crunora"
+          headerTitleAlign="center"
+          headerTitleStyle={homeTitleStyle}
+          headerLeft={() => <MenuButton ref={menuButton} onPress={openDrawer} />}
+        />
+        <ScrollView style={styles.body} bounces alwaysBounceVertical overScrollMode="always">
+          <View style={styles.gap} />
+          {buildtextTitleVariation1()}
+          {tiles.map((tile) => (
+            <CategoryTile key={tile.opens} tile={tile} onPress={() => tileTap(tile)} />
+          ))}
+        </ScrollView>
+        <BannerSlot {...banner} />
+      </View>
+    </Drawer>
   );
 }
 
-function MenuButton({ onPress }: { onPress: () => void }) {
+function MenuButton({ onPress, ref }: { onPress: () => void; ref: Ref<Focusable> }) {
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={MENU_LABEL}
       onPress={onPress}
@@ -110,6 +146,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   gap: { height: 5 },
   menuButton: { padding: 8, marginHorizontal: 4 },
+  drawer: { width: DRAWER_WIDTH },
   tile: {
     margin: 15,
     borderRadius: TILE_RADIUS,
