@@ -1,0 +1,31 @@
+import { captureLog } from '../app/log';
+
+jest.mock('react-native-google-mobile-ads', () => {
+  throw new Error(
+    "TurboModuleRegistry.getEnforcing(...): 'RNGoogleMobileAdsModule' could not be found",
+  );
+});
+
+test('without the native module every load fails with a log line and nothing throws', () => {
+  const lines: string[] = [];
+  const restore = captureLog((line) => lines.push(line));
+  const { ads } = require('./adapter.native') as typeof import('./adapter.native');
+  const banner = { onAdLoaded: jest.fn(), onAdFailedToLoad: jest.fn() };
+  const interstitial = { onAdLoaded: jest.fn(), onAdFailedToLoad: jest.fn() };
+
+  expect(() => ads.initialize()).not.toThrow();
+  const ad = ads.createBanner('unit', { width: 360, height: 0 }, banner);
+  ad.load();
+  ads.loadInterstitial('unit', interstitial);
+  restore();
+
+  expect(lines[0]).toMatch(/^Google Mobile Ads is not available in this build: /);
+  expect(banner.onAdFailedToLoad).toHaveBeenCalledWith(
+    ad,
+    'Google Mobile Ads native module is not available',
+  );
+  expect(interstitial.onAdFailedToLoad).toHaveBeenCalledWith(
+    'Google Mobile Ads native module is not available',
+  );
+  expect(banner.onAdLoaded).not.toHaveBeenCalled();
+});

@@ -1,0 +1,111 @@
+import { render } from '@testing-library/react-native';
+
+import { captureLog } from '../app/log';
+import { ads } from './adapter.native';
+
+const mockBannerProps: Record<string, unknown>[] = [];
+const mockInterstitial = {
+  listeners: new Map<string, (payload?: unknown) => void>(),
+  addAdEventListener: jest.fn((type: string, listener: (payload?: unknown) => void) => {
+    mockInterstitial.listeners.set(type, listener);
+    return () => {};
+  }),
+  load: jest.fn(),
+  show: jest.fn(() => Promise.resolve()),
+  destroy: jest.fn(),
+};
+const mockInitialize = jest.fn(() => Promise.resolve([]));
+
+jest.mock('react-native-google-mobile-ads', () => ({
+  __esModule: true,
+  default: () => ({ initialize: mockInitialize }),
+  BannerAd: (props: Record<string, unknown>) => {
+    mockBannerProps.push(props);
+    return null;
+  },
+  BannerAdSize: { ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER' },
+  InterstitialAd: { createForAdRequest: jest.fn(() => mockInterstitial) },
+  AdEventType: { LOADED: 'loaded', ERROR: 'error' },
+}));
+
+const { InterstitialAd } = jest.requireMock('react-native-google-mobile-ads');
+
+let lines: string[];
+let restoreLog: () => void;
+beforeEach(() => {
+  lines = [];
+  restoreLog = captureLog((line) => lines.push(line));
+  mockBannerProps.length = 0;
+});
+afterEach(() => restoreLog());
+
+test('initialize starts the SDK once and does not wait for it', () => {
+  ads.initialize();
+  expect(mockInitialize).toHaveBeenCalledTimes(1);
+});
+
+test('a banner mounts the anchored adaptive BannerAd with a plain request at the asked width', async () => {
+  const listener = { onAdLoaded: jest.fn(), onAdFailedToLoad: jest.fn() };
+  const size = await ads.anchoredBannerSize(360);
+  const banner = ads.createBanner('ca-app-pub-3940256099942544/9214589741', size!, listener);
+  const { rerender } = render(<ads.BannerView ad={banner} />);
+  expect(mockBannerProps).toHaveLength(0);
+  banner.load();
+  rerender(<ads.BannerView ad={banner} />);
+  const props = mockBannerProps.at(-1)!;
+  expect(props).toMatchObject({
+    unitId: 'ca-app-pub-3940256099942544/9214589741',
+    size: 'ANCHORED_ADAPTIVE_BANNER',
+    width: 360,
+    requestOptions: {},
+  });
+
+  (props.onAdLoaded as (e: object) => void)({
+    width: 360,
+    height: 56.4,
+    responseInfo: { responseId: 'r1' },
+  });
+  expect(listener.onAdLoaded).toHaveBeenCalledWith(banner);
+  expect(banner.size).toEqual({ width: 360, height: 56 });
+  expect(banner.responseInfo()).toBe('{"responseId":"r1"}');
+
+  (props.onAdFailedToLoad as (e: Error) => void)(new Error('no fill'));
+  expect(listener.onAdFailedToLoad).toHaveBeenCalledWith(banner, 'Error: no fill');
+});
+
+test('a released banner is no longer drawn', () => {
+  const banner = ads.createBanner(
+    'unit',
+    { width: 360, height: 0 },
+    {
+      onAdLoaded: jest.fn(),
+      onAdFailedToLoad: jest.fn(),
+    },
+  );
+  banner.load();
+  banner.release();
+  render(<ads.BannerView ad={banner} />);
+  expect(mockBannerProps).toHaveLength(0);
+});
+
+test('no size for a width of zero', async () => {
+  await expect(ads.anchoredBannerSize(0)).resolves.toBeNull();
+});
+
+test('an interstitial loads with a plain request and reports loaded and failed', () => {
+  const callbacks = { onAdLoaded: jest.fn(), onAdFailedToLoad: jest.fn() };
+  ads.loadInterstitial('ca-app-pub-3940256099942544/1033173712', callbacks);
+  expect(InterstitialAd.createForAdRequest).toHaveBeenCalledWith(
+    'ca-app-pub-3940256099942544/1033173712',
+    {},
+  );
+  expect(mockInterstitial.load).toHaveBeenCalledTimes(1);
+  mockInterstitial.listeners.get('loaded')!();
+  const loaded = callbacks.onAdLoaded.mock.calls[0][0];
+  loaded.show();
+  expect(mockInterstitial.show).toHaveBeenCalledTimes(1);
+  loaded.release();
+  expect(mockInterstitial.destroy).toHaveBeenCalledTimes(1);
+  mockInterstitial.listeners.get('error')!(new Error('timeout'));
+  expect(callbacks.onAdFailedToLoad).toHaveBeenCalledWith('Error: timeout');
+});
