@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 
 // Build settings: each is read from the environment at build time and falls back to a default
 // that is safe to ship in a development build (Google's published test ad units and sample app
@@ -11,6 +12,14 @@ const APP_PAGE = /^https:\/\/play\.google\.com\/store\/apps\/details\?id=[a-zA-Z
 const DEVELOPER_PAGE = /^https:\/\/play\.google\.com\/store\/apps\/dev\?id=\d+$/;
 // A bare address: nothing that could add headers or recipients to the mailto link.
 const MAIL = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
+// What both stores accept as the version users see: three dot-separated numbers.
+const VERSION = /^\d{1,4}\.\d{1,4}\.\d{1,4}$/;
+// Play takes a positive integer up to 2100000000; the form keeps it to ten digits, the range
+// check below does the rest.
+const VERSION_CODE = /^[1-9]\d{0,9}$/;
+const MAX_VERSION_CODE = 2100000000;
+// CFBundleVersion: one to three dot-separated numbers.
+const BUILD_NUMBER = /^\d{1,9}(\.\d{1,9}){0,2}$/;
 
 function setting(name: string, fallback: string, form?: RegExp): string {
   const value = process.env[name]?.trim() || fallback;
@@ -26,7 +35,11 @@ export const buildSettings = () => ({
   iosBundleId: setting('CRUNORA_IOS_BUNDLE_ID', 'com.crunora.salads', PACKAGE),
   adUnits: {
     android: {
-      banner: setting('CRUNORA_ANDROID_BANNER_AD_UNIT', 'ca-app-pub-3940256099942544/9214589741', AD_UNIT),
+      banner: setting(
+        'CRUNORA_ANDROID_BANNER_AD_UNIT',
+        'ca-app-pub-3940256099942544/9214589741',
+        AD_UNIT,
+      ),
       interstitial: setting(
         'CRUNORA_ANDROID_INTERSTITIAL_AD_UNIT',
         'ca-app-pub-3940256099942544/1033173712',
@@ -34,7 +47,11 @@ export const buildSettings = () => ({
       ),
     },
     ios: {
-      banner: setting('CRUNORA_IOS_BANNER_AD_UNIT', 'ca-app-pub-3940256099942544/2435281174', AD_UNIT),
+      banner: setting(
+        'CRUNORA_IOS_BANNER_AD_UNIT',
+        'ca-app-pub-3940256099942544/2435281174',
+        AD_UNIT,
+      ),
       interstitial: setting(
         'CRUNORA_IOS_INTERSTITIAL_AD_UNIT',
         'ca-app-pub-3940256099942544/4411468910',
@@ -43,7 +60,11 @@ export const buildSettings = () => ({
     },
   },
   adsAppIds: {
-    android: setting('CRUNORA_ANDROID_ADS_APP_ID', 'ca-app-pub-3940256099942544~3347511713', ADS_APP_ID),
+    android: setting(
+      'CRUNORA_ANDROID_ADS_APP_ID',
+      'ca-app-pub-3940256099942544~3347511713',
+      ADS_APP_ID,
+    ),
     ios: setting('CRUNORA_IOS_ADS_APP_ID', 'ca-app-pub-3940256099942544~1458002511', ADS_APP_ID),
   },
   appPageUrl: setting(
@@ -61,25 +82,185 @@ export const buildSettings = () => ({
 
 export type BuildSettings = ReturnType<typeof buildSettings>;
 
+/** The settings only the native build reads: store versions and the iOS tracking prompt. */
+export const releaseSettings = () => {
+  const versionCode = Number(setting('CRUNORA_ANDROID_VERSION_CODE', '1', VERSION_CODE));
+  if (versionCode > MAX_VERSION_CODE) {
+    throw new Error(
+      `Build setting CRUNORA_ANDROID_VERSION_CODE must be at most ${MAX_VERSION_CODE}, got ${versionCode}`,
+    );
+  }
+  return {
+    version: setting('CRUNORA_VERSION', '1.0.0', VERSION),
+    androidVersionCode: versionCode,
+    iosBuildNumber: setting('CRUNORA_IOS_BUILD_NUMBER', '1', BUILD_NUMBER),
+    // Empty by default: no App Tracking Transparency prompt, and ads stay non-personalised on
+    // iOS. A release that asks for tracking sets the text the prompt shows.
+    iosTrackingDescription: setting('CRUNORA_IOS_TRACKING_DESCRIPTION', ''),
+  };
+};
+
+// The packaged faces src/app/fonts.ts loads, embedded in the native builds under the same
+// names (on Android the file name is the family name).
+const EMBEDDED_FACES: Record<string, { family: string; weights: string[] }> = {
+  montserrat: {
+    family: 'Montserrat',
+    weights: ['400Regular', '500Medium', '600SemiBold', '700Bold'],
+  },
+  raleway: { family: 'Raleway', weights: ['400Regular', '500Medium', '600SemiBold'] },
+  'bree-serif': { family: 'BreeSerif', weights: ['400Regular'] },
+  poppins: { family: 'Poppins', weights: ['400Regular'] },
+};
+
+const embeddedFonts = (): string[] =>
+  Object.entries(EMBEDDED_FACES).flatMap(([pkg, { family, weights }]) =>
+    weights.map(
+      (weight) => `node_modules/@expo-google-fonts/${pkg}/${weight}/${family}_${weight}.ttf`,
+    ),
+  );
+
+// Google's own SKAdNetwork identifier first, then the third-party buyers Google lists for the
+// Mobile Ads SDK, so that installs from ads can be attributed without the IDFA.
+const SK_AD_NETWORKS = [
+  'cstr6suwn9',
+  '4fzdc2evr5',
+  '2fnua5tdw4',
+  'ydx93a7ass',
+  'p78axxw29g',
+  'v72qych5uu',
+  'ludvb6z3bs',
+  'cp8zw746q7',
+  '3sh42y64q3',
+  'c6k4g5qg8m',
+  's39g8k73mm',
+  '3qy4746246',
+  'f38h382jlk',
+  'hs6bdukanm',
+  'mlmmfzh3r3',
+  'v4nxqhlyqp',
+  'wzmmz9fp6w',
+  'su67r6k2v3',
+  'yclnxrl5pm',
+  't38b2kh725',
+  '7ug5zh24hu',
+  'gta9lk7p23',
+  'vutu7akeur',
+  'y5ghdn5j9k',
+  'v9wttpbfk9',
+  'n38lu8286q',
+  '47vhws6wlr',
+  'kbd757ywx3',
+  '9t245vhmpl',
+  'a2p9lx4jpn',
+  '22mmun2rn5',
+  '44jx6755aq',
+  'k674qkevps',
+  '4468km3ulz',
+  '2u9pt9hc89',
+  '8s468mfl3y',
+  'klf5c3l5u5',
+  'ppxm28t8ap',
+  'kbmxgpxpgc',
+  'uw77j35x4d',
+  'pwa73g5rt2',
+  '578prtvx9j',
+  '4dzt52r2t5',
+  'tl55sbb4fm',
+  'e5fvkxwrpn',
+  '8c4e2ghe7u',
+  '3rd42ekr43',
+].map((id) => `${id}.skadnetwork`);
+
+// The links the app opens: the store pages (https) and the feedback mail (mailto).
+const LINK_SCHEMES = ['https', 'mailto'];
+
+/**
+ * Android 11+ answers `Linking.canOpenURL` only for intents the manifest declares it queries;
+ * without these the drawer's links would report that nothing can open them.
+ */
+const withLinkQueries: ConfigPlugin<string[]> = (config, schemes) =>
+  withAndroidManifest(config, (mod) => {
+    const manifest = mod.modResults.manifest;
+    const query = (manifest.queries ??= [])[0] ?? (manifest.queries[0] = {});
+    const intents = (query.intent ??= []);
+    for (const scheme of schemes) {
+      const declared = intents.some(
+        (intent) =>
+          intent.action?.some(
+            (action) => action.$['android:name'] === 'android.intent.action.VIEW',
+          ) && intent.data?.some((data) => data.$['android:scheme'] === scheme),
+      );
+      if (!declared) {
+        intents.push({
+          action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+          data: [{ $: { 'android:scheme': scheme } }],
+        });
+      }
+    }
+    return mod;
+  });
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = buildSettings();
-  return {
+  const release = releaseSettings();
+  const expo: ExpoConfig = {
     ...config,
     name: 'Crunora',
     slug: 'crunora',
-    version: '1.0.0',
+    version: release.version,
+    // Portrait and landscape alike.
     orientation: 'default',
     platforms: ['android', 'ios', 'web'],
     userInterfaceStyle: 'light',
-    android: { package: settings.androidPackage },
-    ios: { bundleIdentifier: settings.iosBundleId },
+    icon: './assets/app/icon.png',
+    android: {
+      package: settings.androidPackage,
+      versionCode: release.androidVersionCode,
+      adaptiveIcon: {
+        foregroundImage: './assets/app/adaptive-icon.png',
+        backgroundColor: '#FFFFFF',
+      },
+      // The template asks for shared storage and for drawing over other apps; the app does
+      // neither (its pictures are packaged, its cache is private).
+      blockedPermissions: [
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+      ],
+    },
+    ios: {
+      bundleIdentifier: settings.iosBundleId,
+      buildNumber: release.iosBuildNumber,
+      infoPlist: {
+        LSApplicationQueriesSchemes: LINK_SCHEMES,
+        ITSAppUsesNonExemptEncryption: false,
+      },
+    },
     web: { bundler: 'metro', output: 'single', name: settings.appTitle, lang: 'en-US' },
     plugins: [
       [
         'react-native-google-mobile-ads',
-        { androidAppId: settings.adsAppIds.android, iosAppId: settings.adsAppIds.ios },
+        {
+          androidAppId: settings.adsAppIds.android,
+          iosAppId: settings.adsAppIds.ios,
+          skAdNetworkItems: SK_AD_NETWORKS,
+          ...(release.iosTrackingDescription
+            ? { userTrackingUsageDescription: release.iosTrackingDescription }
+            : {}),
+        },
+      ],
+      ['expo-font', { fonts: embeddedFonts() }],
+      [
+        'expo-splash-screen',
+        {
+          image: './assets/app/splash-icon.png',
+          imageWidth: 200,
+          resizeMode: 'contain',
+          backgroundColor: '#FFFFFF',
+        },
       ],
     ],
     extra: { settings },
   };
+  return withLinkQueries(expo, LINK_SCHEMES);
 };
