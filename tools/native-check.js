@@ -1,0 +1,94 @@
+#!/usr/bin/env node
+// Checks, without a phone, Gradle or Xcode, that Crunora is ready to build for Android and iOS:
+// dependency versions, eas.json, what app.config.ts resolves to, the native projects
+// `expo prebuild` makes from it, and the bundles `expo export` makes for each platform.
+// Everything runs offline on a copy of the project in a temporary folder; the repository never
+// gets android/ or ios/. Usage: node tools/native-check.js [project folder]
+const path = require('node:path');
+
+const { checkNativeExport, checkWebExport } = require('./native-check/bundles');
+const {
+  checkFonts,
+  checkPictures,
+  checkSettings,
+  currentConfig,
+  expectations,
+} = require('./native-check/config');
+const { checkEas } = require('./native-check/eas');
+const { checkAndroid, checkIos } = require('./native-check/prebuild');
+const { copyProject, expo, tail } = require('./native-check/project');
+const { Report } = require('./native-check/report');
+const { checkVersions } = require('./native-check/versions');
+
+async function main() {
+  const root = path.resolve(process.argv[2] ?? path.dirname(require.resolve('../package.json')));
+  const started = Date.now();
+  const report = new Report();
+  console.log(`Native release check of ${root}`);
+
+  report.stage('Dependencies (offline, against the SDK list expo-doctor also uses)');
+  checkVersions(report, root);
+
+  report.stage('eas.json');
+  checkEas(report, root);
+
+  report.stage('app.config.ts');
+  checkSettings(report, root);
+  const exp = currentConfig(root);
+  checkPictures(report, root, exp);
+  checkFonts(report, root, exp);
+  const want = expectations(exp);
+
+  const project = copyProject(root);
+  const log = (name) => path.join(project.dir, `native-check-${name}.log`);
+  let keep = false;
+  try {
+    report.stage('expo prebuild --no-install');
+    console.log(`  (in a copy of the project: ${project.dir})`);
+    const prebuild = await expo(project.dir, ['prebuild', '--no-install'], log('prebuild'));
+    if (report.check('prebuild finished', prebuild.code === 0, () => tail(prebuild.output))) {
+      await checkAndroid(report, project.dir, want);
+      await checkIos(report, project.dir, want);
+    }
+
+    report.stage('expo export: Android and iOS, then the web');
+    const out = (name) => path.join(project.dir, 'native-check-out', name);
+    const [native, web] = await Promise.all([
+      expo(
+        project.dir,
+        ['export', '-p', 'android', '-p', 'ios', '--output-dir', out('native'), '--source-maps'],
+        log('export-native'),
+      ),
+      expo(
+        project.dir,
+        ['export', '-p', 'web', '--output-dir', out('web'), '--source-maps'],
+        log('export-web'),
+      ),
+    ]);
+    if (
+      report.check('Android and iOS export finished', native.code === 0, () => tail(native.output))
+    ) {
+      checkNativeExport(report, out('native'));
+    }
+    if (report.check('web export finished', web.code === 0, () => tail(web.output))) {
+      checkWebExport(report, out('web'));
+    }
+    keep = report.failures.length > 0 || Boolean(process.env.NATIVE_CHECK_KEEP);
+  } finally {
+    if (keep) console.log(`\nThe project copy, its logs and exports are kept in ${project.dir}`);
+    project.release({ keep });
+  }
+
+  const seconds = ((Date.now() - started) / 1000).toFixed(0);
+  if (report.failures.length > 0) {
+    console.error(`\nNative check FAILED (${report.failures.length}) in ${seconds} s:`);
+    for (const { stage, claim } of report.failures) console.error(`  - [${stage}] ${claim}`);
+    process.exit(1);
+  }
+  console.log(`\nNative check passed in ${seconds} s.`);
+}
+
+main().catch((error) => {
+  console.error(`Native check could not run: ${error.stack ?? error}`);
+  process.exit(1);
+});

@@ -1,0 +1,223 @@
+// What app.config.ts resolves to: the release defaults, how it treats each build setting, the
+// pictures it names and the fonts it embeds.
+const fs = require('node:fs');
+const path = require('node:path');
+
+function resolveConfig(root, env = {}) {
+  const saved = { ...process.env };
+  try {
+    for (const name of Object.keys(process.env)) {
+      if (name.startsWith('CRUNORA_')) delete process.env[name];
+    }
+    Object.assign(process.env, env);
+    // Evaluated afresh on every call, so each case sees its own environment.
+    const { getConfig } = require(require.resolve('expo/config', { paths: [root] }));
+    return getConfig(root, { skipSDKVersionRequirement: true }).exp;
+  } finally {
+    for (const name of Object.keys(process.env)) delete process.env[name];
+    Object.assign(process.env, saved);
+  }
+}
+
+/** The options a plugin is listed with in the resolved config. */
+function pluginOptions(exp, name) {
+  const entry = (exp.plugins ?? []).find((plugin) =>
+    Array.isArray(plugin) ? plugin[0] === name : plugin === name,
+  );
+  return Array.isArray(entry) ? (entry[1] ?? {}) : entry ? {} : undefined;
+}
+
+/** What the native projects are expected to hold, from the config resolved for this run. */
+function expectations(exp) {
+  const ads = pluginOptions(exp, 'react-native-google-mobile-ads') ?? {};
+  return {
+    name: exp.name,
+    version: exp.version,
+    androidPackage: exp.android?.package,
+    versionCode: exp.android?.versionCode,
+    iosBundleId: exp.ios?.bundleIdentifier,
+    buildNumber: exp.ios?.buildNumber,
+    androidAdsAppId: ads.androidAppId,
+    iosAdsAppId: ads.iosAppId,
+    skAdNetworks: ads.skAdNetworkItems ?? [],
+    trackingDescription: ads.userTrackingUsageDescription,
+    fontFiles: (pluginOptions(exp, 'expo-font')?.fonts ?? []).map((font) => path.basename(font)),
+    blockedPermissions: exp.android?.blockedPermissions ?? [],
+  };
+}
+
+// Each build setting the stores care about, with a good value and a bad one. A good value must
+// come through to the resolved config; a bad one must stop the build and name the variable.
+const SETTING_CASES = [
+  { name: 'CRUNORA_VERSION', value: '2.10.3', read: (exp) => exp.version, expect: '2.10.3' },
+  { name: 'CRUNORA_VERSION', value: '2.10', rejected: true },
+  {
+    name: 'CRUNORA_ANDROID_VERSION_CODE',
+    value: '2100000000',
+    read: (exp) => exp.android.versionCode,
+    expect: 2100000000,
+  },
+  { name: 'CRUNORA_ANDROID_VERSION_CODE', value: '0', rejected: true },
+  { name: 'CRUNORA_ANDROID_VERSION_CODE', value: '2100000001', rejected: true },
+  { name: 'CRUNORA_ANDROID_VERSION_CODE', value: '3.5', rejected: true },
+  {
+    name: 'CRUNORA_IOS_BUILD_NUMBER',
+    value: '14.2.1',
+    read: (exp) => exp.ios.buildNumber,
+    expect: '14.2.1',
+  },
+  { name: 'CRUNORA_IOS_BUILD_NUMBER', value: '14b', rejected: true },
+  {
+    name: 'CRUNORA_IOS_TRACKING_DESCRIPTION',
+    value: 'Lets ads fit what you like.',
+    read: (exp) => expectations(exp).trackingDescription,
+    expect: 'Lets ads fit what you like.',
+  },
+  {
+    name: 'CRUNORA_ANDROID_ADS_APP_ID',
+    value: 'ca-app-pub-1234567890123456~1234567890',
+    read: (exp) => expectations(exp).androidAdsAppId,
+    expect: 'ca-app-pub-1234567890123456~1234567890',
+  },
+  {
+    name: 'CRUNORA_IOS_ADS_APP_ID',
+    value: 'ca-app-pub-1234567890123456/1234567890',
+    rejected: true,
+  },
+];
+
+function checkSettings(report, root) {
+  const exp = resolveConfig(root);
+  const defaults = expectations(exp);
+  report.equal('display name', exp.name, 'Crunora');
+  report.equal(
+    'release defaults: version, Android versionCode, iOS buildNumber',
+    [defaults.version, defaults.versionCode, defaults.buildNumber],
+    ['1.0.0', 1, '1'],
+  );
+  report.equal('portrait and landscape (orientation "default")', exp.orientation, 'default');
+  report.equal(
+    "ads app ids default to Google's sample apps",
+    [defaults.androidAdsAppId, defaults.iosAdsAppId],
+    ['ca-app-pub-3940256099942544~3347511713', 'ca-app-pub-3940256099942544~1458002511'],
+  );
+  report.check(
+    "SKAdNetwork ids include Google's own (cstr6suwn9.skadnetwork)",
+    defaults.skAdNetworks.includes('cstr6suwn9.skadnetwork'),
+    `got ${JSON.stringify(defaults.skAdNetworks)}`,
+  );
+  report.equal('no tracking prompt by default', defaults.trackingDescription, undefined);
+
+  for (const setting of SETTING_CASES) {
+    const label = `${setting.name}=${JSON.stringify(setting.value)}`;
+    let resolved;
+    let error;
+    try {
+      resolved = resolveConfig(root, { [setting.name]: setting.value });
+    } catch (caught) {
+      error = caught;
+    }
+    if (setting.rejected) {
+      report.check(
+        `${label} stops the build and names the setting`,
+        error && String(error.message).includes(setting.name),
+        error ? `the message does not name it:\n${error.message}` : 'the config resolved',
+      );
+    } else if (error) {
+      report.fail(`${label} is taken`, error.message);
+    } else {
+      report.equal(`${label} is taken`, setting.read(resolved), setting.expect);
+    }
+  }
+}
+
+/** The config as this run's environment resolves it: what the native projects must show. */
+function currentConfig(root) {
+  const settings = Object.entries(process.env).filter(([name]) => name.startsWith('CRUNORA_'));
+  return resolveConfig(root, Object.fromEntries(settings));
+}
+
+/** Width and height of a PNG, or undefined when the file is not one. */
+function pngSize(file) {
+  const head = fs.readFileSync(file).subarray(0, 24);
+  const signature = '89504e470d0a1a0a';
+  if (head.length < 24 || head.subarray(0, 8).toString('hex') !== signature) return undefined;
+  return { width: head.readUInt32BE(16), height: head.readUInt32BE(20) };
+}
+
+function checkPictures(report, root, exp) {
+  const splash = pluginOptions(exp, 'expo-splash-screen') ?? {};
+  const pictures = [
+    { role: 'app icon', file: exp.icon, fits: (s) => s.width === 1024 && s.height === 1024 },
+    {
+      role: 'adaptive icon foreground',
+      file: exp.android?.adaptiveIcon?.foregroundImage,
+      fits: (s) => s.width === s.height && s.width >= 432,
+    },
+    { role: 'splash icon', file: splash.image, fits: (s) => s.width === s.height },
+  ];
+  for (const { role, file, fits } of pictures) {
+    if (!file) {
+      report.fail(`${role} is set in app.config.ts`);
+      continue;
+    }
+    const absolute = path.resolve(root, file);
+    if (!fs.existsSync(absolute)) {
+      report.fail(
+        `${role} ${file} exists`,
+        'missing: the picture generator (npm run pictures) draws it',
+      );
+      continue;
+    }
+    const size = pngSize(absolute);
+    report.check(
+      `${role} ${file} is a PNG of the right size`,
+      size && fits(size),
+      size ? `it is ${size.width} x ${size.height}` : 'not a PNG',
+    );
+  }
+}
+
+/** The faces src/app/fonts.ts imports from the @expo-google-fonts packages. */
+function importedFaces(root) {
+  const ts = require(require.resolve('typescript', { paths: [root] }));
+  const file = path.join(root, 'src/app/fonts.ts');
+  const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
+  const faces = [];
+  for (const statement of source.statements) {
+    if (!ts.isImportDeclaration(statement)) continue;
+    if (!statement.moduleSpecifier.text.startsWith('@expo-google-fonts/')) continue;
+    const bindings = statement.importClause?.namedBindings;
+    if (bindings && ts.isNamedImports(bindings)) {
+      for (const element of bindings.elements)
+        faces.push((element.propertyName ?? element.name).text);
+    }
+  }
+  return faces;
+}
+
+function checkFonts(report, root, exp) {
+  const fonts = pluginOptions(exp, 'expo-font')?.fonts ?? [];
+  const embedded = fonts.map((font) => path.basename(font, '.ttf')).sort();
+  const loaded = importedFaces(root).sort();
+  report.check(
+    `the expo-font plugin embeds the faces src/app/fonts.ts loads (${loaded.length})`,
+    loaded.length > 0 && JSON.stringify(embedded) === JSON.stringify(loaded),
+    `fonts.ts: ${loaded.join(', ')}\nembedded: ${embedded.join(', ')}`,
+  );
+  const families = new Set(loaded.map((face) => face.split('_')[0]));
+  report.equal('the four families are embedded', [...families].sort(), [
+    'BreeSerif',
+    'Montserrat',
+    'Poppins',
+    'Raleway',
+  ]);
+  const missing = fonts.filter((font) => !fs.existsSync(path.resolve(root, font)));
+  report.check(
+    'every embedded font file exists',
+    missing.length === 0,
+    `missing: ${missing.join(', ')}`,
+  );
+}
+
+module.exports = { checkSettings, checkPictures, checkFonts, currentConfig, expectations };

@@ -1,0 +1,169 @@
+// Reads the native projects `expo prebuild` generated and checks them against the config: the
+// Android manifest and resources with an XML parser, the iOS Info.plist with a plist parser.
+const fs = require('node:fs');
+const path = require('node:path');
+
+const VIEW = 'android.intent.action.VIEW';
+const LOCKED_ORIENTATIONS = ['portrait', 'landscape', 'sensorPortrait', 'sensorLandscape'];
+
+function fromProject(dir, request) {
+  return require(require.resolve(request, { paths: [dir] }));
+}
+
+async function checkAndroid(report, dir, want) {
+  const { AndroidConfig, XML } = fromProject(dir, 'expo/config-plugins');
+  const main = path.join(dir, 'android/app/src/main');
+  const manifest = (
+    await AndroidConfig.Manifest.readAndroidManifestAsync(path.join(main, 'AndroidManifest.xml'))
+  ).manifest;
+  const application = manifest.application?.[0] ?? {};
+  const metaData = Object.fromEntries(
+    (application['meta-data'] ?? []).map((item) => [
+      item.$['android:name'],
+      item.$['android:value'],
+    ]),
+  );
+  report.equal(
+    'manifest: Google Mobile Ads APPLICATION_ID',
+    metaData['com.google.android.gms.ads.APPLICATION_ID'],
+    want.androidAdsAppId,
+  );
+
+  const intents = (manifest.queries ?? []).flatMap((query) => query.intent ?? []);
+  for (const scheme of ['https', 'mailto']) {
+    report.check(
+      `manifest: <queries> declares a VIEW intent for ${scheme}: links`,
+      intents.some(
+        (intent) =>
+          (intent.action ?? []).some((action) => action.$['android:name'] === VIEW) &&
+          (intent.data ?? []).some((data) => data.$['android:scheme'] === scheme),
+      ),
+      () => `queries: ${JSON.stringify(manifest.queries ?? [])}`,
+    );
+  }
+
+  const activity = (application.activity ?? []).find(
+    (item) => item.$['android:name'] === '.MainActivity',
+  );
+  const orientation = activity?.$['android:screenOrientation'];
+  report.check(
+    'manifest: the main activity turns with the phone',
+    activity && !LOCKED_ORIENTATIONS.includes(orientation),
+    activity ? `screenOrientation="${orientation}"` : 'no .MainActivity',
+  );
+
+  const kept = (manifest['uses-permission'] ?? [])
+    .filter((item) => item.$['tools:node'] !== 'remove')
+    .map((item) => item.$['android:name']);
+  const unwanted = want.blockedPermissions.filter((name) => kept.includes(name));
+  report.check(
+    'manifest: no storage or overlay permission',
+    unwanted.length === 0,
+    `still asked for: ${unwanted.join(', ')}`,
+  );
+
+  const strings = await XML.readXMLAsync({ path: path.join(main, 'res/values/strings.xml') });
+  const appName = (strings.resources.string ?? []).find((item) => item.$.name === 'app_name');
+  report.equal('resources: app_name', appName?._, want.name);
+
+  // build.gradle is Groovy, not XML: read the three values of its defaultConfig block.
+  const gradle = fs.readFileSync(path.join(dir, 'android/app/build.gradle'), 'utf8');
+  const defaultConfig = /defaultConfig\s*\{([^}]*)\}/.exec(gradle)?.[1] ?? '';
+  const gradleValue = (key) =>
+    new RegExp(`^\\s*${key}\\s+(.+?)\\s*$`, 'm').exec(defaultConfig)?.[1];
+  report.equal(
+    'build.gradle: applicationId, versionCode, versionName',
+    [gradleValue('applicationId'), gradleValue('versionCode'), gradleValue('versionName')],
+    [`'${want.androidPackage}'`, String(want.versionCode), `"${want.version}"`],
+  );
+
+  const fontDir = path.join(main, 'assets/fonts');
+  const fonts = fs.existsSync(fontDir) ? fs.readdirSync(fontDir).sort() : [];
+  report.equal('assets/fonts: the embedded faces', fonts, [...want.fontFiles].sort());
+
+  report.check(
+    'res: an adaptive launcher icon and a splash logo',
+    fs.existsSync(path.join(main, 'res/mipmap-anydpi-v26/ic_launcher.xml')) &&
+      fs.existsSync(path.join(main, 'res/mipmap-xxxhdpi/ic_launcher_foreground.webp')) &&
+      fs.existsSync(path.join(main, 'res/drawable-xxxhdpi/splashscreen_logo.png')),
+    'missing mipmap-anydpi-v26/ic_launcher.xml, the foreground or the splash logo',
+  );
+}
+
+async function checkIos(report, dir, want) {
+  const plist = fromProject(dir, '@expo/plist').default;
+  const iosDir = path.join(dir, 'ios');
+  const app = fs
+    .readdirSync(iosDir)
+    .find((entry) => fs.existsSync(path.join(iosDir, entry, 'Info.plist')));
+  if (!app) {
+    report.fail('ios: an Info.plist was generated');
+    return;
+  }
+  const info = plist.parse(fs.readFileSync(path.join(iosDir, app, 'Info.plist'), 'utf8'));
+  report.equal(
+    'Info.plist: GADApplicationIdentifier',
+    info.GADApplicationIdentifier,
+    want.iosAdsAppId,
+  );
+
+  const networks = (info.SKAdNetworkItems ?? []).map((item) => item.SKAdNetworkIdentifier);
+  report.check(
+    `Info.plist: SKAdNetworkItems, Google's cstr6suwn9 first, ${want.skAdNetworks.length} in all`,
+    networks[0] === 'cstr6suwn9.skadnetwork' &&
+      JSON.stringify([...networks].sort()) === JSON.stringify([...want.skAdNetworks].sort()),
+    `got ${JSON.stringify(networks)}`,
+  );
+
+  const schemes = info.LSApplicationQueriesSchemes ?? [];
+  report.check(
+    'Info.plist: LSApplicationQueriesSchemes lists https and mailto',
+    schemes.includes('https') && schemes.includes('mailto'),
+    `got ${JSON.stringify(schemes)}`,
+  );
+
+  report.equal(
+    'Info.plist: UIAppFonts',
+    [...(info.UIAppFonts ?? [])].sort(),
+    [...want.fontFiles].sort(),
+  );
+
+  report.equal(
+    want.trackingDescription
+      ? 'Info.plist: the tracking prompt text CRUNORA_IOS_TRACKING_DESCRIPTION sets'
+      : 'Info.plist: no NSUserTrackingUsageDescription (no tracking prompt)',
+    info.NSUserTrackingUsageDescription,
+    want.trackingDescription,
+  );
+
+  report.equal(
+    'Info.plist: display name, version, build number',
+    [info.CFBundleDisplayName, info.CFBundleShortVersionString, info.CFBundleVersion],
+    [want.name, want.version, want.buildNumber],
+  );
+
+  const orientations = info.UISupportedInterfaceOrientations ?? [];
+  report.check(
+    'Info.plist: portrait and both landscapes',
+    ['Portrait', 'LandscapeLeft', 'LandscapeRight'].every((o) =>
+      orientations.includes(`UIInterfaceOrientation${o}`),
+    ),
+    `got ${JSON.stringify(orientations)}`,
+  );
+
+  const pbxproj = fs.readFileSync(path.join(iosDir, `${app}.xcodeproj/project.pbxproj`), 'utf8');
+  const bundleIds = new Set(
+    [...pbxproj.matchAll(/PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g)].map((match) => match[1]),
+  );
+  report.equal('Xcode project: bundle identifier', [...bundleIds], [want.iosBundleId]);
+
+  const assets = path.join(iosDir, app, 'Images.xcassets');
+  report.check(
+    'Images.xcassets: the 1024 app icon and the splash logo',
+    fs.existsSync(path.join(assets, 'AppIcon.appiconset/App-Icon-1024x1024@1x.png')) &&
+      fs.existsSync(path.join(assets, 'SplashScreenLogo.imageset/image@3x.png')),
+    'missing AppIcon.appiconset/App-Icon-1024x1024@1x.png or SplashScreenLogo.imageset',
+  );
+}
+
+module.exports = { checkAndroid, checkIos };

@@ -1,0 +1,39 @@
+// The dependency check `expo-doctor` would make, offline: every package the SDK manages must be
+// pinned in package.json to a version the SDK accepts, and installed at exactly that version.
+const fs = require('node:fs');
+const path = require('node:path');
+
+function installedVersion(root, name) {
+  const file = path.join(root, 'node_modules', name, 'package.json');
+  return fs.existsSync(file) ? JSON.parse(fs.readFileSync(file, 'utf8')).version : undefined;
+}
+
+function checkVersions(report, root) {
+  const semver = require(require.resolve('semver', { paths: [root] }));
+  const pkg = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
+  const bundled = require(require.resolve('expo/bundledNativeModules.json', { paths: [root] }));
+  const declared = { ...pkg.dependencies, ...pkg.devDependencies };
+  const managed = Object.keys(declared).filter((name) => name in bundled);
+
+  const problems = [];
+  for (const name of managed) {
+    const spec = declared[name];
+    const installed = installedVersion(root, name);
+    if (!semver.valid(spec)) problems.push(`${name}: "${spec}" is not an exact version`);
+    else if (!semver.satisfies(spec, bundled[name]))
+      problems.push(`${name}: ${spec} is outside the SDK's ${bundled[name]}`);
+    if (installed !== spec)
+      problems.push(`${name}: ${installed ?? 'nothing'} is installed, not ${spec}`);
+  }
+  const expo = installedVersion(root, 'expo');
+  if (declared.expo !== expo)
+    problems.push(`expo: ${expo ?? 'nothing'} is installed, not ${declared.expo}`);
+
+  report.check(
+    `the ${managed.length} Expo-managed packages in package.json are pinned within expo ${expo}'s bundledNativeModules.json and installed as pinned`,
+    managed.length > 0 && problems.length === 0,
+    problems.join('\n'),
+  );
+}
+
+module.exports = { checkVersions };
