@@ -1,0 +1,137 @@
+'use strict';
+
+// Draws every picture the app ships and writes the asset registry.
+//
+//   node tools/pictures/generate.js            everything
+//   node tools/pictures/generate.js tiles drawer icons photos registry   (any of these)
+//   node tools/pictures/generate.js photos --only assets/74.jpg,assets/3.jpg
+//
+// Each picture is seeded by its own file name, so a rerun writes the same bytes.
+
+process.env.UV_THREADPOOL_SIZE = process.env.UV_THREADPOOL_SIZE || '12';
+
+const fs = require('fs');
+const path = require('path');
+const { encode } = require('./lib/encode');
+const { recipePhoto } = require('./lib/compose');
+const { tile, drawer, bowlMark, TILES } = require('./lib/scenes');
+const { loadRecipes, ROOT } = require('./lib/catalogue');
+const { writeRegistry, recipePhotoFiles } = require('./lib/registry');
+
+const PHOTO_TARGET = 60 * 1024;
+const PHOTO_LIMIT = 90 * 1024;
+const TOTAL_LIMIT = 15 * 1000 * 1000;
+
+async function pool(items, size, fn) {
+  const queue = items.slice();
+  const workers = Array.from({ length: size }, async () => {
+    while (queue.length) await fn(queue.shift());
+  });
+  await Promise.all(workers);
+}
+
+async function write(file, svg, opts) {
+  const { buf, setting } = await encode(svg, file, opts);
+  const full = path.join(ROOT, file);
+  fs.mkdirSync(path.dirname(full), { recursive: true });
+  fs.writeFileSync(full, buf);
+  return { file, bytes: buf.length, setting };
+}
+
+function kb(n) {
+  return `${(n / 1024).toFixed(1)} KB`;
+}
+
+async function main() {
+  const args = process.argv.slice(2);
+  const onlyAt = args.indexOf('--only');
+  const only = onlyAt >= 0 ? new Set(args[onlyAt + 1].split(',')) : null;
+  const parts = args.filter((a, i) => !a.startsWith('--') && (onlyAt < 0 || i !== onlyAt + 1));
+  const want = (p) => parts.length === 0 || parts.includes(p);
+  const report = [];
+
+  if (want('tiles')) {
+    await pool(Object.keys(TILES), 4, async (n) => {
+      report.push(await write(`assets/${n}.jpg`, tile(Number(n)), { target: 170 * 1024 }));
+    });
+  }
+  if (want('drawer'))
+    report.push(await write('assets/drawer.webp', drawer(), { target: 70 * 1024 }));
+  if (want('icons')) {
+    report.push(
+      await write('assets/app/icon.png', bowlMark(1024, { background: true, scale: 0.78 }), {
+        target: 220 * 1024,
+      }),
+    );
+    report.push(
+      await write(
+        'assets/app/adaptive-icon.png',
+        bowlMark(1024, { background: false, scale: 0.6 }),
+        { target: 200 * 1024 },
+      ),
+    );
+    report.push(
+      await write('assets/app/splash-icon.png', bowlMark(512, { background: false, scale: 0.94 }), {
+        target: 90 * 1024,
+      }),
+    );
+  }
+  if (want('photos')) {
+    const recipes = loadRecipes();
+    const seen = new Map();
+    for (const recipe of recipes) if (!seen.has(recipe.image)) seen.set(recipe.image, recipe);
+    const jobs = [...seen.values()].filter((rec) => !only || only.has(rec.image));
+    await pool(jobs, 10, async (rec) => {
+      const svg = recipePhoto({ file: rec.image, lines: rec.lines, name: rec.name });
+      report.push({
+        ...(await write(rec.image, svg, { target: PHOTO_TARGET, limit: PHOTO_LIMIT })),
+        photo: true,
+      });
+    });
+    const byCategory = {};
+    for (const rec of recipes) byCategory[rec.category] = (byCategory[rec.category] || 0) + 1;
+    console.log('recipes per category:', JSON.stringify(byCategory));
+  }
+  if (want('registry')) {
+    const file = writeRegistry();
+    console.log(`wrote ${path.relative(ROOT, file)}`);
+  }
+
+  report.sort((a, b) => a.file.localeCompare(b.file, 'en', { numeric: true }));
+  for (const r of report.filter((x) => !x.photo))
+    console.log(`${r.file}  ${kb(r.bytes)}  (${r.setting})`);
+  const photos = report.filter((x) => x.photo);
+  if (photos.length) {
+    const largest = photos.reduce((a, b) => (b.bytes > a.bytes ? b : a));
+    console.log(
+      `${photos.length} recipe photos written, largest ${largest.file} ${kb(largest.bytes)}`,
+    );
+  }
+  // Budget over everything on disk, not just what this run wrote.
+  const assets = path.join(ROOT, 'assets');
+  let total = 0;
+  const walk = (dir) => {
+    for (const e of fs.readdirSync(dir, { withFileTypes: true })) {
+      const p = path.join(dir, e.name);
+      if (e.isDirectory()) walk(p);
+      else if (/\.(jpe?g|png|webp)$/i.test(e.name)) total += fs.statSync(p).size;
+    }
+  };
+  if (fs.existsSync(assets)) walk(assets);
+  const onDisk = recipePhotoFiles();
+  let maxPhoto = 0;
+  for (const name of onDisk)
+    maxPhoto = Math.max(maxPhoto, fs.statSync(path.join(assets, name)).size);
+  console.log(
+    `all pictures: ${(total / 1e6).toFixed(2)} MB (limit ${TOTAL_LIMIT / 1e6} MB); ${onDisk.length} recipe photos on disk, largest ${kb(maxPhoto)}`,
+  );
+  if (total > TOTAL_LIMIT || maxPhoto > PHOTO_LIMIT) {
+    console.error('over budget');
+    process.exitCode = 1;
+  }
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
