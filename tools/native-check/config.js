@@ -205,7 +205,7 @@ function checkFonts(report, root, exp) {
     loaded.length > 0 && JSON.stringify(embedded) === JSON.stringify(loaded),
     `fonts.ts: ${loaded.join(', ')}\nembedded: ${embedded.join(', ')}`,
   );
-  const families = new Set(loaded.map((face) => face.split('_')[0]));
+  const families = new Set(embedded.map((face) => face.split('_')[0]));
   report.equal('the four families are embedded', [...families].sort(), [
     'BreeSerif',
     'Montserrat',
