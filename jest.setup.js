@@ -11,3 +11,6 @@ jest.mock('expo-constants', () => {
 });
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The app's debug log stays quiet under test; tests that read it capture it themselves.
+require('./src/app/log').captureLog(() => {});

@@ -1,6 +1,6 @@
 // Browser tests: export the production web build, serve it on a free port, run Playwright
 // against it in the Chromium found on this machine.
-const { spawnSync } = require('node:child_process');
+const { spawn, spawnSync } = require('node:child_process');
 const path = require('node:path');
 
 const { findChromium, INSTALL_HINT } = require('../tools/chromium');
@@ -23,13 +23,16 @@ async function main() {
   }
   const server = await serve(path.join(root, 'dist'));
   const baseURL = `http://127.0.0.1:${server.address().port}`;
-  const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+  // Not spawnSync: the server answers from this process's event loop while the tests run.
+  const tests = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, E2E_BASE_URL: baseURL, CHROME_PATH: chromium },
   });
-  server.close();
-  process.exit(result.status ?? 1);
+  tests.on('exit', (code) => {
+    server.close();
+    process.exit(code ?? 1);
+  });
 }
 
 main();

@@ -9,6 +9,8 @@ jest.mock('react-native-google-mobile-ads', () => {
 test('without the native module every load fails with a log line and nothing throws', () => {
   const lines: string[] = [];
   const restore = captureLog((line) => lines.push(line));
+  // Loaded after the mock is in place, as a build without the module would load it.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { ads } = require('./adapter.native') as typeof import('./adapter.native');
   const banner = { onAdLoaded: jest.fn(), onAdFailedToLoad: jest.fn() };
   const interstitial = { onAdLoaded: jest.fn(), onAdFailedToLoad: jest.fn() };

@@ -9,6 +9,8 @@ type Sdk = typeof GoogleMobileAds;
 // log line and the screens carry on without ads.
 function loadSdk(): Sdk | null {
   try {
+    // A require, not an import: a missing native module throws here, where it can be caught.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     return require('react-native-google-mobile-ads') as Sdk;
   } catch (error) {
     log(`Google Mobile Ads is not available in this build: ${String(error)}`);

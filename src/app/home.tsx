@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { Header } from '@react-navigation/elements';
 import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
@@ -17,6 +17,7 @@ import { DRAWER_WIDTH, DrawerContent } from './drawer';
 import { pushUntilPopped, type ScreenProps } from './navigation';
 import { buildtextTitleVariation1 } from './shared';
 import { useCloseOnBack } from './useCloseOnBack';
+import { useScrollMemory } from '../screens/useScrollMemory';
 
 /** The seven category tiles, top to bottom. */
 export const tiles = [
@@ -43,6 +44,7 @@ type Focusable = View & { focus?: () => void };
 export function MyHomePage({ navigation }: ScreenProps<'MyHomePage'>) {
   const ads = useAds();
   const banner = useBanner();
+  const scrollMemory = useScrollMemory();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
@@ -82,7 +84,13 @@ export function MyHomePage({ navigation }: ScreenProps<'MyHomePage'>) {
           headerTitleStyle={homeTitleStyle}
           headerLeft={() => <MenuButton ref={menuButton} onPress={openDrawer} />}
         />
-        <ScrollView style={styles.body} bounces alwaysBounceVertical overScrollMode="always">
+        <ScrollView
+          {...scrollMemory}
+          style={styles.body}
+          bounces
+          alwaysBounceVertical
+          overScrollMode="always"
+        >
           <View style={styles.gap} />
           {buildtextTitleVariation1()}
           {tiles.map((tile) => (

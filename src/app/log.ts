@@ -1,7 +1,6 @@
 /** The debug log: one line of text per call. Tests replace the sink to read the lines. */
 type Sink = (line: string) => void;
 
-// eslint-disable-next-line no-console
 const consoleSink: Sink = (line) => console.log(line);
 let sink: Sink = consoleSink;
 
@@ -11,8 +10,9 @@ export function log(line: string): void {
 
 /** Sends log lines to `next` until the returned function is called. */
 export function captureLog(next: Sink): () => void {
+  const previous = sink;
   sink = next;
   return () => {
-    sink = consoleSink;
+    sink = previous;
   };
 }

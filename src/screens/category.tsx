@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -18,6 +18,7 @@ import {
   type CardTexts,
   type CategoryCatalogue,
 } from '../catalogue/recipe';
+import { useScrollMemory } from './useScrollMemory';
 
 const titles: Record<CategoryScreenName, string> = {
   desertcard: 'Dessert Salads',
@@ -50,7 +51,8 @@ export function CategoryScreen({ navigation, route }: ScreenProps<CategoryScreen
   const instance = categoryScreens.find((screen) => screen.name === route.name)!;
   // Built once per visit, before the first paint, and kept for the screen's life.
   const [catalogue] = useState<CategoryCatalogue>(instance.build);
-  const { bannerAd, bannerReady } = useBanner();
+  const banner = useBanner();
+  const scrollMemory = useScrollMemory();
   const { width } = useWindowDimensions();
   const cellWidth = (width - GRID_GAP) / 2;
 
@@ -59,7 +61,13 @@ export function CategoryScreen({ navigation, route }: ScreenProps<CategoryScreen
 
   return (
     <View style={styles.screen}>
-      <ScrollView style={styles.body} bounces alwaysBounceVertical overScrollMode="always">
+      <ScrollView
+        {...scrollMemory}
+        style={styles.body}
+        bounces
+        alwaysBounceVertical
+        overScrollMode="always"
+      >
         <View style={styles.grid}>
           {POSITIONS.map((position) => (
             <RecipeCard
@@ -72,7 +80,7 @@ export function CategoryScreen({ navigation, route }: ScreenProps<CategoryScreen
           ))}
         </View>
       </ScrollView>
-      <BannerSlot bannerAd={bannerAd} bannerReady={bannerReady} />
+      <BannerSlot {...banner} />
     </View>
   );
 }

@@ -34,14 +34,14 @@ export const NUTRITION_ROW_WIDTH = PILL_COLUMN_INSET + PILL_WIDTH + PHOTO_MARGIN
 export function DetailScreen({ route }: ScreenProps<DetailScreenName>) {
   const { recipe } = route.params;
   const { sideInset, firstPillGap } = detailScreens[route.name];
-  const { bannerAd, bannerReady } = useBanner();
+  const banner = useBanner();
   const { width } = useWindowDimensions();
   const stacked = width < NUTRITION_ROW_WIDTH;
 
   return (
     <View style={styles.screen}>
       <ScrollView style={styles.body} bounces alwaysBounceVertical overScrollMode="always">
-        <View style={{ paddingHorizontal: sideInset }}>
+        <View testID="name-block" style={{ paddingHorizontal: sideInset }}>
           <Text accessibilityRole="header" style={styles.name}>
             {recipe.name}
           </Text>
@@ -54,7 +54,7 @@ export function DetailScreen({ route }: ScreenProps<DetailScreenName>) {
         </View>
         <View style={stacked ? styles.nutritionStacked : styles.nutritionRow}>
           <View style={styles.pills}>
-            <View style={{ height: firstPillGap }} />
+            <View testID="first-pill-gap" style={{ height: firstPillGap }} />
             {buildNutrition(recipe.calories, 'Calories', 'Kcal')}
             <View style={styles.pillGap} />
             {buildNutrition(recipe.carbs, 'Carbs', 'gram')}
@@ -82,7 +82,7 @@ export function DetailScreen({ route }: ScreenProps<DetailScreenName>) {
           <Text style={styles.directions}>{recipe.directions}</Text>
         </View>
       </ScrollView>
-      <BannerSlot bannerAd={bannerAd} bannerReady={bannerReady} />
+      <BannerSlot {...banner} />
     </View>
   );
 }
@@ -123,7 +123,13 @@ const styles = StyleSheet.create({
   },
   gap7: { height: 7 },
   gap15: { height: 15 },
-  headingRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginLeft: 15, marginTop: 10 },
+  headingRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    marginLeft: 15,
+    marginTop: 10,
+  },
   ingredientsHeadingRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   heading: { fontFamily: fonts.montserratBold, fontSize: 22, color: black },
   subheading: { fontFamily: fonts.montserratBold, fontSize: 17, color: black, margin: 8 },

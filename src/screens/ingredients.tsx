@@ -7,8 +7,7 @@ import { fonts } from '../app/fonts';
 
 /** What an ingredient fragment shows: bulleted lists of paragraphs, and loose text. */
 export type IngredientBlock =
-  | { kind: 'list'; items: IngredientItem[] }
-  | { kind: 'text'; text: string };
+  { kind: 'list'; items: IngredientItem[] } | { kind: 'text'; text: string };
 
 export interface IngredientItem {
   paragraphs: { text: string; fontSize?: number }[];
@@ -36,8 +35,10 @@ function textOf(node: ChildNode): string {
 }
 
 function isElement(node: ChildNode, name?: string): node is Element {
-  return (node.type === 'tag' || node.type === 'script' || node.type === 'style') &&
-    (name === undefined || (node as Element).name === name);
+  return (
+    (node.type === 'tag' || node.type === 'script' || node.type === 'style') &&
+    (name === undefined || (node as Element).name === name)
+  );
 }
 
 function itemOf(li: Element): IngredientItem {
@@ -131,7 +132,13 @@ export function IngredientList({ fragment }: { fragment: string }) {
 const styles = StyleSheet.create({
   list: { paddingLeft: 8, marginVertical: 8 },
   item: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 4 },
-  bullet: { width: 20, fontSize: 17, lineHeight: 17 * LINE_HEIGHT, color: black, fontFamily: fonts.montserrat },
+  bullet: {
+    width: 20,
+    fontSize: 17,
+    lineHeight: 17 * LINE_HEIGHT,
+    color: black,
+    fontFamily: fonts.montserrat,
+  },
   itemBody: { flex: 1 },
   text: {
     fontFamily: fonts.montserrat,

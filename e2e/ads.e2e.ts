@@ -1,0 +1,66 @@
+import { expect, openHome, shot, test, visibleScroller } from './fixtures';
+
+const slot = (page: import('@playwright/test').Page) => page.getByTestId('banner-slot').last();
+
+test('with ads=fill the banner appears after its delay and the body shrinks by its height', async ({
+  page,
+  consoleLines,
+}) => {
+  await openHome(page, '?ads=fill&adDelay=300');
+  const before = (await slot(page).boundingBox())!;
+  expect(before.height).toBe(0);
+  await expect(page.getByText('Test Ad', { exact: true })).toBeVisible();
+  const after = (await slot(page).boundingBox())!;
+  expect(after.width).toBe(360);
+  expect(after.height).toBe(56);
+  expect(after.y + after.height).toBe(800);
+  const bodyBottom = await (
+    await visibleScroller(page)
+  ).evaluate((el) => (el as HTMLElement).getBoundingClientRect().bottom);
+  expect(bodyBottom).toBeCloseTo(after.y, 0);
+  expect(consoleLines.filter((l) => / loaded: ResponseInfo\(/.test(l))).toHaveLength(1);
+  await page.screenshot({ path: shot('home-banner') });
+});
+
+test('with ads=fail no slot takes room and each load logs one failedToLoad line', async ({
+  page,
+  consoleLines,
+}) => {
+  await openHome(page, '?ads=fail&adDelay=50');
+  await page.getByRole('button', { name: 'Green Salads', exact: true }).click();
+  await expect(page.getByRole('button', { name: /Kcal$/ })).toHaveCount(30);
+  await expect
+    .poll(
+      () =>
+        consoleLines.filter((l) => l.startsWith('Anchored adaptive banner failedToLoad: ')).length,
+    )
+    .toBe(2);
+  const heights = await page
+    .getByTestId('banner-slot')
+    .evaluateAll((slots) => slots.map((s) => s.getBoundingClientRect().height));
+  expect(heights).toEqual([0, 0]);
+  await expect
+    .poll(() => consoleLines.filter((l) => l.startsWith('InterstitialAd failed to load: ')).length)
+    .toBe(1);
+});
+
+test('tile, wait, back: the test interstitial shows over home and closes', async ({ page }) => {
+  await openHome(page, '?ads=fill&adDelay=100');
+  await page.getByRole('button', { name: 'Healthy Salads', exact: true }).click();
+  await expect(page.getByRole('button', { name: /Kcal$/ })).toHaveCount(30);
+  await page.waitForTimeout(400);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText('Test interstitial')).toBeVisible();
+  await page.screenshot({ path: shot('interstitial') });
+  await page.getByRole('button', { name: 'Close ad' }).click();
+  await expect(page.getByText('Test interstitial')).toHaveCount(0);
+  await expect(page.getByText('Choose your favorite category :')).toBeVisible();
+});
+
+test('tile, back at once: no interstitial, then or later', async ({ page }) => {
+  await openHome(page, '?ads=fill&adDelay=500');
+  await page.getByRole('button', { name: 'Healthy Salads', exact: true }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.waitForTimeout(900);
+  await expect(page.getByText('Test interstitial')).toHaveCount(0);
+});

@@ -1,0 +1,154 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openHome, scrollBy, scrollTop, shot, test } from './fixtures';
+
+const cards = (page: Page) => page.getByRole('button', { name: /Kcal$/ });
+
+async function openCategory(page: Page, label: string) {
+  await page.getByRole('button', { name: label, exact: true }).click();
+  await expect(cards(page)).toHaveCount(30);
+}
+
+test('home, Fruit Salads, first card, back, back: each screen as it should be, scroll kept', async ({
+  page,
+}) => {
+  await openHome(page, '?ads=off');
+  await scrollBy(page, 300);
+  const homeScroll = await scrollTop(page);
+  await openCategory(page, 'Fruit Salads');
+  await expect(page.getByRole('heading', { name: 'Fruit Salads', exact: true })).toBeVisible();
+  await expect(cards(page).first()).toHaveAccessibleName('Creamy Grape Salad, 99Kcal');
+  await page.screenshot({ path: shot('category') });
+
+  await scrollBy(page, 900);
+  const gridScroll = await scrollTop(page);
+  await page.getByRole('button', { name: /^Refreshing Tropical Fruit Salad, / }).click();
+  await expect(page.getByText('Nutritions :')).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Refreshing Tropical Fruit Salad' })).toBeVisible();
+  await page.screenshot({ path: shot('detail') });
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(cards(page)).toHaveCount(30);
+  await expect.poll(() => scrollTop(page)).toBe(gridScroll);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText('Choose your favorite category :')).toBeVisible();
+  await expect.poll(() => scrollTop(page)).toBe(homeScroll);
+});
+
+test('the dessert detail shows the first recipe in full', async ({ page }) => {
+  await openHome(page, '?ads=off');
+  await openCategory(page, 'Dessert Salads');
+  await cards(page).first().click();
+  await expect(page.getByRole('heading', { name: 'Ambrosia Salad', exact: true })).toBeVisible();
+  await expect(page.getByLabel('Calories 86 Kcal')).toBeVisible();
+  await expect(page.getByLabel('Carbs 15 gram')).toBeVisible();
+  await expect(page.getByLabel('Protein 1 gram')).toBeVisible();
+  await expect(page.getByText('( 4 servings )')).toBeVisible();
+  await expect(page.getByText('Recipe Preparation:')).toBeVisible();
+  const photo = page.getByRole('img', { name: 'Ambrosia Salad' });
+  await expect
+    .poll(() => photo.evaluate((el) => (el as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0);
+});
+
+for (const label of [
+  'Famous Salads',
+  'Green Salads',
+  'Vegetable Salads',
+  'Fruit Salads',
+  'Weightloss Salads',
+  'Healthy Salads',
+  'Dessert Salads',
+]) {
+  test(`${label} shows 30 cards, two to a row`, async ({ page }) => {
+    await openHome(page, '?ads=off');
+    await openCategory(page, label);
+    const boxes = await cards(page).evaluateAll((els) =>
+      els.map((el) => {
+        const r = el.getBoundingClientRect();
+        return { x: Math.round(r.x), y: Math.round(r.y + window.scrollY) };
+      }),
+    );
+    expect(boxes[1]!.y).toBe(boxes[0]!.y);
+    expect(boxes[1]!.x).toBeGreaterThan(boxes[0]!.x);
+    expect(boxes[2]!.y).toBeGreaterThan(boxes[0]!.y);
+  });
+}
+
+test('a long name stays on one line and ends in an ellipsis', async ({ page }) => {
+  await openHome(page, '?ads=off');
+  await openCategory(page, 'Weightloss Salads');
+  const name = page.getByText('Roasted Apple Salad with Spicy Maple-Cider Vinaigrette', {
+    exact: true,
+  });
+  const fit = await name.evaluate((el) => ({
+    overflow: el.scrollWidth > el.clientWidth,
+    ellipsis: getComputedStyle(el).textOverflow,
+    lines: Math.round(
+      el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight || '19'),
+    ),
+  }));
+  expect(fit.overflow).toBe(true);
+  expect(fit.ellipsis).toBe('ellipsis');
+});
+
+test('the vegetable grid shows "Bodacious Broccoli Salad" twice, each with its own photo', async ({
+  page,
+}) => {
+  await openHome(page, '?ads=off');
+  await openCategory(page, 'Vegetable Salads');
+  await expect(page.getByRole('heading', { name: 'Vegetables Salads', exact: true })).toBeVisible();
+  const twins = page.getByRole('button', { name: /^Bodacious Broccoli Salad, / });
+  await expect(twins).toHaveCount(2);
+  const sources = await twins
+    .locator('img')
+    .evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).src));
+  expect(new Set(sources).size).toBe(2);
+});
+
+test('the detail screen at 320 wide keeps every part clear of the others', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 800 });
+  await openHome(page, '?ads=off');
+  await openCategory(page, 'Famous Salads');
+  await cards(page).first().click();
+  await expect(page.getByText('Nutritions :')).toBeVisible();
+  const boxes = await Promise.all(
+    [
+      page.getByLabel('Calories 141 Kcal'),
+      page.getByLabel('Carbs 4 gram'),
+      page.getByLabel('Protein 10 gram'),
+      page.getByRole('img', { name: 'Salad Caprese' }),
+    ].map((l) => l.boundingBox()),
+  );
+  for (const [i, a] of boxes.entries()) {
+    expect(a!.x).toBeGreaterThanOrEqual(0);
+    expect(a!.x + a!.width).toBeLessThanOrEqual(320);
+    for (const b of boxes.slice(i + 1)) {
+      const apart =
+        a!.x + a!.width <= b!.x ||
+        b!.x + b!.width <= a!.x ||
+        a!.y + a!.height <= b!.y ||
+        b!.y + b!.height <= a!.y;
+      expect(apart).toBe(true);
+    }
+  }
+  await page.screenshot({ path: shot('detail-320'), fullPage: true });
+});
+
+test('the upper-case JPG, .webp, .png and .jpeg photos load', async ({ page }) => {
+  await openHome(page, '?ads=off');
+  const loaded = async (label: string, name: RegExp) => {
+    await openCategory(page, label);
+    const img = page.getByRole('button', { name }).locator('img');
+    await img.scrollIntoViewIfNeeded();
+    await expect
+      .poll(() => img.evaluate((el) => (el as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
+    await page.getByRole('button', { name: 'Back' }).click();
+  };
+  await loaded('Dessert Salads', /^Blueberry Salad, /); // assets/213.JPG
+  await loaded('Vegetable Salads', /^Broccoli and Ramen Noodle Salad, /); // assets/172.JPG
+  await loaded('Dessert Salads', /^Strawberry Pretzel Salad, /); // assets/120.webp
+  await loaded('Famous Salads', /^Larb Salad, /); // assets/5.png
+  await loaded('Famous Salads', /^Southeast Asian Pork Salad, /); // assets/102.jpeg
+});

@@ -1,0 +1,60 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+/** Every page records its console; a test fails on any error or unhandled rejection. */
+export const test = base.extend<{ consoleLines: string[]; errors: string[] }>({
+  consoleLines: async ({ page }, use) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await use(lines);
+  },
+  errors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      page.on('pageerror', (error) => errors.push(String(error)));
+      await use(errors);
+      expect(errors, 'console errors and uncaught exceptions').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+export async function openHome(page: Page, query = '') {
+  await page.goto(`/${query}`);
+  await expect(page.getByText('Choose your favorite category :')).toBeVisible();
+}
+
+/** The innermost scroll container that is on screen (the visible screen's body). */
+export function visibleScroller(page: Page) {
+  return page.evaluateHandle(() => {
+    const all = [...document.querySelectorAll<HTMLElement>('div')].filter((el) => {
+      const style = getComputedStyle(el);
+      return (
+        (style.overflowY === 'auto' || style.overflowY === 'scroll') &&
+        el.scrollHeight > el.clientHeight &&
+        el.getClientRects().length > 0
+      );
+    });
+    return all[all.length - 1] ?? null;
+  });
+}
+
+export async function scrollBy(page: Page, dy: number): Promise<number> {
+  const scroller = await visibleScroller(page);
+  return scroller.evaluate((el, delta) => {
+    const node = el as HTMLElement;
+    node.scrollTop += delta;
+    return node.scrollTop;
+  }, dy);
+}
+
+export async function scrollTop(page: Page): Promise<number> {
+  const scroller = await visibleScroller(page);
+  return scroller.evaluate((el) => (el as HTMLElement).scrollTop);
+}
+
+export const shot = (name: string) => `test-results/screens/${name}.png`;

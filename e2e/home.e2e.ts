@@ -1,0 +1,57 @@
+import { expect, openHome, scrollBy, shot, test } from './fixtures';
+
+const LABELS = [
+  'Famous Salads',
+  'Green Salads',
+  'Vegetable Salads',
+  'Fruit Salads',
+  'Weightloss Salads',
+  'Healthy Salads',
+  'Dessert Salads',
+];
+
+test('the home screen shows its title, heading and seven tiles in order', async ({ page }) => {
+  await openHome(page, '?ads=off');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+  await expect(page.getByText('Crunora', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
+  const labels = await page
+    .getByRole('button')
+    .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
+  expect(labels.filter((l) => LABELS.includes(l ?? ''))).toEqual(LABELS);
+  await page.screenshot({ path: shot('home') });
+});
+
+test('every tile picture loads', async ({ page }) => {
+  await openHome(page, '?ads=off');
+  for (const label of LABELS) {
+    const tile = page.getByRole('button', { name: label, exact: true });
+    await tile.scrollIntoViewIfNeeded();
+    const img = tile.locator('img');
+    await expect(img).toHaveCount(1);
+    await expect
+      .poll(() => img.evaluate((el) => (el as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
+  }
+});
+
+test('a long label wraps inside its badge on a narrow screen, 70 in from each side', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 320, height: 800 });
+  await openHome(page, '?ads=off');
+  const tile = page.getByRole('button', { name: 'Weightloss Salads', exact: true });
+  const label = tile.getByText('Weightloss Salads');
+  const [tileBox, labelBox] = [await tile.boundingBox(), await label.boundingBox()];
+  const badgeBox = await label.locator('..').boundingBox();
+  expect(badgeBox!.x - tileBox!.x).toBeCloseTo(70, 0);
+  expect(tileBox!.x + tileBox!.width - (badgeBox!.x + badgeBox!.width)).toBeCloseTo(70, 0);
+  // Two lines of text: taller than one line of an 18-point face.
+  expect(labelBox!.height).toBeGreaterThan(30);
+  await page.screenshot({ path: shot('home-320') });
+});
+
+test('the body scrolls', async ({ page }) => {
+  await openHome(page, '?ads=off');
+  expect(await scrollBy(page, 600)).toBeGreaterThan(500);
+});
