@@ -75,7 +75,13 @@ export function DrawerContent({ open, onHome }: { open: boolean; onHome: () => v
     if (open) firstEntry.current?.focus?.();
   }, [open]);
   return (
-    <ScrollView style={styles.drawer} accessibilityViewIsModal>
+    <ScrollView
+      style={styles.drawer}
+      accessibilityViewIsModal={open}
+      // A closed drawer is out of reach for screen readers too.
+      aria-hidden={!open}
+      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+    >
       <View style={[styles.header, { height: HEADER_HEIGHT + top }]}>
         <Image
           source={drawerPhoto}
