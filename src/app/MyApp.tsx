@@ -14,7 +14,9 @@ import { fonts } from './fonts';
 import { AdsProvider } from '../ads/AdsContext';
 import { ads as platformAds } from '../ads/adapter';
 import type { AdsPort } from '../ads/port';
+import { ErrorBoundary } from './ErrorBoundary';
 import { MyHomePage } from './home';
+import { linking } from './linking';
 import type { RootStackParamList } from './navigation';
 import { settings } from './settings';
 
@@ -63,29 +65,45 @@ export function MyApp({ ads = platformAds }: { ads?: AdsPort }) {
   return (
     <SafeAreaProvider>
       <AdsProvider ads={ads}>
-        <NavigationContainer theme={theme} documentTitle={documentTitle}>
-          <StatusBar style="dark" />
-          <Stack.Navigator initialRouteName="MyHomePage">
-            <Stack.Screen name="MyHomePage" options={homeOptions} component={MyHomePage} />
-            {categoryScreens.map((screen) => (
-              <Stack.Screen
-                key={screen.name}
-                name={screen.name}
-                component={CategoryScreen}
-                options={pushedOptions(screen.title)}
-              />
-            ))}
-            {Object.keys(detailScreens).map((name) => (
-              <Stack.Screen
-                key={name}
-                name={name as keyof typeof detailScreens}
-                component={DetailScreen}
-                options={detailOptions}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+        <StatusBar style="dark" />
+        <ErrorBoundary>
+          {(attempt) => (
+            // Each recovery mounts a fresh stack, starting from a fresh home screen.
+            <NavigationContainer
+              key={attempt}
+              theme={theme}
+              documentTitle={documentTitle}
+              linking={linking}
+            >
+              <RootStack />
+            </NavigationContainer>
+          )}
+        </ErrorBoundary>
       </AdsProvider>
     </SafeAreaProvider>
+  );
+}
+
+function RootStack() {
+  return (
+    <Stack.Navigator initialRouteName="MyHomePage">
+      <Stack.Screen name="MyHomePage" options={homeOptions} component={MyHomePage} />
+      {categoryScreens.map((screen) => (
+        <Stack.Screen
+          key={screen.name}
+          name={screen.name}
+          component={CategoryScreen}
+          options={pushedOptions(screen.title)}
+        />
+      ))}
+      {Object.keys(detailScreens).map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name as keyof typeof detailScreens}
+          component={DetailScreen}
+          options={detailOptions}
+        />
+      ))}
+    </Stack.Navigator>
   );
 }

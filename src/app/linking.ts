@@ -1,0 +1,9 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+import type { RootStackParamList } from './navigation';
+
+/** Phones have no address bar: the stack is not linked to any location. */
+export const linking: LinkingOptions<RootStackParamList> | undefined = undefined;
+
+/** Nothing to forget on a phone. */
+export function forgetLocation(): void {}
