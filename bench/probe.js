@@ -1,0 +1,215 @@
+// The part of the benchmark that runs inside the page. It is installed before any of the
+// page's own scripts (Playwright's addInitScript), so it sees the navigation from its start.
+//
+// A screen counts as painted one frame after the frame in which its condition first held:
+// the condition is checked in a requestAnimationFrame callback (so the frame that follows
+// draws that very DOM), and the time is read in the next animation frame, when that frame
+// has been produced. Checks run only when something changed (a DOM mutation or an image
+// load), so the probe itself costs next to nothing while the app works.
+
+function installProbe() {
+  const HOME_HEADING = 'Choose your favorite category :';
+  const TILE_LABELS = [
+    'Famous Salads',
+    'Green Salads',
+    'Vegetable Salads',
+    'Fruit Salads',
+    'Weightloss Salads',
+    'Healthy Salads',
+    'Dessert Salads',
+  ];
+  const CARDS_PER_GRID = 30;
+
+  // Hidden stack screens are display:none, so their elements have no boxes at all.
+  const shown = (el) => el.getClientRects().length > 0;
+  const laidOut = (el) => {
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0;
+  };
+  const imageDone = (img) => !!img && img.complete && img.naturalWidth > 0 && laidOut(img);
+
+  function shownText(text) {
+    const found = document.evaluate(
+      `//*[normalize-space(text())=${JSON.stringify(text)}]`,
+      document,
+      null,
+      XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
+      null,
+    );
+    for (let i = 0; i < found.snapshotLength; i++) {
+      if (shown(found.snapshotItem(i))) return true;
+    }
+    return false;
+  }
+
+  const shownCards = () =>
+    [...document.querySelectorAll('[role="button"][aria-label$="Kcal"]')].filter(shown);
+
+  const onScreen = (el) => {
+    const r = el.getBoundingClientRect();
+    return r.bottom > 0 && r.top < window.innerHeight && r.right > 0 && r.left < window.innerWidth;
+  };
+
+  const conditions = {
+    // The home heading and all seven tile pictures.
+    home() {
+      if (!shownText(HOME_HEADING)) return false;
+      const tiles = [...document.querySelectorAll('[role="button"][aria-label]')].filter(
+        (el) => TILE_LABELS.includes(el.getAttribute('aria-label')) && shown(el),
+      );
+      return (
+        tiles.length === TILE_LABELS.length && tiles.every((t) => imageDone(t.querySelector('img')))
+      );
+    },
+    // The home screen is back (no grid left on screen); pictures were loaded long before.
+    homeShown: () => shownText(HOME_HEADING) && shownCards().length === 0,
+    // A grid with every one of its 30 card photos.
+    gridAll() {
+      const cards = shownCards();
+      return (
+        cards.length === CARDS_PER_GRID && cards.every((c) => imageDone(c.querySelector('img')))
+      );
+    },
+    // A grid whose cards that are inside the viewport have their photos.
+    gridVisible() {
+      const cards = shownCards();
+      return (
+        cards.length === CARDS_PER_GRID &&
+        cards.filter(onScreen).every((c) => imageDone(c.querySelector('img')))
+      );
+    },
+    // The grid is back on screen and the detail is gone.
+    gridShown: () => shownCards().length === CARDS_PER_GRID && !shownText('Nutritions :'),
+    // The detail: the nutrition block, the photo, and the ingredient list (which renders
+    // before the preparation heading, so that heading on screen means the list is too).
+    detail() {
+      if (!shownText('Nutritions :') || !shownText('Recipe Preparation:')) return false;
+      const photos = [...document.querySelectorAll('img[alt]')].filter(
+        (img) => img.alt && shown(img),
+      );
+      return photos.length > 0 && photos.every(imageDone);
+    },
+  };
+
+  let dirty = true;
+  let ticking = false;
+  const watchers = new Set();
+  new MutationObserver(() => {
+    dirty = true;
+  }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  // Image loads do not bubble; listen in the capture phase.
+  document.addEventListener('load', () => (dirty = true), true);
+
+  function tick() {
+    if (watchers.size === 0) {
+      ticking = false;
+      return;
+    }
+    if (dirty) {
+      dirty = false;
+      for (const watcher of [...watchers]) {
+        if (conditions[watcher.name]()) {
+          watchers.delete(watcher);
+          requestAnimationFrame(() => watcher.resolve(performance.now()));
+        }
+      }
+    }
+    requestAnimationFrame(tick);
+  }
+
+  function watch(name) {
+    const watcher = { name };
+    const promise = new Promise((resolve) => (watcher.resolve = resolve));
+    dirty = true;
+    watchers.add(watcher);
+    if (!ticking) {
+      ticking = true;
+      requestAnimationFrame(tick);
+    }
+    return { promise, cancel: () => watchers.delete(watcher) };
+  }
+
+  // The start of a tap: the finger leaving the screen (the app acts on release).
+  let lastRelease = null;
+  window.addEventListener('pointerup', (event) => (lastRelease = event.timeStamp), true);
+
+  const longTasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) longTasks.push([entry.startTime, entry.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // Not every engine has long-task entries; the figure is then left out.
+  }
+
+  const paintEntries = () => {
+    const out = {};
+    for (const e of performance.getEntriesByType('paint')) out[e.name] = e.startTime;
+    return out;
+  };
+  let lcp = null;
+  try {
+    new PerformanceObserver((list) => {
+      const entries = list.getEntries();
+      lcp = entries[entries.length - 1].startTime;
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  } catch {
+    // As above.
+  }
+
+  window.__bench = {
+    // Cold start: the home screen painted, in ms since navigation start.
+    coldStart: watch('home').promise,
+    // Watches for conditions after the next tap; `result()` then gives each one's time from
+    // the tap, or leaves it out if it did not hold in time.
+    arm(names) {
+      lastRelease = null;
+      const armed = performance.now();
+      const results = {};
+      const watches = names.map((name) => {
+        const w = watch(name);
+        w.promise.then((at) => {
+          const from = lastRelease ?? armed;
+          results[name] = { at, from, ms: at - from };
+        });
+        return w;
+      });
+      this.pending = { results, watches, all: Promise.all(watches.map((w) => w.promise)) };
+      return true;
+    },
+    async result(timeoutMs) {
+      const { results, watches, all } = this.pending;
+      await Promise.race([all, new Promise((resolve) => setTimeout(resolve, timeoutMs))]);
+      for (const w of watches) w.cancel();
+      // Let the `then` of a watcher that resolved in this same turn record its figure.
+      await null;
+      return results;
+    },
+    // Resolves when a condition holds, without timing it (for moving between screens).
+    until: (name) => watch(name).promise,
+    // Frame gaps (ms between animation frames) while `record` runs, ending on `stop()`.
+    frames: null,
+    recordFrames() {
+      const gaps = [];
+      let last = null;
+      let running = true;
+      const step = (t) => {
+        if (last !== null) gaps.push(t - last);
+        last = t;
+        if (running) requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+      this.frames = () => {
+        running = false;
+        return gaps;
+      };
+      return true;
+    },
+    longTasks: () => longTasks.slice(),
+    paints: () => ({ ...paintEntries(), lcp }),
+    loadedImages: () =>
+      [...document.images].filter((img) => shown(img)).map((img) => imageDone(img)),
+  };
+}
+
+module.exports = { installProbe, PROBE_SOURCE: `(${installProbe.toString()})();` };

@@ -1,0 +1,105 @@
+// The reference page: the home screen and one category grid in plain HTML and CSS, with the
+// same pictures, the same screen geometry and the same accessible names as the app, and no
+// framework. It is the practical limit for the app's cold start and tile tap in this browser.
+//
+// The grid lives in a <template> until its tile is tapped, so (as in the app) its photos are
+// neither fetched nor decoded before the tap. The one script line swaps the screens.
+const fs = require('node:fs');
+const path = require('node:path');
+
+const escape = (text) =>
+  String(text)
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;');
+
+const CSS = `* { box-sizing: border-box; margin: 0; padding: 0; }
+html, body { height: 100%; }
+body { overflow: hidden; display: flex; flex-direction: column; background: #fafafa;
+  font-family: sans-serif; color: #000; }
+.bar { height: 64px; flex: none; display: flex; align-items: center; background: #fff;
+  box-shadow: 0 1px 3px rgba(0, 0, 0, 0.2); position: relative; z-index: 1; }
+.bar h1 { flex: 1; font-size: 24px; font-weight: 500; text-align: center; margin-right: 56px; }
+.bar .icon { width: 56px; text-align: center; font-size: 24px; }
+.body { flex: 1; overflow-y: auto; }
+.heading { font: 900 30px serif; margin: 5px 0 8px 15px; }
+.tile { display: block; position: relative; margin: 15px; border-radius: 15px; background: #fff;
+  box-shadow: 0 1px 3px rgba(0, 0, 0, 0.2); }
+.tile img { display: block; width: 100%; height: 220px; object-fit: cover; border-radius: 15px; }
+.badge { position: absolute; left: 70px; right: 70px; bottom: 90px; padding: 10px 0 10px 20px;
+  border-radius: 10px; background: rgba(0, 0, 0, 0.54); color: #fff; font-size: 18px; }
+.grid { display: flex; flex-wrap: wrap; gap: 5px; }
+.cell { width: calc((100% - 5px) / 2); height: 256px; padding: 8px; }
+.card { height: 100%; overflow: hidden; border-radius: 12px; background: #fff;
+  box-shadow: 0 0 8px 2px rgba(158, 158, 158, 0.2); }
+.card img { display: block; width: 100%; height: 170px; object-fit: cover; }
+.card .name { margin: 8px 8px 5px; font-size: 16px; font-weight: 600; text-align: center;
+  white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
+.card .kcal { height: 30px; margin: 0 8px; display: flex; align-items: center;
+  justify-content: space-between; font-size: 14px; }
+[hidden] { display: none !important; }
+`;
+
+/**
+ * Writes index.html and style.css into `dir` and links `dir/assets` to the export's pictures.
+ * `tiles` are `{ label, src }` with src a path on the export's server; `grid` is the category
+ * the reference opens: `{ label, title, cards: [{ label, name, kcal, src }] }`.
+ */
+function writeReference(dir, exportDir, { tiles, grid }) {
+  fs.rmSync(dir, { recursive: true, force: true });
+  fs.mkdirSync(dir, { recursive: true });
+  fs.symlinkSync(path.resolve(exportDir, 'assets'), path.join(dir, 'assets'), 'dir');
+  fs.writeFileSync(path.join(dir, 'style.css'), CSS);
+
+  const tileHtml = tiles
+    .map(
+      (t) =>
+        `<div class="tile" role="button" tabindex="0" aria-label="${escape(t.label)}"` +
+        `${t.label === grid.label ? ' id="open"' : ''}>` +
+        `<img src="${escape(t.src)}" alt=""><span class="badge">${escape(t.label)}</span></div>`,
+    )
+    .join('\n');
+  const cardHtml = grid.cards
+    .map(
+      (c) =>
+        `<div class="cell"><div class="card" role="button" tabindex="0" aria-label="${escape(c.label)}">` +
+        `<img src="${escape(c.src)}" alt=""><p class="name">${escape(c.name)}</p>` +
+        `<p class="kcal"><span>${escape(c.kcal)}</span><span>&#9656;</span></p></div></div>`,
+    )
+    .join('\n');
+
+  const html = `<!DOCTYPE html>
+<html lang="en-US">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Reference</title>
+<link rel="stylesheet" href="/style.css">
+</head>
+<body>
+<header class="bar"><span class="icon" id="lead">&#9776;</span><h1 id="title">Crunora</h1></header>
+<main class="body" id="home">
+<h2 class="heading">Choose your favorite category :</h2>
+${tileHtml}
+</main>
+<main class="body" id="grid" hidden></main>
+<template id="cards"><div class="grid">
+${cardHtml}
+</div></template>
+<script>
+document.getElementById('open').addEventListener('click', function () {
+  document.getElementById('grid').appendChild(document.getElementById('cards').content.cloneNode(true));
+  document.getElementById('home').hidden = true;
+  document.getElementById('grid').hidden = false;
+  document.getElementById('title').textContent = ${JSON.stringify(grid.title)};
+  document.getElementById('lead').innerHTML = '&#8592;';
+});
+</script>
+</body>
+</html>
+`;
+  fs.writeFileSync(path.join(dir, 'index.html'), html);
+}
+
+module.exports = { writeReference };

@@ -1,0 +1,231 @@
+// `npm run bench`: the production web export in Chromium on a cheap phone's budget.
+//
+// Set-up. The app is exported with `expo export -p web` (offline) into bench-results/web and
+// served from this process. Every run opens a fresh browser context (empty cache), 360 × 800
+// CSS pixels at device scale 2 with touch input, and slows the renderer's CPU 4× through CDP
+// (Emulation.setCPUThrottlingRate); the network is the local loopback, unthrottled. The whole
+// suite then runs again with the CPU unthrottled (1×). Every timed figure is the median of
+// `--runs` runs (5 by default). The app is opened with ?ads=off, so the test-ad service draws
+// nothing and loads nothing.
+//
+// "Painted" means: the condition below held in an animation-frame callback, and the time is
+// read in the following animation frame, when the frame that drew that DOM has been produced.
+// An image counts when it is complete, has naturalWidth > 0 and a laid-out box of non-zero
+// size; an element counts only on a visible screen (hidden stack screens are display:none).
+// Tap times start at the tap's pointerup event (its timeStamp), which is when the app acts.
+//
+// The figures:
+// - cold start: from navigation start (performance.timeOrigin) to the home screen painted
+//   with the heading "Choose your favorite category :" and all seven tile pictures. First
+//   contentful paint and the longest task before the home screen settled are shown beside it.
+// - tile tap → photos on screen: from the tap on the category's tile to its grid painted with
+//   30 cards, every card that is inside the viewport showing its photo.
+// - tile tap → all 30 photos: the same, until all 30 card photos are loaded and laid out,
+//   including those below the fold. The category is the one whose 30 card photos weigh the
+//   most. If not all 30 load within the timeout (the app's images load lazily, so photos far
+//   below the fold wait for a scroll), the figure is "not reached" and the table shows how
+//   many had loaded; a run that does not reach it counts as slower than every run that does.
+// - card tap → detail: from the tap on the grid's first card to the detail screen painted with
+//   "Nutritions :", its photo loaded, and the ingredient list ("Recipe Preparation:", which
+//   renders after the list, on screen).
+// - back → grid, back → home: from the tap on the app bar's Back button to the first frame in
+//   which the earlier screen is shown and the later one is gone (their pictures are already
+//   loaded, so this is the frame that shows the earlier screen).
+// - grid scroll: the grid (right after the tile tap, its lazy photos not yet loaded) is
+//   scrolled from top to bottom and back with CDP Input.synthesizeScrollGesture (touch, 2500
+//   px/s). "frames over 16.7 ms" counts gaps between consecutive animation frames longer than
+//   16.7 ms by more than a quarter (> 20.9 ms, at least one missed 60 Hz frame); "longest
+//   frame" is the longest such gap (budget: no frame over 50 ms); "longest task" is the
+//   longest RunTask on the renderer's main thread in a Chromium trace of the scroll.
+// - heap growth per visit: a fresh page, unthrottled (the heap does not depend on CPU speed),
+//   makes 50 category visits (tile, first card, Back, Back), going round the seven categories.
+//   After visit 1 and after visit 50 it forces two garbage collections (CDP
+//   HeapProfiler.collectGarbage) and reads the used JS heap (Runtime.getHeapUsage); the figure
+//   is (heap after 50 − heap after 1) / 49. The growth after all seven categories had been seen
+//   once (visit 7 to 50) and the DOM node count are shown too.
+// - sizes: the web bundle (every .js under _expo/static/js), raw and gzip -9 (brotli beside
+//   it); the total bytes of every picture in the export; the largest picture.
+// - reference: bench/reference.js writes a plain HTML and CSS page with the same home screen
+//   and the chosen category's grid, the same pictures and no framework; its cold start and
+//   tile-tap figures are measured the same way. Ratio = app figure / reference figure; the
+//   reference is the practical limit.
+//
+// Options: --runs N, --visits N (heap), --dist DIR (measure an existing export instead of
+// exporting), --out FILE (default bench-results/latest.json), --only app|reference|heap
+// (repeatable; default all).
+const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { chromium } = require('playwright-core');
+
+const { findChromium, INSTALL_HINT } = require('../tools/chromium');
+const { serve } = require('../tools/serve');
+const { writeReference } = require('./reference');
+const { measureSizes } = require('./sizes');
+const { appSession, heapSession, referenceSession, surveyApp } = require('./session');
+const { BUDGETS, formatReport, summarise } = require('./report');
+
+const ROOT = path.resolve(__dirname, '..');
+const RESULTS = path.join(ROOT, 'bench-results');
+
+function parseArgs(argv) {
+  const opts = { runs: 5, visits: 50, dist: null, out: path.join(RESULTS, 'latest.json') };
+  const only = [];
+  for (let i = 0; i < argv.length; i++) {
+    const [key, value] = [argv[i], argv[i + 1]];
+    if (key === '--runs') opts.runs = Math.max(1, Number(value)) || 5;
+    else if (key === '--visits') opts.visits = Math.max(2, Number(value)) || 50;
+    else if (key === '--dist') opts.dist = path.resolve(value);
+    else if (key === '--out') opts.out = path.resolve(value);
+    else if (key === '--only') only.push(value);
+    else throw new Error(`Unknown option ${key}`);
+    i++;
+  }
+  opts.only = new Set(only.length ? only : ['app', 'reference', 'heap']);
+  return opts;
+}
+
+function exportApp(dir) {
+  console.log(`Exporting the production web build to ${path.relative(ROOT, dir)} …`);
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir], {
+    cwd: ROOT,
+    encoding: 'utf8',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  if (result.status !== 0) {
+    process.stderr.write(result.stdout + result.stderr);
+    throw new Error('expo export failed');
+  }
+}
+
+function gitCommit() {
+  const result = spawnSync('git', ['rev-parse', '--short', 'HEAD'], {
+    cwd: ROOT,
+    encoding: 'utf8',
+  });
+  const dirty = spawnSync('git', ['status', '--porcelain', '--', 'src', 'assets'], {
+    cwd: ROOT,
+    encoding: 'utf8',
+  });
+  return `${result.stdout.trim()}${dirty.stdout.trim() ? ' (working tree changed)' : ''}`;
+}
+
+/** The category whose 30 card photos weigh the most: the hardest grid to paint. */
+function heaviestGrid(survey, bytesByPath) {
+  const weighed = survey.grids.map((grid) => ({
+    ...grid,
+    photoBytes: grid.cards.reduce((sum, card) => sum + (bytesByPath[card.src] ?? 0), 0),
+  }));
+  return weighed.reduce((a, b) => (b.photoBytes > a.photoBytes ? b : a));
+}
+
+async function repeat(runs, label, fn) {
+  const results = [];
+  for (let i = 0; i < runs; i++) {
+    process.stdout.write(`  ${label}: run ${i + 1}/${runs}\r`);
+    results.push(await fn());
+  }
+  process.stdout.write(`  ${label}: ${runs} runs done      \n`);
+  return results;
+}
+
+async function main() {
+  const opts = parseArgs(process.argv.slice(2));
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.error(INSTALL_HINT);
+    process.exit(1);
+  }
+  const started = Date.now();
+  const exportDir = opts.dist ?? path.join(RESULTS, 'web');
+  fs.mkdirSync(RESULTS, { recursive: true });
+  const commit = gitCommit();
+  // Exported before the server starts: spawnSync would stall a server in this process.
+  if (!opts.dist) exportApp(exportDir);
+  const sizes = await measureSizes(exportDir);
+
+  const appServer = await serve(exportDir, 0);
+  const appUrl = `http://127.0.0.1:${appServer.address().port}/?ads=off`;
+  const browser = await chromium.launch({
+    executablePath,
+    args: [
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  let refServer;
+  try {
+    console.log(`Chromium ${browser.version()}, ${opts.runs} runs per figure`);
+    const survey = await surveyApp(browser, appUrl);
+    const grid = heaviestGrid(survey, sizes.bytesByPath);
+    console.log(
+      `Largest category: ${grid.label} (${(grid.photoBytes / 1024).toFixed(0)} KB of photos)`,
+    );
+
+    const refDir = path.join(RESULTS, 'reference');
+    writeReference(refDir, exportDir, { tiles: survey.tiles, grid });
+    refServer = await serve(refDir, 0);
+    const refUrl = `http://127.0.0.1:${refServer.address().port}/`;
+
+    const raw = { app: {}, reference: {}, heap: null };
+    for (const rate of [4, 1]) {
+      const key = `${rate}x`;
+      const options = { allPhotosTimeoutMs: rate === 1 ? 3000 : 6000 };
+      console.log(`CPU ${rate}×`);
+      if (opts.only.has('app')) {
+        raw.app[key] = await repeat(opts.runs, 'app', () =>
+          appSession(browser, appUrl, rate, grid.label, options),
+        );
+      }
+      if (opts.only.has('reference')) {
+        raw.reference[key] = await repeat(opts.runs, 'reference', () =>
+          referenceSession(browser, refUrl, rate, grid.label, options),
+        );
+      }
+    }
+    if (opts.only.has('heap')) {
+      console.log('Heap');
+      raw.heap = await repeat(opts.runs, `heap (${opts.visits} visits)`, () =>
+        heapSession(browser, appUrl, opts.visits),
+      );
+    }
+
+    const summary = summarise(raw);
+    const report = {
+      date: new Date().toISOString(),
+      commit,
+      chromium: browser.version(),
+      settings: {
+        viewport: '360x800',
+        deviceScaleFactor: 2,
+        runs: opts.runs,
+        heapVisits: opts.visits,
+        export: path.relative(ROOT, exportDir) || exportDir,
+      },
+      category: { label: grid.label, title: grid.title, photoBytes: grid.photoBytes },
+      budgets: BUDGETS,
+      sizes: { ...sizes, bytesByPath: undefined },
+      summary,
+      runs: raw,
+      seconds: Math.round((Date.now() - started) / 1000),
+    };
+    fs.mkdirSync(path.dirname(opts.out), { recursive: true });
+    fs.writeFileSync(opts.out, JSON.stringify(report, null, 2) + '\n');
+    console.log('\n' + formatReport(report));
+    console.log(`\nWrote ${path.relative(process.cwd(), opts.out)} in ${report.seconds} s`);
+  } finally {
+    await browser.close();
+    appServer.close();
+    refServer?.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,349 @@
+// The browser side of the benchmark: one fresh browser context per run, the CPU slowed
+// through CDP, and the flows that move through the app and read the probe's figures.
+const { PROBE_SOURCE } = require('./probe');
+
+const VIEWPORT = { width: 360, height: 800 };
+// A phone: 360 × 800 CSS pixels at twice the density, touch input.
+const CONTEXT = { viewport: VIEWPORT, deviceScaleFactor: 2, hasTouch: true, locale: 'en-US' };
+
+const TILE_LABELS = [
+  'Famous Salads',
+  'Green Salads',
+  'Vegetable Salads',
+  'Fruit Salads',
+  'Weightloss Salads',
+  'Healthy Salads',
+  'Dessert Salads',
+];
+
+async function openPage(browser, rate) {
+  const context = await browser.newContext(CONTEXT);
+  await context.addInitScript({ content: PROBE_SOURCE });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (rate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  return { context, page, cdp, errors, close: () => context.close() };
+}
+
+function inPage(page, fn, arg, timeoutMs, what) {
+  let timer;
+  return Promise.race([
+    page.evaluate(fn, arg),
+    new Promise((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`Timed out waiting for ${what}`)), timeoutMs);
+    }),
+  ]).finally(() => clearTimeout(timer));
+}
+
+/** Waits until the page is quiet: no requests for a while, fonts settled, an idle period. */
+async function settle(page) {
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        document.fonts.ready.then(() =>
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => requestIdleCallback(() => resolve(), { timeout: 2000 })),
+          ),
+        );
+      }),
+  );
+}
+
+const until = (page, name, timeoutMs = 20000) =>
+  inPage(page, (n) => window.__bench.until(n), name, timeoutMs, name);
+
+/**
+ * Taps `locator` and returns, for each condition in `names`, ms from the tap's release to the
+ * condition painted, or nothing for a condition that did not hold within `timeoutMs`.
+ */
+async function timedTap(page, locator, names, timeoutMs) {
+  await locator.scrollIntoViewIfNeeded();
+  await settle(page);
+  await page.evaluate((n) => window.__bench.arm(n), names);
+  await locator.tap();
+  return page.evaluate((t) => window.__bench.result(t), timeoutMs);
+}
+
+const tile = (page, label) => page.getByRole('button', { name: label, exact: true });
+const cards = (page) => page.getByRole('button', { name: /Kcal$/ });
+const back = (page) => page.getByRole('button', { name: 'Back', exact: true });
+
+/** The scroll container that is on screen (the visible screen's body). */
+function scroller(page) {
+  return page.evaluateHandle(() => {
+    const all = [...document.querySelectorAll('div, main')].filter((el) => {
+      const style = getComputedStyle(el);
+      return (
+        (style.overflowY === 'auto' || style.overflowY === 'scroll') &&
+        el.scrollHeight > el.clientHeight &&
+        el.getClientRects().length > 0
+      );
+    });
+    return all[all.length - 1] ?? null;
+  });
+}
+
+// ---- Trace reading -------------------------------------------------------------------------
+
+const TRACE_CATEGORIES = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'];
+
+/** The renderer main threads' tasks in a trace, as { start, dur } in ms. */
+function rendererTasks(traceBuffer) {
+  const { traceEvents } = JSON.parse(traceBuffer.toString('utf8'));
+  const main = new Set();
+  for (const e of traceEvents) {
+    if (e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain') {
+      main.add(`${e.pid}:${e.tid}`);
+    }
+  }
+  return traceEvents
+    .filter((e) => e.ph === 'X' && e.name === 'RunTask' && main.has(`${e.pid}:${e.tid}`))
+    .map((e) => ({ start: e.ts / 1000, dur: (e.dur ?? 0) / 1000 }));
+}
+
+// ---- Flows ---------------------------------------------------------------------------------
+
+/**
+ * Scrolls the visible grid from top to bottom and back with a touch gesture at `speed` px/s,
+ * and returns the animation-frame gaps and the longest renderer task meanwhile.
+ */
+async function measureScroll(browser, page, cdp, speed) {
+  const box = await scroller(page);
+  const distance = await box.evaluate((el) => el.scrollHeight - el.clientHeight);
+  const scrollTop = () => box.evaluate((el) => el.scrollTop);
+  await settle(page);
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  await page.evaluate(() => window.__bench.recordFrames());
+  const gesture = async (target, sign) => {
+    // A touch gesture can stop a little short of the end (touch slop); finish the rest.
+    for (let i = 0; i < 4; i++) {
+      const left = Math.abs(target - (await scrollTop()));
+      if (left < 2) return;
+      await cdp.send('Input.synthesizeScrollGesture', {
+        x: VIEWPORT.width / 2,
+        y: VIEWPORT.height / 2,
+        yDistance: sign * left,
+        speed,
+        gestureSourceType: 'touch',
+      });
+    }
+  };
+  await gesture(distance, -1);
+  const reachedBottom = Math.abs(distance - (await scrollTop())) < 2;
+  await gesture(0, 1);
+  const gaps = await page.evaluate(() => window.__bench.frames());
+  const tasks = rendererTasks(await browser.stopTracing());
+  await box.dispose();
+  return {
+    distance,
+    reachedBottom,
+    frames: gaps.length,
+    framesOver16: gaps.filter((g) => g > 16.7 * 1.25).length,
+    longestFrame: Math.max(0, ...gaps),
+    longestTask: Math.max(0, ...tasks.map((t) => t.dur)),
+  };
+}
+
+/**
+ * One session of the app, as a user would have it: cold start, tap the category's tile,
+ * scroll its grid down and up, open the first card, back to the grid, back home.
+ */
+async function appSession(browser, url, rate, category, { allPhotosTimeoutMs }) {
+  const s = await openPage(browser, rate);
+  const { page, cdp } = s;
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    const cold = await inPage(page, () => window.__bench.coldStart, null, 30000, 'the home screen');
+    await settle(page);
+    const coldExtra = await page.evaluate(() => ({
+      paints: window.__bench.paints(),
+      longTasks: window.__bench.longTasks(),
+    }));
+
+    const tapTile = await timedTap(
+      page,
+      tile(page, category),
+      ['gridVisible', 'gridAll'],
+      allPhotosTimeoutMs,
+    );
+    const photosLoaded = await page.evaluate(() => window.__bench.loadedImages());
+    if (!tapTile.gridVisible) throw new Error(`The ${category} grid never showed its first photos`);
+
+    const scroll = await measureScroll(browser, page, cdp, 2500);
+
+    const card = await timedTap(page, cards(page).first(), ['detail'], 20000);
+    if (!card.detail) throw new Error('The detail screen never showed');
+    const toGrid = await timedTap(page, back(page), ['gridShown'], 20000);
+    const toHome = await timedTap(page, back(page), ['homeShown'], 20000);
+    if (!toGrid.gridShown || !toHome.homeShown) throw new Error('Back did not return');
+    if (s.errors.length) throw new Error(`Page errors: ${s.errors.join('; ')}`);
+
+    return {
+      coldStart: cold,
+      firstContentfulPaint: coldExtra.paints['first-contentful-paint'] ?? null,
+      largestContentfulPaint: coldExtra.paints.lcp,
+      coldLongestTask: Math.max(0, ...coldExtra.longTasks.map(([start, dur]) => dur)),
+      tileToVisiblePhotos: tapTile.gridVisible.ms,
+      tileToAllPhotos: tapTile.gridAll?.ms ?? null,
+      photosLoadedAtTimeout: tapTile.gridAll ? 30 : photosLoaded.filter(Boolean).length,
+      cardToDetail: card.detail.ms,
+      backToGrid: toGrid.gridShown.ms,
+      backToHome: toHome.homeShown.ms,
+      scrollFramesOver16: scroll.framesOver16,
+      scrollLongestFrame: scroll.longestFrame,
+      scrollLongestTask: scroll.longestTask,
+      scrollFrames: scroll.frames,
+      scrollReachedBottom: scroll.reachedBottom,
+    };
+  } finally {
+    await s.close();
+  }
+}
+
+/** The reference page: cold start and the tap on its one working tile. */
+async function referenceSession(browser, url, rate, category, { allPhotosTimeoutMs }) {
+  const s = await openPage(browser, rate);
+  const { page } = s;
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    const cold = await inPage(page, () => window.__bench.coldStart, null, 30000, 'the home screen');
+    await settle(page);
+    const tapTile = await timedTap(
+      page,
+      tile(page, category),
+      ['gridVisible', 'gridAll'],
+      allPhotosTimeoutMs,
+    );
+    return {
+      coldStart: cold,
+      tileToVisiblePhotos: tapTile.gridVisible?.ms ?? null,
+      tileToAllPhotos: tapTile.gridAll?.ms ?? null,
+    };
+  } finally {
+    await s.close();
+  }
+}
+
+/**
+ * Walks every category once (unthrottled) and reads what the screens show: the tiles' labels
+ * and pictures, and each grid's cards with their photo paths.
+ */
+async function surveyApp(browser, url) {
+  const s = await openPage(browser, 1);
+  const { page } = s;
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await inPage(page, () => window.__bench.coldStart, null, 30000, 'the home screen');
+    const readTiles = () =>
+      page.evaluate((labels) => {
+        return labels.map((label) => {
+          const el = [...document.querySelectorAll('[role="button"][aria-label]')].find(
+            (b) => b.getAttribute('aria-label') === label && b.getClientRects().length > 0,
+          );
+          return { label, src: new URL(el.querySelector('img').src).pathname };
+        });
+      }, TILE_LABELS);
+    const tiles = await readTiles();
+    const grids = [];
+    for (const label of TILE_LABELS) {
+      await tile(page, label).tap();
+      await until(page, 'gridShown');
+      const grid = await page.evaluate(() => {
+        const shown = [...document.querySelectorAll('[role="button"][aria-label$="Kcal"]')].filter(
+          (el) => el.getClientRects().length > 0,
+        );
+        const heading = [...document.querySelectorAll('[role="heading"], h1, h2')].find(
+          (el) => el.getClientRects().length > 0,
+        );
+        return {
+          title: heading?.textContent ?? '',
+          cards: shown.map((el) => {
+            const labelText = el.getAttribute('aria-label');
+            const cut = labelText.lastIndexOf(', ');
+            return {
+              label: labelText,
+              name: labelText.slice(0, cut),
+              kcal: labelText.slice(cut + 2),
+              src: new URL(el.querySelector('img').src).pathname,
+            };
+          }),
+        };
+      });
+      grids.push({ label, ...grid });
+      await back(page).tap();
+      await until(page, 'homeShown');
+    }
+    return { tiles, grids };
+  } finally {
+    await s.close();
+  }
+}
+
+/**
+ * The JavaScript heap after 1 and after `visits` category visits (tile, first card, back,
+ * back, going round the seven categories), each read after two forced garbage collections.
+ */
+async function heapSession(browser, url, visits) {
+  const s = await openPage(browser, 1);
+  const { page, cdp } = s;
+  const read = async () => {
+    await settle(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    const dom = await cdp.send('Memory.getDOMCounters');
+    return { heap: usedSize, nodes: dom.nodes, listeners: dom.jsEventListeners };
+  };
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await inPage(page, () => window.__bench.coldStart, null, 30000, 'the home screen');
+    const readings = {};
+    for (let i = 1; i <= visits; i++) {
+      await tile(page, TILE_LABELS[(i - 1) % TILE_LABELS.length]).tap();
+      await until(page, 'gridShown');
+      await cards(page).first().tap();
+      await until(page, 'detail');
+      await back(page).tap();
+      await until(page, 'gridShown');
+      await back(page).tap();
+      await until(page, 'homeShown');
+      if (i === 1 || i === TILE_LABELS.length || i === visits) readings[i] = await read();
+    }
+    if (s.errors.length) throw new Error(`Page errors: ${s.errors.join('; ')}`);
+    const first = readings[1];
+    const all = readings[TILE_LABELS.length];
+    const last = readings[visits];
+    return {
+      readings,
+      growthPerVisit: (last.heap - first.heap) / (visits - 1),
+      growthPerVisitAfterAllSeven:
+        visits > TILE_LABELS.length ? (last.heap - all.heap) / (visits - TILE_LABELS.length) : null,
+      nodesGrowth: last.nodes - first.nodes,
+    };
+  } finally {
+    await s.close();
+  }
+}
+
+module.exports = {
+  VIEWPORT,
+  CONTEXT,
+  TILE_LABELS,
+  appSession,
+  referenceSession,
+  surveyApp,
+  heapSession,
+  rendererTasks,
+  TRACE_CATEGORIES,
+  openPage,
+  settle,
+  timedTap,
+  tile,
+  cards,
+  back,
+  until,
+  inPage,
+};

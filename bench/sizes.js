@@ -1,0 +1,81 @@
+// Sizes of a web export: what a phone downloads. Bundles are the JavaScript under
+// _expo/static/js (gzip at level 9, as a static host would pre-compress them, and brotli for
+// comparison); pictures are every .jpg/.jpeg/.png/.webp/.gif file, whatever the case of the
+// extension; fonts are listed apart because they are neither.
+const fs = require('node:fs');
+const path = require('node:path');
+const zlib = require('node:zlib');
+
+const PICTURE = /\.(jpe?g|png|webp|gif)$/i;
+const FONT = /\.(ttf|otf|woff2?)$/i;
+
+function walk(dir) {
+  const out = [];
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) out.push(...walk(full));
+    else out.push(full);
+  }
+  return out;
+}
+
+function gzip(buffer) {
+  return zlib.gzipSync(buffer, { level: 9 }).length;
+}
+
+function brotli(buffer) {
+  return zlib.brotliCompressSync(buffer, {
+    params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11 },
+  }).length;
+}
+
+async function pictureDimensions(file) {
+  try {
+    const sharp = require('sharp');
+    const { width, height } = await sharp(file).metadata();
+    return { width, height };
+  } catch {
+    return {};
+  }
+}
+
+async function measureSizes(exportDir) {
+  const files = walk(exportDir).map((file) => ({
+    file,
+    rel: path.relative(exportDir, file),
+    bytes: fs.statSync(file).size,
+  }));
+  const bundles = files
+    .filter((f) => f.rel.startsWith(path.join('_expo', 'static', 'js')) && f.rel.endsWith('.js'))
+    .map((f) => {
+      const buffer = fs.readFileSync(f.file);
+      return { file: f.rel, raw: f.bytes, gzip: gzip(buffer), brotli: brotli(buffer) };
+    });
+  const pictures = files.filter((f) => PICTURE.test(f.rel));
+  const largest = pictures.reduce((a, b) => (b.bytes > a.bytes ? b : a), pictures[0]);
+  const fonts = files.filter((f) => FONT.test(f.rel));
+  const sum = (list, key) => list.reduce((total, item) => total + item[key], 0);
+  return {
+    bundle: {
+      raw: sum(bundles, 'raw'),
+      gzip: sum(bundles, 'gzip'),
+      brotli: sum(bundles, 'brotli'),
+    },
+    bundles,
+    pictures: {
+      count: pictures.length,
+      bytes: sum(pictures, 'bytes'),
+      largest: largest && {
+        file: largest.rel,
+        bytes: largest.bytes,
+        ...(await pictureDimensions(largest.file)),
+      },
+    },
+    fonts: { count: fonts.length, bytes: sum(fonts, 'bytes') },
+    bytesByPath: Object.fromEntries(
+      pictures.map((p) => ['/' + p.rel.split(path.sep).join('/'), p.bytes]),
+    ),
+  };
+}
+
+module.exports = { measureSizes };
