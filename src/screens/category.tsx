@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { memo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BannerSlot } from '../ads/BannerSlot';
@@ -56,8 +56,12 @@ export function CategoryScreen({ navigation, route }: ScreenProps<CategoryScreen
   const { width } = useWindowDimensions();
   const cellWidth = (width - GRID_GAP) / 2;
 
-  const openRecipe = (position: number) =>
-    navigation.push(instance.detail, { recipe: recipeAt(catalogue, position) });
+  // Stable, so a banner's arrival does not re-render the 30 cards.
+  const openRecipe = useCallback(
+    (position: number) =>
+      navigation.push(instance.detail, { recipe: recipeAt(catalogue, position) }),
+    [navigation, instance.detail, catalogue],
+  );
 
   return (
     <View style={styles.screen}>
