@@ -19,7 +19,7 @@ const { loadRecipes, ROOT } = require('./lib/catalogue');
 const { writeRegistry, recipePhotoFiles } = require('./lib/registry');
 
 const PHOTO_TARGET = 60 * 1024;
-const PHOTO_LIMIT = 90 * 1024;
+const PHOTO_LIMIT = 90 * 1000;
 const TOTAL_LIMIT = 15 * 1000 * 1000;
 
 async function pool(items, size, fn) {
@@ -60,19 +60,19 @@ async function main() {
   if (want('icons')) {
     report.push(
       await write('assets/app/icon.png', bowlMark(1024, { background: true, scale: 0.78 }), {
-        target: 220 * 1024,
+        target: 130 * 1024,
       }),
     );
     report.push(
       await write(
         'assets/app/adaptive-icon.png',
         bowlMark(1024, { background: false, scale: 0.6 }),
-        { target: 200 * 1024 },
+        { target: 110 * 1024 },
       ),
     );
     report.push(
       await write('assets/app/splash-icon.png', bowlMark(512, { background: false, scale: 0.94 }), {
-        target: 90 * 1024,
+        target: 60 * 1024,
       }),
     );
   }
@@ -83,8 +83,9 @@ async function main() {
     const jobs = [...seen.values()].filter((rec) => !only || only.has(rec.image));
     await pool(jobs, 10, async (rec) => {
       const svg = recipePhoto({ file: rec.image, lines: rec.lines, name: rec.name });
+      const target = /\.png$/i.test(rec.image) ? 86 * 1000 : PHOTO_TARGET;
       report.push({
-        ...(await write(rec.image, svg, { target: PHOTO_TARGET, limit: PHOTO_LIMIT })),
+        ...(await write(rec.image, svg, { target, limit: PHOTO_LIMIT })),
         photo: true,
       });
     });

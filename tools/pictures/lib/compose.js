@@ -4,7 +4,7 @@
 // things beside it, all chosen by the generator seeded with the file name.
 
 const { Rng } = require('./random');
-const { Defs, f, linear, radial } = require('./svg');
+const { Defs, linear, radial } = require('./svg');
 const { installShading } = require('./elements/base');
 const S = require('./scene');
 const { composeFood, drawAt } = require('./food');
@@ -150,15 +150,18 @@ function surroundings(
 
 /** The SVG of one recipe photo. */
 function recipePhoto({ file, lines, name = '', W = 720, H = 720 }) {
+  // A palette PNG has to stay small: its table is left smooth and it gets no film of light.
+  const smooth = /\.png$/i.test(file);
   const r = new Rng(file);
   const defs = new Defs();
   installShading(defs);
   S.installFilters(defs);
-  const ctx = { defs };
+  const ctx = { defs, smooth };
   const plan = planDish(lines, name);
   const out = [];
-  out.push(S.table(ctx, r, W, H, r.weighted(TABLES)));
-  const R = Math.min(W, H) * r.range(0.36, 0.41);
+  const tableKind = r.weighted(TABLES);
+  out.push(S.table(ctx, r, W, H, smooth ? 'plain' : tableKind));
+  const R = Math.min(W, H) * (smooth ? r.range(0.3, 0.32) : r.range(0.36, 0.41));
   const cx = W / 2 + r.jit(W * 0.05);
   const cy = H / 2 + r.jit(H * 0.05);
   let kind = r.weighted([
@@ -168,7 +171,17 @@ function recipePhoto({ file, lines, name = '', W = 720, H = 720 }) {
   if (plan.style === 'mold' || plan.style === 'slice') kind = 'plate';
   if (plan.style === 'slaw' || plan.style === 'fluff') kind = r.chance(0.8) ? 'bowl' : kind;
   const glaze = S.pickGlaze(r, { noGlass: kind === 'plate', noWood: kind === 'plate' });
-  const around = surroundings(ctx, r, W, H, cx, cy, R, plan);
+  const around = surroundings(
+    ctx,
+    r,
+    W,
+    H,
+    cx,
+    cy,
+    R,
+    plan,
+    smooth ? { cloth: false, extras: false } : {},
+  );
   out.push(around.under);
   const d = S.dish(ctx, r, cx, cy, R, { kind, glaze });
   out.push(d.under);
@@ -177,7 +190,7 @@ function recipePhoto({ file, lines, name = '', W = 720, H = 720 }) {
   else out.push(composeFood(ctx, r, d.food, plan));
   out.push(d.over);
   out.push(around.over);
-  out.push(finish(defs, W, H, r));
+  if (!smooth) out.push(finish(defs, W, H, r));
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">${defs}${out.join('')}</svg>`;
 }
 

@@ -3,13 +3,13 @@
 // Set desserts that are not heaped: a gelatin ring turned out of its mold, and squares cut
 // from a layered pan (gelatin over cream over a pretzel crust).
 
-const { f, Pen, smoothClosed } = require('./svg');
+const { f, smoothClosed } = require('./svg');
 const { mix, darken, lighten } = require('./colour');
-const { drawAt, samplePoint } = require('./food');
+const { drawAt } = require('./food');
 const { sizeOf } = require('./sizes');
 
 const SETTABLE =
-  /strawberr|raspberr|blueberr|cherr|mandarin|pineapple|grape|banana|cranberr|peach|apple|orange|kiwi|walnut|pecan|celery|cucumber|carrot|marshmallow/i;
+  /strawberr|raspberr|blueberr|cherr|mandarin|pineapple|grape|banana|cranberr|peach|apple|orange|kiwi|walnut|pecan|celery|cucumber|carrot|marshmallow|gelatin/i;
 
 function mold(ctx, r, area, plan) {
   const { defs } = ctx;
@@ -18,9 +18,10 @@ function mold(ctx, r, area, plan) {
   const cy = area.cy;
   const Ro = area.R * r.range(0.8, 0.9);
   const Ri = Ro * r.range(0.28, 0.36);
-  const creamy = plan.fluffColour && plan.fluffColour !== '#fdf8ec' ? true : plan.creamy;
+  const creamy = plan.anyCream || plan.creamy;
   const base = plan.gel || '#d8182e';
-  const body = creamy ? mix(base, '#ffffff', 0.45) : base;
+  // Cubes of several colours are set in a creamy white; one flavour tints the cream.
+  const body = plan.cubes ? '#f6efe0' : creamy ? mix(base, '#ffffff', 0.45) : base;
   // Leaves the mold is served on.
   if (r.chance(0.6)) {
     const n = r.int(5, 8);
@@ -62,7 +63,7 @@ function mold(ctx, r, area, plan) {
   // Fruit set inside, softened by the gel over it.
   const inside = plan.pieces.filter(([el]) => SETTABLE.test(el)).slice(0, 3);
   if (inside.length) {
-    const n = creamy ? 14 : 26;
+    const n = plan.cubes ? 40 : creamy ? 14 : 26;
     for (let i = 0; i < n; i++) {
       const [el] = inside[i % inside.length];
       const a = r.angle();
@@ -73,7 +74,7 @@ function mold(ctx, r, area, plan) {
     }
   }
   out.push(
-    `<path d="${ring}" fill="${body}" fill-rule="evenodd" opacity="${creamy ? 0.55 : 0.5}"/>`,
+    `<path d="${ring}" fill="${body}" fill-rule="evenodd" opacity="${plan.cubes ? 0.3 : creamy ? 0.55 : 0.5}"/>`,
   );
   // Ridges from the crown down each flute.
   for (let i = 0; i < flutes; i++) {

@@ -33,15 +33,23 @@ function encodeRaw({ data, info }, format, step) {
       .flatten({ background: '#ffffff' })
       .webp({ quality: step, effort: 5, smartSubsample: true })
       .toBuffer();
-  return img
-    .png({ palette: true, colours: step, dither: 0.6, compressionLevel: 9, effort: 10 })
-    .toBuffer();
+  const [colours, dither] = step;
+  return img.png({ palette: true, colours, dither, compressionLevel: 9, effort: 10 }).toBuffer();
 }
 
 const STEPS = {
   jpeg: [88, 85, 82, 79, 76, 73, 70, 66, 62, 58, 54, 50],
   webp: [86, 82, 78, 74, 70, 66, 62, 58, 54, 50],
-  png: [256, 192, 128, 96, 64, 48, 32, 24, 16],
+  png: [
+    [192, 0.5],
+    [128, 0.45],
+    [96, 0.4],
+    [64, 0.35],
+    [64, 0.15],
+    [48, 0.1],
+    [32, 0],
+    [24, 0],
+  ],
 };
 
 /**

@@ -5,8 +5,8 @@
 
 const { Pen, f, radial } = require('./svg');
 const { elements } = require('./elements');
-const { sizeOf, colourOf } = require('./sizes');
-const { mix, darken, lighten, jitter } = require('./colour');
+const { sizeOf, colourOf, fillOf } = require('./sizes');
+const { mix, darken } = require('./colour');
 const { layerShadow } = require('./scene');
 
 const DRESSINGS = {
@@ -78,57 +78,70 @@ function drawAt(ctx, r, el, x, y, size, angle = r.angle()) {
 }
 
 /** Instances to draw for each entry of a weighted list, from the coverage wanted. */
-function counts(list, FR, coverage, { min = 2, max = 40 } = {}) {
+function counts(list, FR, coverage, { min = 2, max = 40, scale = 1 } = {}) {
   const weights = list.map(([, cups]) => Math.pow(Math.max(cups, 0.02), 0.6));
   const sum = weights.reduce((a, b) => a + b, 0) || 1;
   const A = Math.PI * FR * FR;
   return list.map(([el, cups], i) => {
-    const s = sizeOf(el) * FR * PIECE_SCALE;
-    const a = s * s * 0.55;
+    const s = sizeOf(el) * FR * scale * PIECE_SCALE;
+    const a = s * s * fillOf(el);
     const n = Math.round((coverage * A * weights[i]) / sum / a);
     const lo = cups < 0.06 ? 1 : min;
     return [el, Math.max(lo, Math.min(max, n))];
   });
 }
 
-/** A zigzag drizzle across the food. */
+/** Dressing drizzled from a spoon: loose, looping strands that wander over the food. */
 function drizzle(ctx, r, area, spec, FR) {
+  const { smoothOpen } = require('./svg');
   const out = [];
-  const n = r.int(2, 4);
-  const a0 = r.angle();
+  const n = r.int(1, 3);
   for (let i = 0; i < n; i++) {
     const pts = [];
-    const dir = a0 + r.jit(0.4);
-    const off = (i - (n - 1) / 2) * FR * 0.32 + r.jit(FR * 0.08);
-    const len = FR * r.range(1.1, 1.6);
-    const steps = r.int(5, 8);
-    for (let k = 0; k <= steps; k++) {
-      const t = k / steps - 0.5;
-      const wob = (k % 2 ? 1 : -1) * FR * r.range(0.05, 0.15);
-      const u = t * len;
-      const v = off + wob;
-      pts.push([
-        area.cx + Math.cos(dir) * u - Math.sin(dir) * v,
-        area.cy + Math.sin(dir) * u + Math.cos(dir) * v,
-      ]);
+    let [x, y] = samplePoint(r, area, 0.5, 0.5);
+    let a = r.angle();
+    let turn = r.jit(0.15);
+    const steps = r.int(16, 26);
+    for (let k = 0; k < steps; k++) {
+      pts.push([x, y]);
+      turn = Math.max(-0.16, Math.min(0.16, turn + r.jit(0.08)));
+      a += turn;
+      // Steer back in before the strand leaves the food.
+      const dx = (x - area.cx) / area.rx;
+      const dy = (y - area.cy) / area.ry;
+      if (dx * dx + dy * dy > 0.6) {
+        const back = Math.atan2(-dy, -dx);
+        a += Math.sin(back - a) * 0.5;
+      }
+      x += Math.cos(a) * FR * 0.09;
+      y += Math.sin(a) * FR * 0.09;
     }
-    const d = require('./svg').smoothOpen(pts, 1);
-    const w = FR * 0.022 * (spec.w || 1) * r.range(0.7, 1.2);
+    const d = smoothOpen(pts, 1);
+    const w = FR * 0.02 * (spec.w || 1) * r.range(0.8, 1.15);
     out.push(
-      `<path d="${d}" fill="none" stroke="${darken(spec.col, 0.2)}" stroke-width="${f(w * 1.25)}" stroke-linecap="round" opacity="0.5"/>`,
+      `<path d="${d}" fill="none" stroke="${darken(spec.col, 0.25)}" stroke-width="${f(w * 1.3)}" stroke-linecap="round" stroke-linejoin="round" opacity="0.35"/>`,
     );
     out.push(
-      `<path d="${d}" fill="none" stroke="${spec.col}" stroke-width="${f(w)}" stroke-linecap="round"/>`,
+      `<path d="${d}" fill="none" stroke="${spec.col}" stroke-width="${f(w)}" stroke-linecap="round" stroke-linejoin="round" opacity="0.95"/>`,
     );
     out.push(
-      `<path d="${d}" fill="none" stroke="#ffffff" stroke-width="${f(w * 0.3)}" stroke-linecap="round" opacity="0.55" transform="translate(${f(-w * 0.2)} ${f(-w * 0.25)})"/>`,
+      `<path d="${d}" fill="none" stroke="#ffffff" stroke-width="${f(w * 0.28)}" stroke-linecap="round" opacity="0.5" transform="translate(${f(-w * 0.2)} ${f(-w * 0.25)})"/>`,
     );
+    // A few drops where the spoon paused.
+    for (let k = 0; k < 3; k++) {
+      const [px, py] = r.pick(pts);
+      out.push(
+        `<circle cx="${f(px)}" cy="${f(py)}" r="${f(w * r.range(0.8, 1.3))}" fill="${spec.col}"/>`,
+      );
+    }
     if (spec.seeds) {
-      for (const [x, y] of pts)
-        for (let k = 0; k < 3; k++)
+      for (const [px, py] of pts) {
+        if (r.chance(0.5)) {
           out.push(
-            `<circle cx="${f(x + r.jit(w))}" cy="${f(y + r.jit(w))}" r="${f(w * 0.12)}" fill="#2a2a34"/>`,
+            `<circle cx="${f(px + r.jit(w * 0.4))}" cy="${f(py + r.jit(w * 0.4))}" r="${f(w * 0.14)}" fill="#2a2a34"/>`,
           );
+        }
+      }
     }
   }
   return out.join('');
@@ -149,22 +162,14 @@ function sheen(ctx, r, area, spec, FR) {
   return out.join('');
 }
 
-/** Soft patches of dressing coating the pieces (potato salad, slaw, fluff). */
-function coat(ctx, r, area, colour, FR, n, opacity = 0.5) {
+/** Soft dabs of dressing coating the pieces (potato salad, slaw, ambrosia). */
+function coat(ctx, r, area, colour, FR, n, opacity = 0.85) {
   const out = [];
   for (let i = 0; i < n; i++) {
     const [x, y] = samplePoint(r, area, 0.92, 0.55);
-    const rx = FR * r.range(0.04, 0.1);
-    const ry = rx * r.range(0.5, 0.9);
-    out.push(
-      `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(rx)}" ry="${f(ry)}" transform="rotate(${f(r.range(0, 180))} ${f(x)} ${f(y)})" fill="${colour}" opacity="${f(opacity * r.range(0.6, 1))}"/>`,
-    );
-    if (r.chance(0.5))
-      out.push(
-        `<ellipse cx="${f(x - rx * 0.3)}" cy="${f(y - ry * 0.3)}" rx="${f(rx * 0.35)}" ry="${f(ry * 0.25)}" fill="#ffffff" opacity="0.5"/>`,
-      );
+    out.push(drawAt(ctx, r, 'creamDab', x, y, FR * r.range(0.1, 0.2)));
   }
-  return out.join('');
+  return `<g opacity="${f(opacity)}">${out.join('').replace(/#fffdf6/g, colour)}</g>`;
 }
 
 /** A fluffy whipped base: overlapping soft swirls. */
@@ -176,31 +181,45 @@ function fluffBase(ctx, r, area, colour, FR) {
   const n = Math.round(34 * (area.rx / FR) ** 2);
   for (let i = 0; i < n; i++) {
     const [x, y] = samplePoint(r, area, 0.95, 0.5);
-    out.push(drawAt(ctx, r, 'whipped', x, y, FR * r.range(0.34, 0.5)));
+    out.push(drawAt(ctx, r, 'creamDab', x, y, FR * r.range(0.3, 0.48)));
   }
   return out.join('').replace(/#fffdf6/g, colour);
 }
 
 /** The food of a bowl or plate. area: {cx, cy, rx, ry, R, clip}. Returns SVG. */
 function composeFood(ctx, r, area, plan, opts = {}) {
-  const { light = true } = opts;
+  const { light = true, scale = 1 } = opts;
   const { defs } = ctx;
   const FR = area.R;
+  // Drawn size of the pieces; larger than usual means fewer, bolder pieces (the app icon).
+  const SZ = FR * scale;
   const layers = [];
-  const shadow = layerShadow(defs, 'fs', FR * 0.012, FR * 0.008, FR * 0.014, 0.55);
-  const shadowSoft = layerShadow(defs, 'fs2', FR * 0.02, FR * 0.012, FR * 0.018, 0.4);
+  // Shadows each layer of food casts on the one below (filters #fs and #fs2).
+  // Crisp shadows for a palette picture: soft ones would dither into noise.
+  const blur = ctx.smooth ? 0.25 : 1;
+  layerShadow(defs, 'fs', FR * 0.012 * blur, FR * 0.008, FR * 0.014, ctx.smooth ? 0.35 : 0.55);
+  layerShadow(defs, 'fs2', FR * 0.02 * blur, FR * 0.012, FR * 0.018, ctx.smooth ? 0.3 : 0.4);
   const mound = area.clip ? area : { ...area, rx: area.rx * 0.86, ry: area.ry * 0.86 };
   const placed = [];
   const style = plan.style;
 
   // Pieces, in the amounts the plan weighs them.
-  let pieceCoverage = { greens: 0.55, slaw: 0.45, base: 0.4, mix: 1.35, fluff: 0.95 }[style] || 0.6;
+  let pieceCoverage = { greens: 0.55, slaw: 0.45, base: 0.4, mix: 1.6, fluff: 0.95 }[style] || 0.6;
   if (style === 'greens' && plan.pieces.length > 4) pieceCoverage = 0.7;
-  const pieceCounts = counts(plan.pieces, FR, pieceCoverage, {
+  // Potatoes, pasta or grain in a leafy or creamy salad are pieces among the rest.
+  const pieceList =
+    style === 'greens' || style === 'slaw' || style === 'fluff'
+      ? [...plan.pieces, ...plan.bases]
+      : plan.pieces;
+  if (style === 'mix' && plan.bases.length) pieceCoverage = 0.9;
+  // A palette picture keeps to fewer, clearer pieces.
+  if (ctx.smooth) pieceCoverage *= 0.7;
+  const pieceCounts = counts(pieceList, FR, pieceCoverage, {
     min: 2,
-    max: style === 'mix' ? 60 : 26,
+    max: style === 'mix' ? 200 : style === 'fluff' ? 60 : 30,
+    scale,
   });
-  const smallCounts = counts(plan.small, FR, 0.16, { min: 3, max: 16 });
+  const smallCounts = counts(plan.small, FR, 0.16, { min: 3, max: 16, scale });
 
   const ringLayout =
     plan.ring ||
@@ -209,10 +228,7 @@ function composeFood(ctx, r, area, plan, opts = {}) {
         ['orangeSlice', 'bloodOrange', 'tomatoSlice', 'mozzarella'].includes(el),
       ) &&
       r.chance(0.7));
-  const hasRows =
-    !ringLayout &&
-    (plan.rows ||
-      (style === 'greens' && plan.pieces.length >= 4 && !opts.noRows && r.chance(0.12)));
+  const hasRows = !ringLayout && plan.rows && !opts.noRows;
 
   // Underlayer and bed.
   const bed = [];
@@ -224,10 +240,11 @@ function composeFood(ctx, r, area, plan, opts = {}) {
     underColour = plan.creamy ? plan.creamColour : darken(colourOf(plan.bases[0][0]), 0.12);
   else if (style === 'fluff') underColour = plan.fluffColour;
   else if (plan.creamy) underColour = plan.creamColour;
+  else if (plan.bases.length) underColour = darken(colourOf(plan.bases[0][0]), 0.08);
   else {
     const main = plan.pieces.slice(0, 3).map(([el]) => colourOf(el));
     const avg = main.reduce((acc, c, i) => mix(acc, c, 1 / (i + 1)), main[0] || '#b89a6a');
-    underColour = mix(darken(avg, 0.1), '#b8946a', 0.35);
+    underColour = mix(avg, '#3a2e22', 0.55);
   }
   const underShape = area.clip
     ? `<ellipse cx="${f(area.cx)}" cy="${f(area.cy)}" rx="${f(area.rx)}" ry="${f(area.ry)}" fill="${underColour}"/>`
@@ -238,7 +255,9 @@ function composeFood(ctx, r, area, plan, opts = {}) {
     const list = plan.leaves.length ? plan.leaves : [['lettuce', 1]];
     const sum = list.reduce((a, [, c]) => a + Math.pow(c, 0.7), 0);
     const out = [];
-    const n = Math.round(share * (style === 'greens' ? 110 : 16) * (mound.rx / FR) ** 2);
+    const n = Math.round(
+      (share * (style === 'greens' ? 110 : 16) * (mound.rx / FR) ** 2) / (scale * scale),
+    );
     for (let i = 0; i < n; i++) {
       let x = r.f() * sum;
       let el = list[0][0];
@@ -251,7 +270,7 @@ function composeFood(ctx, r, area, plan, opts = {}) {
       }
       const [px, py] = samplePoint(r, mound, k, 0.6);
       out.push(
-        drawAt(ctx, r, el, px, py, sizeOf(el) * FR * LEAF_SCALE * sizeK * r.range(0.8, 1.15)),
+        drawAt(ctx, r, el, px, py, sizeOf(el) * SZ * LEAF_SCALE * sizeK * r.range(0.8, 1.15)),
       );
     }
     return out.join('');
@@ -267,12 +286,13 @@ function composeFood(ctx, r, area, plan, opts = {}) {
     for (let i = 0; i < n; i++) {
       const el = list[i % list.length][0];
       const [px, py] = samplePoint(r, mound, 0.98, 0.55);
-      out.push(drawAt(ctx, r, el, px, py, sizeOf(el) * FR * r.range(0.8, 1.2)));
+      out.push(drawAt(ctx, r, el, px, py, sizeOf(el) * SZ * r.range(0.8, 1.2)));
     }
     layers.push(`<g filter="url(#fs)">${out.join('')}</g>`);
-    if (plan.creamy) layers.push(`<g>${coat(ctx, r, mound, plan.creamColour, FR, 40, 0.55)}</g>`);
-  } else if (style === 'base') {
+    if (plan.creamy) layers.push(`<g>${coat(ctx, r, mound, plan.creamColour, FR, 30, 0.85)}</g>`);
+  } else if (style === 'base' || (style === 'mix' && plan.bases.length)) {
     const out = [];
+    const density = style === 'base' ? 1 : 0.7;
     for (const [el] of plan.bases) {
       const s = sizeOf(el) * FR;
       const grainy = ['quinoa', 'rice', 'wildRice', 'bulgur', 'couscous', 'orzo'].includes(el);
@@ -281,7 +301,7 @@ function composeFood(ctx, r, area, plan, opts = {}) {
           (s * s * 0.5) /
           plan.bases.length,
       );
-      for (let i = 0; i < Math.min(n, 420); i++) {
+      for (let i = 0; i < Math.min(n * density, 420); i++) {
         const [px, py] = samplePoint(r, mound, 0.98, 0.55);
         out.push(drawAt(ctx, r, el, px, py, s * r.range(0.85, 1.15)));
       }
@@ -299,7 +319,7 @@ function composeFood(ctx, r, area, plan, opts = {}) {
     const dir = r.angle();
     const n = list.length;
     list.forEach(([el, count], i) => {
-      const s = sizeOf(el) * FR * PIECE_SCALE;
+      const s = sizeOf(el) * SZ * PIECE_SCALE;
       const offset = ((i + 0.5) / n - 0.5) * 2 * mound.rx * 0.85;
       const width = (mound.rx * 1.7) / n;
       const band = (rr) => {
@@ -335,7 +355,7 @@ function composeFood(ctx, r, area, plan, opts = {}) {
     for (let i = 0; i < n; i++) {
       const [el] = rings[i % rings.length];
       const a = a0 + (i / n) * Math.PI * 2;
-      const s = sizeOf(el) * FR * PIECE_SCALE;
+      const s = sizeOf(el) * SZ * PIECE_SCALE;
       const x = mound.cx + Math.cos(a) * rad;
       const y = mound.cy + Math.sin(a) * rad * (mound.ry / mound.rx);
       placed.push([x, y, s / 2]);
@@ -343,12 +363,12 @@ function composeFood(ctx, r, area, plan, opts = {}) {
     }
     for (let i = 0; i < 5; i++) {
       const [el] = rings[i % rings.length];
-      const s = sizeOf(el) * FR * PIECE_SCALE;
+      const s = sizeOf(el) * SZ * PIECE_SCALE;
       const [x, y] = samplePoint(r, mound, 0.25, 0.5);
       items.push([el, x, y, s]);
     }
     for (const [el, count] of rest) {
-      const s = sizeOf(el) * FR * PIECE_SCALE;
+      const s = sizeOf(el) * SZ * PIECE_SCALE;
       for (const [x, y] of place(r, mound, placed, count, s / 2, { k: 0.85 }))
         items.push([el, x, y, s]);
     }
@@ -356,7 +376,7 @@ function composeFood(ctx, r, area, plan, opts = {}) {
     // Big pieces first so the best-candidate spread gives them room.
     const order = pieceCounts.slice().sort((a, b) => sizeOf(b[0]) - sizeOf(a[0]));
     for (const [el, count] of order) {
-      const s = sizeOf(el) * FR * PIECE_SCALE * (style === 'fluff' ? 1.2 : 1);
+      const s = sizeOf(el) * SZ * PIECE_SCALE * (style === 'fluff' ? 1.2 : 1);
       const centre = style === 'greens' ? 0.7 : 0.55;
       for (const [x, y] of place(r, mound, placed, count, s / 2, {
         k: style === 'mix' ? 0.95 : 0.86,
@@ -364,11 +384,11 @@ function composeFood(ctx, r, area, plan, opts = {}) {
       }))
         items.push([el, x, y, s]);
     }
-    if (style === 'mix' || style === 'fluff') {
+    if ((style === 'mix' || style === 'fluff') && !ctx.smooth) {
       // A first, hidden-away layer so no gap shows between the pieces on top.
       const filler = [];
       for (const [el, count] of order) {
-        const s = sizeOf(el) * FR * PIECE_SCALE;
+        const s = sizeOf(el) * SZ * PIECE_SCALE;
         for (let i = 0; i < Math.round(count * (style === 'mix' ? 0.9 : 0.4)); i++) {
           const [x, y] = samplePoint(r, mound, 0.97, 0.5);
           filler.push(drawAt(ctx, r, el, x, y, s * 0.95));
@@ -393,14 +413,14 @@ function composeFood(ctx, r, area, plan, opts = {}) {
   layers.push(`<g filter="url(#fs)">${paint(second)}</g>`);
   if (plan.creamy && style !== 'slaw')
     layers.push(
-      `<g>${coat(ctx, r, mound, plan.creamColour, FR, style === 'mix' ? 45 : 30, 0.5)}</g>`,
+      `<g>${coat(ctx, r, mound, plan.creamColour, FR, style === 'mix' ? 28 : 20, 0.9)}</g>`,
     );
   if (style === 'fluff') {
     // Cream folded over some of the fruit.
     const folds = [];
     for (let i = 0; i < 16; i++) {
       const [x, y] = samplePoint(r, mound, 0.9, 0.5);
-      folds.push(drawAt(ctx, r, 'whipped', x, y, FR * r.range(0.14, 0.24)));
+      folds.push(drawAt(ctx, r, 'creamDab', x, y, FR * r.range(0.12, 0.22)));
     }
     layers.push(
       `<g filter="url(#fs2)">${folds.join('').replace(/#fffdf6/g, plan.fluffColour)}</g>`,
@@ -410,7 +430,7 @@ function composeFood(ctx, r, area, plan, opts = {}) {
   // Scatter on top: cheese crumbles, seeds, nuts in small amounts, herbs, seasoning.
   const top = [];
   for (const [el, count] of smallCounts) {
-    const s = sizeOf(el) * FR * PIECE_SCALE;
+    const s = sizeOf(el) * SZ * PIECE_SCALE;
     for (let i = 0; i < count; i++) {
       const [x, y] = samplePoint(r, mound, 0.85, 0.6);
       top.push(drawAt(ctx, r, el, x, y, s * r.range(0.85, 1.15)));
@@ -418,7 +438,7 @@ function composeFood(ctx, r, area, plan, opts = {}) {
   }
   for (const [el, cups] of plan.herbs) {
     const n = Math.max(2, Math.min(9, Math.round(3 + cups * 10)));
-    const s = sizeOf(el) * FR * PIECE_SCALE;
+    const s = sizeOf(el) * SZ * PIECE_SCALE;
     for (let i = 0; i < n; i++) {
       const [x, y] = samplePoint(r, mound, 0.8, 0.6);
       top.push(drawAt(ctx, r, el, x, y, s * r.range(0.8, 1.2)));
@@ -429,7 +449,7 @@ function composeFood(ctx, r, area, plan, opts = {}) {
   // Dressing.
   const spec = plan.dressing && DRESSINGS[plan.dressing];
   if (spec && spec.sheen) layers.push(`<g>${sheen(ctx, r, mound, spec, FR)}</g>`);
-  else if (spec && r.chance(style === 'greens' ? 0.75 : 0.6))
+  else if (spec && r.chance(style === 'greens' ? 0.75 : plan.dressing === 'caramel' ? 1 : 0.6))
     layers.push(`<g filter="url(#fs)">${drizzle(ctx, r, mound, spec, FR)}</g>`);
   const seasoningOut = [];
   for (const el of plan.seasoning) {

@@ -9,6 +9,12 @@ const FRACTIONS = { '½': 0.5, '¼': 0.25, '¾': 0.75, '⅓': 1 / 3, '⅔': 2 / 
 
 /** Gelatin and pudding colours by flavour. */
 function flavourColour(t) {
+  if (
+    /(vanilla|tapioca|cheesecake|white chocolate|coconut|butterscotch|french vanilla)/.test(t) &&
+    /pudding/.test(t)
+  )
+    return 'cream';
+  if (/chocolate/.test(t) && /pudding/.test(t)) return 'brown';
   if (/lime|pistachio|mint|green/.test(t)) return 'lime';
   if (/orange|peach|apricot|mango/.test(t)) return 'orange';
   if (/lemon|pineapple|banana|vanilla/.test(t)) return 'yellow';
@@ -16,11 +22,6 @@ function flavourColour(t) {
   if (/berry blue|blue raspberry|blueberry/.test(t)) return 'blue';
   return 'red';
 }
-
-const pick = (t, table, fallback) => {
-  for (const [re, el] of table) if (re.test(t)) return el;
-  return fallback;
-};
 
 // Rules: re (tested on the lower-cased line), el (element name, list of names sharing the
 // amount, or a function of the line), role, each (cups per counted item), head (cups per head).
@@ -136,7 +137,8 @@ const RULES = [
   { re: /\b(cotija|queso fresco)\b/, el: 'cotija', role: 'small' },
   {
     re: /\b(parmesan|parmigiano|romano|asiago|pecorino)\b/,
-    el: (t) => (/(grated|finely)/.test(t) ? 'parmesanDust' : 'parmesan'),
+    el: (t) =>
+      /(grated|finely|shredded)/.test(t) && !/shav/.test(t) ? 'gratedCheese' : 'parmesan',
     role: 'small',
   },
   { re: /\bpaneer\b/, el: 'paneer', role: 'piece' },
@@ -169,8 +171,15 @@ const RULES = [
   { re: /\b(egg whites?|egg yolks?|beaten eggs?|egg substitute)\b/, el: null, role: 'none' },
   {
     re: /\beggs?\b(?!plant)/,
-    el: (t) =>
-      /(chopped|diced|crumbled)/.test(t) ? 'chopEgg' : /sliced/.test(t) ? 'eggSlice' : 'eggHalf',
+    // Eggs show only when cooked whole; a beaten egg thickens a dressing.
+    el: (t, cups) => {
+      const cooked =
+        /(hard|boiled|cooked|chopped|sliced|halved|quartered|poached|devil|fried|soft)/;
+      // Three or more eggs are the salad's own, however the line puts it.
+      if (!cooked.test(t) && cups < 0.8) return null;
+      if (/(chopped|diced|crumbled)/.test(t)) return 'chopEgg';
+      return /sliced/.test(t) ? 'eggSlice' : 'eggHalf';
+    },
     role: 'piece',
     each: 0.3,
   },
@@ -328,6 +337,17 @@ const RULES = [
   { re: /\bpistachios?\b/, el: 'pistachios', role: 'piece' },
   { re: /\b(peanuts?|macadamia|hazelnuts?|mixed nuts|nuts)\b/, el: 'peanuts', role: 'piece' },
 
+  // Tomatoes named after fruit come before the fruit.
+  { re: /\bsun-?dried tomato/, el: 'sunDried', role: 'piece' },
+  {
+    re: /\b(cherry|grape|pear) tomato/,
+    el: (t) => {
+      const red = /(halved|cut in half|halves)/.test(t) ? 'cherryTomatoHalf' : 'cherryTomato';
+      if (/(mixed|colou?rs|heirloom|rainbow)/.test(t)) return [red, 'yellowTomato'];
+      return /yellow/.test(t) ? 'yellowTomato' : red;
+    },
+    role: 'piece',
+  },
   // Fruit.
   { re: /\bpomegranate\b/, el: 'pomegranate', role: 'small', each: 0.8 },
   { re: /\bgrapefruits?\b/, el: 'grapefruit', role: 'piece', each: 1.2 },
@@ -491,17 +511,6 @@ const RULES = [
   { re: /\bsauerkraut\b/, el: 'greenCabbage', role: 'shred' },
 
   // Vegetables.
-  { re: /\bsun-?dried tomato/, el: 'sunDried', role: 'piece' },
-  {
-    re: /\b(cherry|grape|pear) tomato/,
-    el: (t) =>
-      /(halved|cut in half|halves)/.test(t)
-        ? 'cherryTomatoHalf'
-        : /yellow/.test(t)
-          ? 'yellowTomato'
-          : 'cherryTomato',
-    role: 'piece',
-  },
   { re: /\b(ketchup|tomato sauce|tomato paste)\b/, el: null, role: 'none' },
   {
     re: /\btomato(es)?\b/,
@@ -529,7 +538,12 @@ const RULES = [
   { re: /\bbaby carrots\b/, el: 'carrotRound', role: 'piece', each: 0.05 },
   {
     re: /\bcarrots?\b/,
-    el: (t) => (/(shredded|grated|julienne|matchstick)/.test(t) ? 'carrotShreds' : 'carrotRound'),
+    // A salad built on carrots has them grated unless the line says otherwise.
+    el: (t, cups) =>
+      /(shredded|grated|julienne|matchstick)/.test(t) ||
+      (cups >= 1.5 && !/(slice|round|coin)/.test(t))
+        ? 'carrotShreds'
+        : 'carrotRound',
     role: 'piece',
     each: 0.5,
   },
@@ -547,8 +561,13 @@ const RULES = [
   },
   { re: /\b(roasted red peppers?|pimientos?|pimentos?)\b/, el: 'redPepperStrip', role: 'piece' },
   {
-    re: /\b(bell peppers?|sweet peppers?|red peppers?|green peppers?|yellow peppers?|orange peppers?|mini peppers|baby peppers|peppers)\b/,
-    el: (t) => (/(chop|dice|mince)/.test(t) ? 'pepperDice' : 'pepperStrip'),
+    re: /\b(bell peppers?|sweet peppers?|red peppers?|green peppers?|yellow peppers?|orange peppers?|mini peppers|baby peppers|shishito peppers|padron peppers|peppers)\b/,
+    el: (t) =>
+      /(mini|baby|shishito|padr)/.test(t)
+        ? 'miniPepper'
+        : /(chop|dice|mince)/.test(t)
+          ? 'pepperDice'
+          : 'pepperStrip',
     role: 'piece',
     each: 1,
   },
@@ -605,7 +624,11 @@ const RULES = [
   { re: /\bpotato(es)?\b(?! chips)/, el: 'potato', role: 'base', each: 0.8 },
   {
     re: /\bbeets?\b/,
-    el: (t) => (/golden|yellow/.test(t) ? 'goldenBeet' : 'beet'),
+    el: (t) => {
+      if (/(golden|yellow)/.test(t))
+        return /\bred\b/.test(t) ? ['beet', 'goldenBeet'] : 'goldenBeet';
+      return 'beet';
+    },
     role: 'piece',
     each: 0.6,
   },
@@ -743,9 +766,16 @@ function readLine(text) {
     if (!rule.re.test(t)) continue;
     if (rule.unless && rule.unless.test(t)) continue;
     const amount = parseAmount(t);
-    const cups = cupsOf(amount, rule, t);
-    let el = typeof rule.el === 'function' ? rule.el(t) : rule.el;
-    if (el === 'parmesanDust') el = 'parmesan';
+    let cups = cupsOf(amount, rule, t);
+    // Counted leaves are a few leaves, not heads.
+    const bulk = /^(cups?|c|heads?|ounces?|oz|pounds?|lbs?|bags?|packages?|pkgs?|bunch)/;
+    if (rule.role === 'leaf' && /\bleaves\b/.test(t) && !bulk.test(amount.unit)) {
+      cups = amount.qty * 0.3;
+    }
+    // Leaves to serve on, or a garnish, show as a little, not as the amount of a head.
+    if (/(for serving|to serve|for garnish|to garnish|for lining|optional)/.test(t))
+      cups = Math.min(cups, 0.8);
+    const el = typeof rule.el === 'function' ? rule.el(t, cups) : rule.el;
     return {
       text: t,
       role: rule.role,

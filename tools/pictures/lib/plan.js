@@ -30,6 +30,16 @@ const PUDDING_COLOURS = {
   red: '#f4c8c8',
   purple: '#e0c8e4',
   blue: '#d0dcf0',
+  cream: '#fbf2dc',
+  brown: '#b8865a',
+};
+const CUBES = {
+  red: 'redGelatin',
+  lime: 'greenGelatin',
+  orange: 'orangeGelatin',
+  yellow: 'yellowGelatin',
+  purple: 'purpleGelatin',
+  blue: 'blueGelatin',
 };
 
 /** Sums cups per element over lines. */
@@ -75,6 +85,8 @@ function planDish(lines, name = '') {
         break;
       case 'herb':
         read.els.forEach((el) => addTo(herbs, el, share));
+        // A whole bunch chopped is part of the salad, not a garnish.
+        if (cups >= 0.75) addTo(pieces, 'herbFlecks', cups);
         break;
       case 'seasoning':
         read.els.forEach((el) => seasoning.add(el));
@@ -154,8 +166,20 @@ function planDish(lines, name = '') {
 
   const creamKind = byCups(creams)[0] ? byCups(creams)[0][0] : null;
   let fluffColour = CREAM_COLOURS.whipped;
-  const tint = gels.find((g) => g.pudding) || (style === 'fluff' ? gels[0] : null);
-  if (tint) fluffColour = PUDDING_COLOURS[tint.colour] || fluffColour;
+  const setGels = gels.filter((g) => !g.pudding);
+  // Several flavours, or a name that says so, are set apart and cut into cubes.
+  const cubes = setGels.length >= 2 || /glass|cube|jewel|confetti/.test(lower);
+  if (cubes && (style === 'fluff' || style === 'mold')) {
+    for (const g of setGels)
+      pieces.set(CUBES[g.colour] || 'redGelatin', (pieces.get(CUBES[g.colour]) || 0) + g.cups);
+  }
+  const tint = (!cubes && setGels[0]) || gels.find((g) => g.pudding);
+  if (style === 'fluff' && tint) fluffColour = PUDDING_COLOURS[tint.colour] || fluffColour;
+  // Caprese: tomatoes in rounds beside the mozzarella.
+  if (/caprese/.test(lower) && pieces.has('tomatoWedge')) {
+    pieces.set('tomatoSlice', pieces.get('tomatoWedge'));
+    pieces.delete('tomatoWedge');
+  }
 
   return {
     name,
@@ -164,13 +188,15 @@ function planDish(lines, name = '') {
     shreds: byCups(shreds),
     bases: byCups(bases),
     pieces: byCups(pieces),
+    cubes,
+    anyCream: creams.size > 0,
     small: byCups(small),
     herbs: byCups(herbs),
     seasoning: [...seasoning],
     creamy: creamy && style !== 'greens',
     creamColour: CREAM_COLOURS[creamKind] || CREAM_COLOURS.mayo,
     fluffColour,
-    gel: gels.find((g) => !g.pudding) ? GEL_COLOURS[gels.find((g) => !g.pudding).colour] : null,
+    gel: setGels[0] ? GEL_COLOURS[setGels[0].colour] : null,
     gelName: gels.find((g) => !g.pudding) ? gels.find((g) => !g.pudding).colour : null,
     dressing,
     citrus,

@@ -24,7 +24,12 @@ function recipePhotoFiles() {
 }
 
 function entry(name) {
-  return `  'assets/${name}': require('../../assets/${name}'),`;
+  const line = `  'assets/${name}': require('../../assets/${name}'),`;
+  // The linter knows only lower-case picture extensions; Metro is told about .JPG too.
+  if (/\.[A-Z]+$/.test(name)) {
+    return `  // eslint-disable-next-line @typescript-eslint/no-require-imports\n${line}`;
+  }
+  return line;
 }
 
 function registryText() {

@@ -3,7 +3,7 @@
 // The setting a dish is photographed in: the table top, a cloth or napkin, cutlery, the dish
 // itself and a few things beside it. Everything takes the picture's seeded generator.
 
-const { f, Pen, linear, radial, smoothClosed } = require('./svg');
+const { f, Pen, linear, radial } = require('./svg');
 const { mix, lighten, darken, jitter } = require('./colour');
 
 // ---------------------------------------------------------------- table tops
@@ -201,6 +201,11 @@ function table(ctx, r, W, H, kind) {
         );
       }
     }
+  } else if (kind === 'plain') {
+    // A smooth painted top in a soft colour.
+    out.push(
+      `<rect width="${W}" height="${H}" fill="${jitter(r, r.pick(PAINTED), 4, 0.05, 0.03)}"/>`,
+    );
   } else if (kind === 'tiles') {
     const [face, grout] = r.pick(TILES);
     const size = r.range(0.18, 0.3) * big;

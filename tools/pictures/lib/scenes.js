@@ -415,13 +415,13 @@ function bowlMark(size, { background = true, scale = 0.8 } = {}) {
   const glaze = { body: '#fbfaf6', rim: '#ffffff', name: 'white' };
   const d = S.dish(ctx, r, c, c, R, { kind: 'bowl', glaze });
   const plan = planDish([
-    '8 cups mixed salad greens',
+    '8 cups torn lettuce',
+    '2 cups baby spinach',
     '2 cups cherry tomatoes',
     '1 cucumber, sliced',
-    '1 avocado, sliced',
-    '1 cup corn',
+    '1 cup shredded carrots',
   ]);
-  out.push(d.under + composeFood(ctx, r, d.food, plan) + d.over);
+  out.push(d.under + composeFood(ctx, r, d.food, plan, { scale: 1.7 }) + d.over);
   return svgDoc(ctx, size, size, out);
 }
 

@@ -45,22 +45,31 @@ function crumbles(ctx, pen, r, o = {}) {
 }
 
 function parmesan(ctx, pen, r) {
-  // A curled shaving: thin, waxy, translucent at the edges.
-  const pts = lumpPts(r, 0.5, 0.22, 9, 0.15);
-  pen.blob(pts, { fill: '#f6e6b4', opacity: 0.92 });
-  pen.blob(
-    pts.map(([x, y]) => [x * 0.8, y * 0.5 - 0.04]),
-    { fill: '#fff8dc', opacity: 0.8 },
+  // A thin shaving: an angular shard, waxy and a little see-through, one edge curled up.
+  const pts = [];
+  const n = 7;
+  for (let i = 0; i < n; i++) {
+    const a = (i / n) * Math.PI * 2 + r.jit(0.25);
+    const k = 1 + r.jit(0.3);
+    pts.push([Math.cos(a) * 0.5 * k, Math.sin(a) * 0.26 * k]);
+  }
+  pen.poly(pts, { fill: '#efd99a', opacity: 0.95 });
+  pen.poly(
+    pts.map(([x, y]) => [x * 0.86 - 0.02, y * 0.8 - 0.02]),
+    { fill: '#fbf0c8', opacity: 0.9 },
   );
-  pen.curve(
-    [
-      [-0.4, 0.08],
-      [0, 0.16],
-      [0.4, 0.06],
-    ],
-    { fill: 'none', stroke: '#d8c284', 'stroke-width': 0.03, opacity: 0.7 },
+  pen.poly(
+    pts.slice(0, 4),
+    { fill: 'none', stroke: '#fffbe8', 'stroke-width': 0.05, opacity: 0.9 },
+    false,
   );
-  pen.blob(pts, { fill: 'none', stroke: '#e2cc8a', 'stroke-width': 0.015 });
+  pen.poly(
+    pts.slice(3),
+    { fill: 'none', stroke: '#c8aa62', 'stroke-width': 0.025, opacity: 0.7 },
+    false,
+  );
+  for (let k = 0; k < 4; k++)
+    pen.circle(r.jit(0.3), r.jit(0.12), 0.02, { fill: '#e0c478', opacity: 0.7 });
 }
 
 function shreddedCheese(ctx, pen, r, o = {}) {

@@ -2,7 +2,7 @@
 
 // Fruit: segments, slices, cubes and berries, plus avocado.
 
-const { sphere, cube, glint, lumpPts, crescentCmds, lighten, darken, mix } = require('./base');
+const { sphere, cube, glint, lumpPts, crescentCmds, lighten, darken } = require('./base');
 const { jitter } = require('../colour');
 const { sphereAt } = require('./vegetables');
 
@@ -19,7 +19,7 @@ const CITRUS = {
 function citrusSegment(ctx, pen, r, o = {}) {
   const [deep, pale] = CITRUS[o.kind || 'mandarin'];
   const col = jitter(r, deep, 4, 0.05, 0.04);
-  const cmds = crescentCmds(1, 0.42, 0.06);
+  const cmds = crescentCmds(1, 0.46, 0.1);
   pen.path(cmds, { fill: col });
   pen.path(crescentCmds(0.84, 0.33, 0.08), { fill: pale, opacity: 0.55 });
   for (let k = 0; k < 9; k++) {
@@ -31,7 +31,7 @@ function citrusSegment(ctx, pen, r, o = {}) {
         [t, top * 0.6],
         [t * 1.02, top],
       ],
-      { fill: 'none', stroke: lighten(col, 0.4), 'stroke-width': 0.018, opacity: 0.65 },
+      { fill: 'none', stroke: lighten(col, 0.3), 'stroke-width': 0.014, opacity: 0.35 },
     );
   }
   pen.path(
@@ -39,7 +39,7 @@ function citrusSegment(ctx, pen, r, o = {}) {
       ['M', -0.45, 0.02],
       ['C', -0.2, 0.12, 0.2, 0.12, 0.45, 0.02],
     ],
-    { fill: 'none', stroke: '#fbe6c4', 'stroke-width': 0.035, opacity: 0.8 },
+    { fill: 'none', stroke: '#fbd8a8', 'stroke-width': 0.02, opacity: 0.5 },
   );
   pen.path(cmds, { fill: 'url(#flat)' });
   glint(pen, -0.1, -0.22, 0.18, 0.04, 0.7, 0);

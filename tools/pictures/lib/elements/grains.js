@@ -2,7 +2,7 @@
 
 // Pasta shapes, noodles, grains, breads and crunchy toppings.
 
-const { cube, glint, lumpPts, crescentCmds, lighten, darken, mix } = require('./base');
+const { cube, lumpPts, lighten, darken } = require('./base');
 const { jitter } = require('../colour');
 
 const PASTA = '#f2cf78';
@@ -114,20 +114,22 @@ function orzo(ctx, pen, r) {
 
 function noodles(ctx, pen, r, o = {}) {
   const col = o.col || '#f0d890';
+  // Long, gently curving strands.
   const n = r.int(3, 5);
   for (let i = 0; i < n; i++) {
     const c = jitter(r, col, 3, 0.05, 0.04);
     const pts = [];
-    let x = r.jit(0.3);
-    let y = r.jit(0.3);
     let a = r.angle();
-    for (let k = 0; k < 6; k++) {
+    const bend = r.jit(0.22);
+    let x = r.jit(0.15) - Math.cos(a) * 0.45;
+    let y = r.jit(0.15) - Math.sin(a) * 0.45;
+    for (let k = 0; k < 7; k++) {
       pts.push([x, y]);
-      a += r.jit(1.2);
+      a += bend + r.jit(0.12);
       x += Math.cos(a) * 0.16;
       y += Math.sin(a) * 0.16;
     }
-    const w = o.thin ? 0.03 : 0.05;
+    const w = o.thin ? 0.028 : 0.042;
     pen.curve(pts, {
       fill: 'none',
       stroke: darken(c, 0.18),
@@ -336,22 +338,38 @@ function walnut(ctx, pen, r, o = {}) {
     pen.blob(outline, { fill: 'url(#sph)' });
     return;
   }
-  // A walnut half: two wrinkled lobes.
-  for (const s of [-1, 1]) {
-    const pts = lumpPts(r, 0.24, 0.42, 9, 0.12).map(([x, y]) => [x + s * 0.22, y]);
-    pen.blob(pts, { fill: col });
-    for (let k = 0; k < 3; k++) {
-      pen.curve(
-        [
-          [s * 0.1, -0.25 + k * 0.2],
-          [s * 0.25, -0.2 + k * 0.2 + r.jit(0.04)],
-          [s * 0.38, -0.26 + k * 0.2],
-        ],
-        { fill: 'none', stroke: darken(col, 0.35), 'stroke-width': 0.03, opacity: 0.8 },
-      );
-    }
+  // A walnut half: a brain-like kernel of rounded lobes with deep creases.
+  const outline = lumpPts(r, 0.48, 0.4, 12, 0.08);
+  pen.blob(outline, { fill: darken(col, 0.3) });
+  const lobes = [
+    [-0.24, -0.14, 0.2],
+    [-0.24, 0.14, 0.2],
+    [0.05, -0.18, 0.19],
+    [0.05, 0.18, 0.19],
+    [0.3, -0.1, 0.16],
+    [0.3, 0.12, 0.16],
+  ];
+  for (const [x, y, rad] of lobes) {
+    const pts = lumpPts(r, rad, rad * 0.85, 8, 0.15).map(([u, v]) => [u + x, v + y]);
+    pen.blob(pts, { fill: jitter(r, col, 4, 0.05, 0.06) });
     pen.blob(pts, { fill: 'url(#sph)' });
+    pen.curve(
+      [
+        [x - rad * 0.5, y],
+        [x, y + r.jit(rad * 0.3)],
+        [x + rad * 0.5, y],
+      ],
+      { fill: 'none', stroke: darken(col, 0.35), 'stroke-width': 0.025, opacity: 0.7 },
+    );
   }
+  pen.curve(
+    [
+      [-0.45, 0],
+      [0, 0.01],
+      [0.45, 0],
+    ],
+    { fill: 'none', stroke: darken(col, 0.5), 'stroke-width': 0.04 },
+  );
 }
 
 function almond(ctx, pen, r, o = {}) {

@@ -2,7 +2,7 @@
 
 // Herbs and the last scatter of seasoning.
 
-const { glint, lumpPts, lighten, darken } = require('./base');
+const { lumpPts, lighten, darken } = require('./base');
 const { jitter } = require('../colour');
 const { leafPts, paintLeaf } = require('./greens');
 

@@ -2,7 +2,7 @@
 
 // Eggs, meat, fish and the like.
 
-const { cube, glint, lumpPts, crescentCmds, lighten, darken, mix } = require('./base');
+const { cube, glint, lumpPts, lighten, darken } = require('./base');
 const { jitter } = require('../colour');
 
 function eggHalf(ctx, pen, r, o = {}) {

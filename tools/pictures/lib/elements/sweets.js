@@ -2,7 +2,7 @@
 
 // The dessert salads' toppings: marshmallows, whipped cream, gelatin, candy.
 
-const { cube, glint, lumpPts, lighten, darken, mix } = require('./base');
+const { cube, glint, lumpPts, darken, mix } = require('./base');
 const { jitter } = require('../colour');
 
 const PASTEL = ['#fbfaf6', '#fbfaf6', '#fbfaf6', '#f8c8d4', '#f8ecb0', '#cfe8c0', '#f8d4b0'];
@@ -145,3 +145,31 @@ function tapioca(ctx, pen, r) {
 }
 
 module.exports = { marshmallows, circusPeanut, dollop, gelatin, chocolate, tapioca };
+
+/** A soft dab of cream or dressing: a rounded, irregular blob with a gentle sheen. */
+function creamDab(ctx, pen, r, o = {}) {
+  const col = o.col || '#fffdf6';
+  const pts = lumpPts(r, 0.5, 0.4, 10, 0.18);
+  pen.blob(pts, { fill: mix(col, '#b89a70', 0.18), opacity: 0.9 });
+  pen.blob(
+    pts.map(([x, y]) => [x * 0.9 - 0.03, y * 0.88 - 0.03]),
+    { fill: col },
+  );
+  pen.blob(pts, { fill: 'url(#sphSoft)' });
+  pen.curve(
+    [
+      [-0.25, -0.12],
+      [-0.05, -0.22],
+      [0.18, -0.16],
+    ],
+    {
+      fill: 'none',
+      stroke: '#ffffff',
+      'stroke-width': 0.06,
+      opacity: 0.55,
+      'stroke-linecap': 'round',
+    },
+  );
+}
+
+module.exports.creamDab = creamDab;

@@ -632,8 +632,8 @@ function asparagus(ctx, pen, r) {
 
 function mushroom(ctx, pen, r, o = {}) {
   const cooked = o.cooked;
-  const cap = jitter(r, cooked ? '#8a6038' : '#d8c8a8', 5, 0.05, 0.04);
-  const inner = cooked ? '#c09060' : '#f2e8d2';
+  const cap = jitter(r, cooked ? '#8a6038' : '#c8a478', 5, 0.05, 0.04);
+  const inner = cooked ? '#c09060' : '#f0e2c8';
   // Cross-section: a domed cap over a short stem.
   const outline = [
     ['M', -0.48, 0.05],
@@ -954,3 +954,54 @@ module.exports.capers = capers;
 module.exports.sunDried = sunDried;
 module.exports.pickle = pickle;
 module.exports.snowPea = snowPea;
+
+/** A whole mini sweet pepper, blistered in a hot pan. */
+function miniPepper(ctx, pen, r) {
+  const col = jitter(r, r.pick(['#d8281c', '#f0a01a', '#f2c21a', '#e2501c']), 4, 0.05, 0.04);
+  const body = [
+    ['M', -0.32, -0.15],
+    ['C', -0.1, -0.2, 0.3, -0.12, 0.5, 0.02],
+    ['C', 0.3, 0.12, -0.1, 0.2, -0.32, 0.15],
+    ['C', -0.42, 0.1, -0.42, -0.1, -0.32, -0.15],
+    ['Z'],
+  ];
+  pen.path(body, { fill: col });
+  for (let k = 0; k < 4; k++) {
+    const x = r.range(-0.25, 0.3);
+    pen.ellipse(
+      x,
+      r.jit(0.06),
+      r.range(0.04, 0.08),
+      r.range(0.03, 0.05),
+      { fill: '#3a1a0a', opacity: 0.45 },
+      r.angle(),
+    );
+  }
+  pen.path(body, { fill: 'url(#sph)' });
+  pen.curve(
+    [
+      [-0.28, -0.08],
+      [0, -0.1],
+      [0.3, -0.04],
+    ],
+    {
+      fill: 'none',
+      stroke: '#ffffff',
+      'stroke-width': 0.025,
+      opacity: 0.7,
+      'stroke-linecap': 'round',
+    },
+  );
+  pen.path(
+    [
+      ['M', -0.36, -0.05],
+      ['Q', -0.46, -0.02, -0.5, -0.1],
+      ['L', -0.46, -0.13],
+      ['Q', -0.44, -0.06, -0.36, 0.02],
+      ['Z'],
+    ],
+    { fill: '#4a7a2a' },
+  );
+}
+
+module.exports.miniPepper = miniPepper;
