@@ -168,6 +168,7 @@ export const photos: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/169.jpg': require('../../assets/169.jpg'),
   'assets/170.jpg': require('../../assets/170.jpg'),
   'assets/171.jpg': require('../../assets/171.jpg'),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   'assets/172.JPG': require('../../assets/172.JPG'),
   'assets/173.jpg': require('../../assets/173.jpg'),
   'assets/174.jpg': require('../../assets/174.jpg'),
@@ -209,6 +210,7 @@ export const photos: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/210.jpg': require('../../assets/210.jpg'),
   'assets/211.jpg': require('../../assets/211.jpg'),
   'assets/212.jpg': require('../../assets/212.jpg'),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   'assets/213.JPG': require('../../assets/213.JPG'),
   'assets/214.jpg': require('../../assets/214.jpg'),
 };
