@@ -20,15 +20,22 @@ function installProbe() {
   ];
   const CARDS_PER_GRID = 30;
 
+  // Every condition first looks at the DOM alone and only then at boxes (which forces a
+  // layout), so a check that cannot hold yet costs no layout.
   // Hidden stack screens are display:none, so their elements have no boxes at all.
   const shown = (el) => el.getClientRects().length > 0;
   const laidOut = (el) => {
     const r = el.getBoundingClientRect();
     return r.width > 0 && r.height > 0;
   };
-  const imageDone = (img) => !!img && img.complete && img.naturalWidth > 0 && laidOut(img);
+  const loaded = (img) => !!img && img.complete && img.naturalWidth > 0;
+  const imageDone = (img) => loaded(img) && laidOut(img);
+  const onScreen = (el) => {
+    const r = el.getBoundingClientRect();
+    return r.bottom > 0 && r.top < window.innerHeight && r.right > 0 && r.left < window.innerWidth;
+  };
 
-  function shownText(text) {
+  function withText(text) {
     const found = document.evaluate(
       `//*[normalize-space(text())=${JSON.stringify(text)}]`,
       document,
@@ -36,58 +43,58 @@ function installProbe() {
       XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
       null,
     );
-    for (let i = 0; i < found.snapshotLength; i++) {
-      if (shown(found.snapshotItem(i))) return true;
-    }
-    return false;
+    const out = [];
+    for (let i = 0; i < found.snapshotLength; i++) out.push(found.snapshotItem(i));
+    return out;
   }
+  const shownText = (text) => withText(text).some(shown);
 
-  const shownCards = () =>
-    [...document.querySelectorAll('[role="button"][aria-label$="Kcal"]')].filter(shown);
-
-  const onScreen = (el) => {
-    const r = el.getBoundingClientRect();
-    return r.bottom > 0 && r.top < window.innerHeight && r.right > 0 && r.left < window.innerWidth;
-  };
+  const allCards = () => [...document.querySelectorAll('[role="button"][aria-label$="Kcal"]')];
+  const photoOf = (el) => el.querySelector('img');
 
   const conditions = {
     // The home heading and all seven tile pictures.
     home() {
-      if (!shownText(HOME_HEADING)) return false;
-      const tiles = [...document.querySelectorAll('[role="button"][aria-label]')].filter(
-        (el) => TILE_LABELS.includes(el.getAttribute('aria-label')) && shown(el),
+      const tiles = [...document.querySelectorAll('[role="button"][aria-label]')].filter((el) =>
+        TILE_LABELS.includes(el.getAttribute('aria-label')),
       );
+      if (tiles.filter((t) => loaded(photoOf(t))).length < TILE_LABELS.length) return false;
+      if (!shownText(HOME_HEADING)) return false;
+      const shownTiles = tiles.filter(shown);
       return (
-        tiles.length === TILE_LABELS.length && tiles.every((t) => imageDone(t.querySelector('img')))
+        shownTiles.length === TILE_LABELS.length && shownTiles.every((t) => imageDone(photoOf(t)))
       );
     },
     // The home screen is back (no grid left on screen); pictures were loaded long before.
-    homeShown: () => shownText(HOME_HEADING) && shownCards().length === 0,
+    homeShown: () => !allCards().some(shown) && shownText(HOME_HEADING),
     // A grid with every one of its 30 card photos.
     gridAll() {
-      const cards = shownCards();
-      return (
-        cards.length === CARDS_PER_GRID && cards.every((c) => imageDone(c.querySelector('img')))
-      );
+      const cards = allCards();
+      if (cards.filter((c) => loaded(photoOf(c))).length < CARDS_PER_GRID) return false;
+      const visible = cards.filter(shown);
+      return visible.length === CARDS_PER_GRID && visible.every((c) => imageDone(photoOf(c)));
     },
     // A grid whose cards that are inside the viewport have their photos.
     gridVisible() {
-      const cards = shownCards();
+      const cards = allCards();
+      if (cards.length < CARDS_PER_GRID) return false;
+      const visible = cards.filter(shown);
       return (
-        cards.length === CARDS_PER_GRID &&
-        cards.filter(onScreen).every((c) => imageDone(c.querySelector('img')))
+        visible.length === CARDS_PER_GRID &&
+        visible.filter(onScreen).every((c) => imageDone(photoOf(c)))
       );
     },
     // The grid is back on screen and the detail is gone.
-    gridShown: () => shownCards().length === CARDS_PER_GRID && !shownText('Nutritions :'),
+    gridShown: () =>
+      !shownText('Nutritions :') && allCards().filter(shown).length === CARDS_PER_GRID,
     // The detail: the nutrition block, the photo, and the ingredient list (which renders
     // before the preparation heading, so that heading on screen means the list is too).
     detail() {
+      const photos = [...document.querySelectorAll('img[alt]')].filter((img) => img.alt);
+      if (!photos.some(loaded) || !withText('Recipe Preparation:').length) return false;
       if (!shownText('Nutritions :') || !shownText('Recipe Preparation:')) return false;
-      const photos = [...document.querySelectorAll('img[alt]')].filter(
-        (img) => img.alt && shown(img),
-      );
-      return photos.length > 0 && photos.every(imageDone);
+      const visible = photos.filter(shown);
+      return visible.length > 0 && visible.every(imageDone);
     },
   };
 

@@ -237,24 +237,30 @@ async function surveyApp(browser, url) {
   try {
     await page.goto(url, { waitUntil: 'commit' });
     await inPage(page, () => window.__bench.coldStart, null, 30000, 'the home screen');
-    const readTiles = () =>
-      page.evaluate((labels) => {
-        return labels.map((label) => {
+    // An expo-image swaps its <img> when a load settles: wait until every tile has one.
+    const readTiles = async () => {
+      const handle = await page.waitForFunction((labels) => {
+        const found = labels.map((label) => {
           const el = [...document.querySelectorAll('[role="button"][aria-label]')].find(
             (b) => b.getAttribute('aria-label') === label && b.getClientRects().length > 0,
           );
-          return { label, src: new URL(el.querySelector('img').src).pathname };
+          const img = el?.querySelector('img');
+          return img?.src ? { label, src: new URL(img.src).pathname } : null;
         });
+        return found.every(Boolean) && found;
       }, TILE_LABELS);
+      return handle.jsonValue();
+    };
     const tiles = await readTiles();
     const grids = [];
     for (const label of TILE_LABELS) {
       await tile(page, label).tap();
       await until(page, 'gridShown');
-      const grid = await page.evaluate(() => {
+      const handle = await page.waitForFunction(() => {
         const shown = [...document.querySelectorAll('[role="button"][aria-label$="Kcal"]')].filter(
           (el) => el.getClientRects().length > 0,
         );
+        if (!shown.every((el) => el.querySelector('img')?.src)) return false;
         const heading = [...document.querySelectorAll('[role="heading"], h1, h2')].find(
           (el) => el.getClientRects().length > 0,
         );
@@ -272,6 +278,7 @@ async function surveyApp(browser, url) {
           }),
         };
       });
+      const grid = await handle.jsonValue();
       grids.push({ label, ...grid });
       await back(page).tap();
       await until(page, 'homeShown');
