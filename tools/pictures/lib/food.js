@@ -296,12 +296,14 @@ function composeFood(ctx, r, area, plan, opts = {}) {
     for (const [el] of plan.bases) {
       const s = sizeOf(el) * FR;
       const grainy = ['quinoa', 'rice', 'wildRice', 'bulgur', 'couscous', 'orzo'].includes(el);
+      // Noodle strands are thin: it takes many to hide the bowl.
+      const stringy = ['noodles', 'riceNoodles', 'soba'].includes(el) ? 2.6 : 1;
       const n = Math.round(
         ((grainy ? 2.2 : 1.9) * (Math.PI * mound.rx * mound.ry)) /
           (s * s * 0.5) /
           plan.bases.length,
       );
-      for (let i = 0; i < Math.min(n * density, 420); i++) {
+      for (let i = 0; i < Math.min(n * density * stringy, 420); i++) {
         const [px, py] = samplePoint(r, mound, 0.98, 0.55);
         out.push(drawAt(ctx, r, el, px, py, s * r.range(0.85, 1.15)));
       }

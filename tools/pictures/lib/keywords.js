@@ -769,7 +769,7 @@ function readLine(text) {
     let cups = cupsOf(amount, rule, t);
     // Counted leaves are a few leaves, not heads.
     const bulk = /^(cups?|c|heads?|ounces?|oz|pounds?|lbs?|bags?|packages?|pkgs?|bunch)/;
-    if (rule.role === 'leaf' && /\bleaves\b/.test(t) && !bulk.test(amount.unit)) {
+    if (rule.role === 'leaf' && /^[^,(]*\bleaves\b/.test(t) && !bulk.test(amount.unit)) {
       cups = amount.qty * 0.3;
     }
     // Leaves to serve on, or a garnish, show as a little, not as the amount of a head.

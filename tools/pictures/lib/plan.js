@@ -86,7 +86,12 @@ function planDish(lines, name = '') {
       case 'herb':
         read.els.forEach((el) => addTo(herbs, el, share));
         // A whole bunch chopped is part of the salad, not a garnish.
-        if (cups >= 0.75) addTo(pieces, 'herbFlecks', cups);
+        if (
+          cups >= 0.75 &&
+          (/(chopped|minced)/.test(read.text) || /parsley|cilantro|dill/.test(read.els[0]))
+        ) {
+          addTo(pieces, 'herbFlecks', cups);
+        }
         break;
       case 'seasoning':
         read.els.forEach((el) => seasoning.add(el));
@@ -175,6 +180,11 @@ function planDish(lines, name = '') {
   }
   const tint = (!cubes && setGels[0]) || gels.find((g) => g.pudding);
   if (style === 'fluff' && tint) fluffColour = PUDDING_COLOURS[tint.colour] || fluffColour;
+  // An egg salad has its eggs chopped.
+  if (/egg salad/.test(lower) && pieces.has('eggHalf')) {
+    pieces.set('chopEgg', pieces.get('eggHalf'));
+    pieces.delete('eggHalf');
+  }
   // Caprese: tomatoes in rounds beside the mozzarella.
   if (/caprese/.test(lower) && pieces.has('tomatoWedge')) {
     pieces.set('tomatoSlice', pieces.get('tomatoWedge'));

@@ -114,20 +114,21 @@ function orzo(ctx, pen, r) {
 
 function noodles(ctx, pen, r, o = {}) {
   const col = o.col || '#f0d890';
-  // Long, gently curving strands.
+  // Long wavy strands lying roughly side by side, as noodles do when tossed.
   const n = r.int(3, 5);
+  const dir = r.angle();
   for (let i = 0; i < n; i++) {
     const c = jitter(r, col, 3, 0.05, 0.04);
     const pts = [];
-    let a = r.angle();
-    const bend = r.jit(0.22);
-    let x = r.jit(0.15) - Math.cos(a) * 0.45;
-    let y = r.jit(0.15) - Math.sin(a) * 0.45;
-    for (let k = 0; k < 7; k++) {
-      pts.push([x, y]);
-      a += bend + r.jit(0.12);
-      x += Math.cos(a) * 0.16;
-      y += Math.sin(a) * 0.16;
+    const a = dir + r.jit(0.5);
+    const amp = r.range(0.04, 0.09);
+    const wave = r.range(5, 9);
+    const ph = r.angle();
+    const off = r.jit(0.25);
+    for (let k = 0; k <= 12; k++) {
+      const u = k / 12 - 0.5;
+      const v = off + amp * Math.sin(u * wave + ph) + 0.1 * u * u;
+      pts.push([Math.cos(a) * u * 1.1 - Math.sin(a) * v, Math.sin(a) * u * 1.1 + Math.cos(a) * v]);
     }
     const w = o.thin ? 0.028 : 0.042;
     pen.curve(pts, {

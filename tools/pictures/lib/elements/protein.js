@@ -166,32 +166,37 @@ function chicken(ctx, pen, r, o = {}) {
 }
 
 function shreddedMeat(ctx, pen, r, o = {}) {
+  // Clumps of pulled meat: ragged pieces with their fibres showing.
   const base = o.col || '#e6c89a';
-  const n = r.int(5, 8);
+  const n = r.int(2, 4);
   for (let i = 0; i < n; i++) {
+    const x = r.jit(0.22);
+    const y = r.jit(0.22);
     const a = r.angle();
-    const l = r.range(0.25, 0.45);
-    const x = r.jit(0.15);
-    const y = r.jit(0.15);
     const col = jitter(r, base, 4, 0.05, 0.05);
-    const pts = [
-      [x - Math.cos(a) * l, y - Math.sin(a) * l],
-      [x + r.jit(0.05), y + r.jit(0.05)],
-      [x + Math.cos(a) * l, y + Math.sin(a) * l],
-    ];
-    pen.curve(pts, {
-      fill: 'none',
-      stroke: darken(col, 0.2),
-      'stroke-width': 0.09,
-      'stroke-linecap': 'round',
-    });
-    pen.curve(pts, { fill: 'none', stroke: col, 'stroke-width': 0.065, 'stroke-linecap': 'round' });
-    pen.curve(pts, {
-      fill: 'none',
-      stroke: lighten(col, 0.35),
-      'stroke-width': 0.02,
-      'stroke-linecap': 'round',
-    });
+    const pts = lumpPts(r, 0.2, 0.09, 9, 0.3).map(([u, v]) => [
+      x + u * Math.cos(a) - v * Math.sin(a),
+      y + u * Math.sin(a) + v * Math.cos(a),
+    ]);
+    pen.blob(pts, { fill: darken(col, 0.15) }, 0.6);
+    pen.blob(
+      pts.map(([u, v]) => [u - 0.01, v - 0.01]),
+      { fill: col },
+      0.6,
+    );
+    for (let k = -1; k <= 1; k++) {
+      const ox = -Math.sin(a) * k * 0.04;
+      const oy = Math.cos(a) * k * 0.04;
+      pen.curve(
+        [
+          [x - Math.cos(a) * 0.16 + ox, y - Math.sin(a) * 0.16 + oy],
+          [x + ox + r.jit(0.02), y + oy + r.jit(0.02)],
+          [x + Math.cos(a) * 0.16 + ox, y + Math.sin(a) * 0.16 + oy],
+        ],
+        { fill: 'none', stroke: lighten(col, 0.35), 'stroke-width': 0.015, opacity: 0.8 },
+      );
+    }
+    pen.blob(pts, { fill: 'url(#sphSoft)' }, 0.6);
   }
 }
 
