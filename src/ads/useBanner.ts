@@ -75,6 +75,9 @@ export function useBanner(): BannerState {
     const onAdFailedToLoad = (ad: BannerAd, error: string) => {
       if (!live.current.has(ad)) return;
       log(`Anchored adaptive banner failedToLoad: ${error}`);
+      // A banner on show that fails to refresh keeps its last ad on screen, so it stays
+      // until a newer banner replaces it or the screen goes; the slot never shows a released one.
+      if (ad === shown.current) return;
       release(ad);
       if (mounted.current) setState((s) => ({ ...s, liveAds: [...live.current] }));
     };

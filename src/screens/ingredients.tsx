@@ -27,11 +27,21 @@ function fontSizeOf(element: Element): number | undefined {
   return Math.min(MAX_FONT_SIZE, Math.max(MIN_FONT_SIZE, Number(match[1])));
 }
 
-/** All text under a node, as written: unknown markup only ever contributes its text. */
-function textOf(node: ChildNode): string {
-  if (node.type === 'text') return node.data;
-  if ('children' in node) return node.children.map(textOf).join('');
-  return '';
+/**
+ * All text under a node, as written: unknown markup only ever contributes its text. Walks
+ * with a stack of its own, so no depth of nesting can exhaust the call stack.
+ */
+function textOf(root: ChildNode): string {
+  let text = '';
+  const pending: ChildNode[] = [root];
+  while (pending.length > 0) {
+    const node = pending.pop()!;
+    if (node.type === 'text') text += node.data;
+    else if ('children' in node) {
+      for (let i = node.children.length - 1; i >= 0; i--) pending.push(node.children[i]!);
+    }
+  }
+  return text;
 }
 
 function isElement(node: ChildNode, name?: string): node is Element {
