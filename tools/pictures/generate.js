@@ -83,7 +83,7 @@ async function main() {
     const jobs = [...seen.values()].filter((rec) => !only || only.has(rec.image));
     await pool(jobs, 10, async (rec) => {
       const svg = recipePhoto({ file: rec.image, lines: rec.lines, name: rec.name });
-      const target = /\.png$/i.test(rec.image) ? 86 * 1000 : PHOTO_TARGET;
+      const target = /\.png$/i.test(rec.image) ? 88500 : PHOTO_TARGET;
       report.push({
         ...(await write(rec.image, svg, { target, limit: PHOTO_LIMIT })),
         photo: true,

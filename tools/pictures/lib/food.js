@@ -213,7 +213,7 @@ function composeFood(ctx, r, area, plan, opts = {}) {
       : plan.pieces;
   if (style === 'mix' && plan.bases.length) pieceCoverage = 0.9;
   // A palette picture keeps to fewer, clearer pieces.
-  if (ctx.smooth) pieceCoverage *= 0.7;
+  if (ctx.smooth) pieceCoverage *= 0.6;
   const pieceCounts = counts(pieceList, FR, pieceCoverage, {
     min: 2,
     max: style === 'mix' ? 200 : style === 'fluff' ? 60 : 30,
