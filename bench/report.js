@@ -200,6 +200,15 @@ function formatReport(report) {
         ['web bundle (raw)', sizes.bundle.raw, fmt(sizes.bundle.raw, 'KB')],
         ['web bundle (gzip -9)', sizes.bundle.gzip, fmt(sizes.bundle.gzip, 'KB')],
         ['web bundle (brotli)', sizes.bundle.brotli, fmt(sizes.bundle.brotli, 'KB')],
+        ...(sizes.bundles.length > 1
+          ? [
+              [
+                `  loaded at start (${sizes.bundles.length} files in all), gzip -9`,
+                sizes.startup.gzip,
+                fmt(sizes.startup.gzip, 'KB'),
+              ],
+            ]
+          : []),
         [
           `pictures (${sizes.pictures.count} files)`,
           sizes.pictures.bytes,

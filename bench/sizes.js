@@ -1,7 +1,8 @@
-// Sizes of a web export: what a phone downloads. Bundles are the JavaScript under
-// _expo/static/js (gzip at level 9, as a static host would pre-compress them, and brotli for
-// comparison); pictures are every .jpg/.jpeg/.png/.webp/.gif file, whatever the case of the
-// extension; fonts are listed apart because they are neither.
+// Sizes of a web export: what a phone downloads. The bundle is all the JavaScript under
+// _expo/static/js (gzip at level 9, as a static host would pre-compress it, and brotli for
+// comparison); its start-up part is what index.html loads before the app can run, the rest
+// being chunks fetched later. Pictures are every .jpg/.jpeg/.png/.webp/.gif file, whatever the
+// case of the extension; fonts are listed apart because they are neither.
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
@@ -51,6 +52,11 @@ async function measureSizes(exportDir) {
       const buffer = fs.readFileSync(f.file);
       return { file: f.rel, raw: f.bytes, gzip: gzip(buffer), brotli: brotli(buffer) };
     });
+  const html = fs.readFileSync(path.join(exportDir, 'index.html'), 'utf8');
+  const startup = new Set(
+    [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)].map((m) => path.normalize(m[1])),
+  );
+  const startupBundles = bundles.filter((b) => startup.has(path.normalize(b.file)));
   const pictures = files.filter((f) => PICTURE.test(f.rel));
   const largest = pictures.reduce((a, b) => (b.bytes > a.bytes ? b : a), pictures[0]);
   const fonts = files.filter((f) => FONT.test(f.rel));
@@ -60,6 +66,11 @@ async function measureSizes(exportDir) {
       raw: sum(bundles, 'raw'),
       gzip: sum(bundles, 'gzip'),
       brotli: sum(bundles, 'brotli'),
+    },
+    startup: {
+      raw: sum(startupBundles, 'raw'),
+      gzip: sum(startupBundles, 'gzip'),
+      brotli: sum(startupBundles, 'brotli'),
     },
     bundles,
     pictures: {
