@@ -3,7 +3,9 @@ import { expect, test } from './fixtures';
 const heading = (page: import('@playwright/test').Page, name: string) =>
   page.getByRole('heading', { name, exact: true });
 
-test('browser back pops the stack one screen at a time, and forward comes back', async ({ page }) => {
+test('browser back pops the stack one screen at a time, and forward comes back', async ({
+  page,
+}) => {
   await page.goto('/?ads=off');
   await page.getByRole('button', { name: 'Fruit Salads', exact: true }).click();
   await page.getByRole('button', { name: /^Creamy Grape Salad, / }).click();
@@ -27,7 +29,9 @@ test('a reload lands on the same recipe, with its grid and home beneath it', asy
 });
 
 for (const address of ['/nowhere', '/fruit/99', '/fruit/abc', '/vegetable/3/extra', '/Detail']) {
-  test(`the unknown address ${address} opens the home screen, not a blank page`, async ({ page }) => {
+  test(`the unknown address ${address} opens the home screen, not a blank page`, async ({
+    page,
+  }) => {
     await page.goto(address);
     await expect(page.getByText('Choose your favorite category :')).toBeVisible();
   });
