@@ -1,0 +1,645 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+// A seeded random walk through the app: tile taps, card taps, the app bar's back arrow, the
+// browser's back, the drawer (open, close, "Home") and rotations, thousands of them, under the
+// test-ad service filling or failing after various delays. After every action the page must
+// show what the walk's own model says: the address, the one visible screen, the number of
+// mounted screens, the drawer, and a bottom slot that is either empty or exactly its banner.
+// Set SEED to replay a run; a failing run prints its seed.
+
+const ACTIONS_PER_RUN = 2000;
+const SEGMENTS = 4;
+const SETTLE_TIMEOUT = 5000;
+const DRAWER_WIDTH = 304;
+
+const categories = [
+  { tile: 'Famous Salads', key: 'famous', title: 'Famous Salads' },
+  { tile: 'Green Salads', key: 'green', title: 'Green Salads' },
+  { tile: 'Vegetable Salads', key: 'vegetable', title: 'Vegetables Salads' },
+  { tile: 'Fruit Salads', key: 'fruit', title: 'Fruit Salads' },
+  { tile: 'Weightloss Salads', key: 'weight-loss', title: 'Weightloss Salads' },
+  { tile: 'Healthy Salads', key: 'healthy', title: 'Healthy Salads' },
+  { tile: 'Dessert Salads', key: 'dessert', title: 'Dessert Salads' },
+] as const;
+type Category = (typeof categories)[number];
+
+const portraits = [
+  { width: 360, height: 800 },
+  { width: 393, height: 852 },
+];
+const landscapes = portraits.map(({ width, height }) => ({ width: height, height: width }));
+type Size = { width: number; height: number };
+
+type Screen =
+  | { kind: 'home' }
+  | { kind: 'category'; category: Category }
+  | { kind: 'detail'; category: Category; position: number; name: string };
+
+interface Model {
+  stack: Screen[];
+  drawerOpen: boolean;
+  interstitialUp: boolean;
+  size: Size;
+  /** When the category on the stack was opened, for the interstitial's timing. */
+  visitStart: number;
+}
+
+type Action =
+  | 'tile'
+  | 'card'
+  | 'arrowBack'
+  | 'browserBack'
+  | 'menu'
+  | 'scrimTap'
+  | 'escape'
+  | 'drawerHome'
+  | 'resize'
+  | 'closeAd';
+
+/** An action with everything random about it drawn when it is planned. */
+interface Planned {
+  action: Action;
+  category?: Category;
+  position?: number;
+  size?: Size;
+}
+
+/** An element to tap: the nth visible match, with at least `minWidth` of it on screen. */
+interface Target {
+  selector: string;
+  index: number;
+  minWidth: number;
+  /** Mark the visible banner slot, to tell later that its screen was replaced. */
+  mark: boolean;
+}
+
+/** What the walk expects the page to show once an action has taken effect. */
+interface Expected {
+  token: number;
+  path: string;
+  headings: string[];
+  screens: number;
+  drawerOpen: boolean;
+  /** Whether a closed drawer must also have slid out of the way (its scrim takes taps). */
+  drawerGone: boolean;
+  /** 'maybe' right after a return from a grid: the visit's interstitial may come up. */
+  interstitial: 'no' | 'yes' | 'maybe';
+  width: number;
+  height: number;
+  /** Frames the page must stay as expected before the next tap is aimed. */
+  stableFrames: number;
+  /** After "Home": the marked screen must have gone from the page. */
+  replaced: boolean;
+}
+
+interface Observed {
+  path: string;
+  headings: string[];
+  screens: number;
+  visibleSlots: number;
+  slot: {
+    height: number;
+    width: number;
+    bottom: number;
+    ads: { height: number; inside: boolean }[];
+  } | null;
+  drawerOpen: boolean | null;
+  drawerRight: number | null;
+  interstitial: boolean;
+  width: number;
+  height: number;
+}
+
+type Point = { x: number; y: number; label: string };
+type Settled = { o: Observed; point: Point | null };
+
+declare global {
+  interface Window {
+    __walk: {
+      observe(): Observed;
+      locate(target: Target): Point | string | null;
+      settled(expected: Expected, next: Target | null): Settled | false;
+      waitSettled(
+        expected: Expected,
+        next: Target | null,
+        timeout: number,
+      ): Promise<Settled | null>;
+      waitLocated(target: Target, timeout: number): Promise<Point | null>;
+      lastProblem: string;
+    };
+    __liveTestBanners(): number;
+  }
+}
+
+// Installed in the page before the app starts. One call checks a step and aims the next tap.
+function installObserver() {
+  let frame = 0;
+  const tick = () => {
+    frame++;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+
+  const visible = (el: Element) => el.getClientRects().length > 0;
+  const observe = () => {
+    const headings = [...document.querySelectorAll('[role="heading"]')]
+      .filter(visible)
+      .map((h) => h.textContent ?? '');
+    const slots = [...document.querySelectorAll('[data-testid="banner-slot"]')];
+    const shown = slots.filter(visible);
+    let slot = null;
+    if (shown[0]) {
+      const box = shown[0].getBoundingClientRect();
+      // Only an ad box in a wrapper with room is on show; loading ones sit in empty boxes.
+      const ads = [...shown[0].querySelectorAll('[aria-label="Test Ad"]')]
+        .filter((ad) => (ad.parentElement?.getBoundingClientRect().height ?? 0) > 0)
+        .map((ad) => {
+          const r = ad.getBoundingClientRect();
+          return {
+            height: r.height,
+            inside: r.top >= box.top - 0.5 && r.bottom <= box.bottom + 0.5,
+          };
+        });
+      slot = { height: box.height, width: box.width, bottom: box.bottom, ads };
+    }
+    const homeEntry = document.querySelector('[aria-label="Home"]');
+    return {
+      path: location.pathname,
+      headings,
+      screens: slots.length,
+      visibleSlots: shown.length,
+      slot,
+      drawerOpen: homeEntry ? !homeEntry.closest('[aria-hidden="true"]') : null,
+      drawerRight: homeEntry ? homeEntry.getBoundingClientRect().right : null,
+      interstitial: document.querySelector('[data-testid="test-interstitial"]') !== null,
+      width: innerWidth,
+      height: innerHeight,
+    };
+  };
+
+  // Brings the target into view and returns a point on it that nothing covers; null while
+  // too little of it is on screen yet, or why it cannot be tapped.
+  const locate = (target: Target) => {
+    const all = [...document.querySelectorAll(target.selector)].filter(visible);
+    const el = all[target.index];
+    if (!el) return `no visible ${target.selector} #${target.index} (of ${all.length})`;
+    let r = el.getBoundingClientRect();
+    if (r.top < 70 || r.bottom > innerHeight - 100) {
+      el.scrollIntoView({ block: 'center' });
+      r = el.getBoundingClientRect();
+    }
+    const left = Math.max(r.left, 0);
+    const right = Math.min(r.right, innerWidth);
+    if (right - left < target.minWidth) return null;
+    const x = (left + right) / 2;
+    const y = (r.top + r.bottom) / 2;
+    const hit = document.elementFromPoint(x, y);
+    if (!hit || !el.contains(hit)) {
+      return `${target.selector} #${target.index} is covered at ${x},${y} by ${hit?.outerHTML.slice(0, 160)}`;
+    }
+    if (target.mark) {
+      document.querySelector('[data-testid="banner-slot"]')?.setAttribute('data-walk-replaced', '');
+    }
+    return { x, y, label: el.getAttribute('aria-label') ?? '' };
+  };
+
+  let token = -1;
+  let since = 0;
+  const settled = (expected: Expected, next: Target | null) => {
+    const o = observe();
+    const matches =
+      o.path === expected.path &&
+      o.headings.join('\n') === expected.headings.join('\n') &&
+      o.screens === expected.screens &&
+      o.drawerOpen === expected.drawerOpen &&
+      (!expected.drawerGone || (o.drawerRight ?? 0) <= 0.5) &&
+      o.width === expected.width &&
+      o.height === expected.height &&
+      (expected.interstitial !== 'yes' || o.interstitial) &&
+      (expected.interstitial !== 'no' || !o.interstitial) &&
+      (!expected.replaced || document.querySelector('[data-walk-replaced]') === null);
+    if (!matches) {
+      token = -1;
+      walk.lastProblem = 'the page does not show what was expected';
+      return false;
+    }
+    if (token !== expected.token) {
+      token = expected.token;
+      since = frame;
+    }
+    const frames = frame - since;
+    // The visit's interstitial, if it had loaded, comes up within a frame or two of the return.
+    if (expected.interstitial === 'maybe' && !o.interstitial && frames < 2) return false;
+    if (frames < expected.stableFrames) return false;
+    if (o.interstitial || !next) return { o, point: null };
+    const point = locate(next);
+    if (point === null || typeof point === 'string') {
+      walk.lastProblem = point ?? 'the next target is not far enough on screen';
+      return false;
+    }
+    return { o, point };
+  };
+  // Polls in the page, so that a step costs one round trip however long it takes.
+  const until = <T>(check: () => T | false, timeout: number) =>
+    new Promise<T | null>((resolve) => {
+      const end = performance.now() + timeout;
+      const poll = () => {
+        const value = check();
+        if (value) resolve(value);
+        else if (performance.now() > end) resolve(null);
+        else setTimeout(poll, 4);
+      };
+      poll();
+    });
+  const waitSettled = (expected: Expected, next: Target | null, timeout: number) =>
+    until(() => settled(expected, next), timeout);
+  const waitLocated = (target: Target, timeout: number) =>
+    until(() => {
+      const found = locate(target);
+      if (typeof found === 'string') walk.lastProblem = found;
+      return found !== null && typeof found === 'object' ? found : false;
+    }, timeout);
+  const walk = { observe, locate, settled, waitSettled, waitLocated, lastProblem: '' };
+  window.__walk = walk;
+}
+
+/** mulberry32: small, fast and the same on every machine. */
+function prng(seed: number) {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const top = (model: Model) => model.stack[model.stack.length - 1]!;
+
+function pathOf(screen: Screen): string {
+  if (screen.kind === 'home') return '/';
+  if (screen.kind === 'category') return `/${screen.category.key}`;
+  return `/${screen.category.key}/${screen.position}`;
+}
+
+/**
+ * The stack as the page shows it, read without the model: the address gives its shape, the
+ * visible screen must be its top, and every screen of it must be mounted. Null if illegal.
+ */
+function stackFromPage(o: Observed): string[] | null {
+  const [key, position, ...rest] = o.path.split('/').filter(Boolean);
+  const category = categories.find((c) => c.key === key);
+  if (rest.length > 0 || (key !== undefined && !category)) return null;
+  if (position !== undefined && !(/^\d{1,2}$/.test(position) && Number(position) < 30)) return null;
+  const stack = ['home', ...(category ? ['category'] : []), ...(position ? ['detail'] : [])];
+  const shows =
+    o.headings[0] === 'Crunora' ? 'home' : o.headings[0] === 'Back' ? 'detail' : 'category';
+  if (shows !== stack[stack.length - 1] || o.screens !== stack.length) return null;
+  if (category && shows === 'category' && o.headings[0] !== category.title) return null;
+  return stack;
+}
+
+function headingsOf(screen: Screen): string[] {
+  if (screen.kind === 'home') return ['Crunora', 'Choose your favorite category :'];
+  if (screen.kind === 'category') return [screen.category.title];
+  return ['Back', screen.name, 'Recipe Preparation:'];
+}
+
+function choices(model: Model): [Action, number][] {
+  const screen = top(model);
+  if (screen.kind === 'home' && model.drawerOpen) {
+    return [
+      ['scrimTap', 2],
+      ['escape', 2],
+      ['drawerHome', 3],
+      ['resize', 1],
+    ];
+  }
+  if (screen.kind === 'home') {
+    return [
+      ['tile', 12],
+      ['menu', 1],
+      ['resize', 1.5],
+    ];
+  }
+  if (screen.kind === 'category') {
+    return [
+      ['card', 5],
+      ['arrowBack', 2],
+      ['browserBack', 2],
+      ['resize', 1],
+    ];
+  }
+  return [
+    ['arrowBack', 3],
+    ['browserBack', 3],
+    ['resize', 1],
+  ];
+}
+
+function plan(random: () => number, model: Model): Planned {
+  const weighted = choices(model);
+  let roll = random() * weighted.reduce((sum, [, w]) => sum + w, 0);
+  let action = weighted[weighted.length - 1]![0];
+  for (const [candidate, weight] of weighted) {
+    roll -= weight;
+    if (roll < 0) {
+      action = candidate;
+      break;
+    }
+  }
+  const int = (n: number) => Math.floor(random() * n);
+  if (action === 'tile') return { action, category: categories[int(categories.length)]! };
+  if (action === 'card') return { action, position: int(30) };
+  if (action === 'resize') {
+    const options = model.size.width > model.size.height ? portraits : landscapes;
+    return { action, size: options[int(options.length)]! };
+  }
+  return { action };
+}
+
+function targetOf(planned: Planned): Target | null {
+  const button = (label: string) => `[role="button"][aria-label="${label}"]`;
+  const target = (selector: string, index = 0, minWidth = 1, mark = false) => ({
+    selector,
+    index,
+    minWidth,
+    mark,
+  });
+  switch (planned.action) {
+    case 'tile':
+      return target(button(planned.category!.tile));
+    case 'card':
+      return target('[role="button"][aria-label$="Kcal"]', planned.position);
+    case 'arrowBack':
+      return target(button('Back'));
+    case 'menu':
+      return target(button('Open navigation menu'));
+    case 'drawerHome':
+      // The entry may still be sliding in: tap once enough of it is on screen.
+      return target(button('Home'), 0, 40, true);
+    case 'closeAd':
+      return target(button('Close ad'));
+    default:
+      return null;
+  }
+}
+
+class WalkFailure extends Error {}
+
+async function walk(page: Page, errors: string[], mode: 'fill' | 'fail', seed: number) {
+  const random = prng(seed);
+  const int = (n: number) => Math.floor(random() * n);
+  const delays = [0, 50, 400, int(800)];
+  for (let i = delays.length - 1; i > 0; i--) {
+    const j = int(i + 1);
+    [delays[i], delays[j]] = [delays[j]!, delays[i]!];
+  }
+  await page.addInitScript(installObserver);
+
+  const history: string[] = [];
+  let actions = 0;
+  let token = 0;
+  let interstitials = 0;
+  let size = portraits[0]!;
+  await page.setViewportSize(size);
+
+  const fail: (reason: string, observed?: Observed) => never = (reason, observed) => {
+    throw new WalkFailure(
+      `random walk ads=${mode}, seed ${seed} (replay: SEED=${seed}), action ${actions}: ${reason}\n` +
+        (observed ? `page shows ${JSON.stringify(observed)}\n` : '') +
+        `last actions:\n  ${history.slice(-15).join('\n  ')}`,
+    );
+  };
+  // A press and a release at one point, sent together: a real tap, in one round trip.
+  const cdp = await page.context().newCDPSession(page);
+  const click = (x: number, y: number) =>
+    Promise.all(
+      (['mousePressed', 'mouseReleased'] as const).map((type) =>
+        cdp.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', clickCount: 1 }),
+      ),
+    );
+  const pageState = () =>
+    page.evaluate(() => ({
+      observed: window.__walk.observe(),
+      problem: window.__walk.lastProblem,
+    }));
+
+  for (const [segment, delay] of delays.entries()) {
+    await page.goto(`/?ads=${mode}&adDelay=${delay}`);
+    const model: Model = {
+      stack: [{ kind: 'home' }],
+      drawerOpen: false,
+      interstitialUp: false,
+      size,
+      visitStart: 0,
+    };
+    history.push(
+      `-- segment ${segment}: ads=${mode} adDelay=${delay} at ${size.width}x${size.height}`,
+    );
+    const budget = Math.ceil(ACTIONS_PER_RUN / SEGMENTS);
+    let pending: Planned | null = plan(random, model);
+    let chosen = 0;
+    let point: Point | null = null;
+
+    while (chosen < budget || model.interstitialUp) {
+      let current: Planned;
+      if (model.interstitialUp) {
+        current = { action: 'closeAd' };
+      } else {
+        current = pending!;
+        pending = null;
+        chosen++;
+      }
+      actions++;
+      const { action } = current;
+      const before = top(model);
+
+      // Aimed while checking the step before; aimed now if that step was cut short.
+      const target = targetOf(current);
+      if (target && !point) {
+        point = await page.evaluate(([t, ms]) => window.__walk.waitLocated(t, ms), [
+          target,
+          SETTLE_TIMEOUT,
+        ] as const);
+        if (!point) {
+          const { observed, problem } = await pageState();
+          fail(`${action}: ${problem}`, observed);
+        }
+      }
+      const tap = async () => {
+        await click(point!.x, point!.y);
+        return point!.label;
+      };
+
+      let note = '';
+      let interstitial: Expected['interstitial'] = 'no';
+      let shownAgain = false;
+      let replaced = false;
+      switch (action) {
+        case 'tile':
+          model.visitStart = Date.now();
+          await tap();
+          model.stack.push({ kind: 'category', category: current.category! });
+          note = current.category!.key;
+          break;
+        case 'card': {
+          const label = await tap();
+          const category = (before as Extract<Screen, { kind: 'category' }>).category;
+          const name = label.slice(0, label.lastIndexOf(', '));
+          model.stack.push({ kind: 'detail', category, position: current.position!, name });
+          note = `${current.position} ${name}`;
+          break;
+        }
+        case 'arrowBack':
+        case 'browserBack':
+          if (action === 'arrowBack') await tap();
+          else await page.goBack({ waitUntil: 'commit' });
+          model.stack.pop();
+          shownAgain = true;
+          // Only a visit longer than the ad delay can have an interstitial ready on return.
+          if (
+            before.kind === 'category' &&
+            mode === 'fill' &&
+            Date.now() - model.visitStart >= delay
+          ) {
+            interstitial = 'maybe';
+          }
+          break;
+        case 'menu':
+          await tap();
+          model.drawerOpen = true;
+          break;
+        case 'scrimTap':
+          // Right of the drawer, whatever point of its slide it has reached.
+          await click((DRAWER_WIDTH + model.size.width) / 2, model.size.height / 2);
+          model.drawerOpen = false;
+          break;
+        case 'escape':
+          await page.keyboard.press('Escape');
+          model.drawerOpen = false;
+          break;
+        case 'drawerHome':
+          await tap();
+          model.stack = [{ kind: 'home' }];
+          model.drawerOpen = false;
+          replaced = true;
+          break;
+        case 'resize':
+          size = current.size!;
+          model.size = size;
+          await page.setViewportSize(size);
+          shownAgain = true;
+          note = `${size.width}x${size.height}`;
+          break;
+        case 'closeAd':
+          await tap();
+          model.interstitialUp = false;
+          break;
+      }
+      history.push(`${actions} ${action} ${note}`.trim());
+      point = null;
+
+      if (!pending && (chosen < budget || model.interstitialUp)) pending = plan(random, model);
+      const next = model.interstitialUp ? { action: 'closeAd' as const } : pending;
+      const nextTarget = next ? targetOf(next) : null;
+      const screen = top(model);
+      const expected: Expected = {
+        token: ++token,
+        path: pathOf(screen),
+        headings: headingsOf(screen),
+        screens: model.stack.length,
+        drawerOpen: model.drawerOpen,
+        drawerGone: !model.drawerOpen && (next?.action === 'tile' || next?.action === 'menu'),
+        interstitial: model.interstitialUp ? 'yes' : interstitial,
+        width: model.size.width,
+        height: model.size.height,
+        // A screen shown again puts its scroll back, and a rotation lays out again, in the
+        // next frame: aim a tap only after it.
+        stableFrames: shownAgain && nextTarget ? 1 : 0,
+        replaced,
+      };
+      const settled = await page.evaluate(([e, t, ms]) => window.__walk.waitSettled(e, t, ms), [
+        expected,
+        nextTarget,
+        SETTLE_TIMEOUT,
+      ] as const);
+      if (!settled) {
+        const { observed, problem } = await pageState();
+        fail(
+          `the page did not come to ${JSON.stringify({ ...expected, token: undefined })}: ${problem}`,
+          observed,
+        );
+      }
+      const observed = settled.o;
+      point = settled.point;
+
+      if (errors.length > 0) fail(`console error or uncaught exception: ${errors.join(' | ')}`);
+      if (
+        model.stack.length > 3 ||
+        model.stack.some((s, i) => s.kind !== ['home', 'category', 'detail'][i])
+      ) {
+        fail(`the walk's own stack is illegal: ${JSON.stringify(model.stack)}`);
+      }
+      if (!stackFromPage(observed)) fail('the page shows no legal stack', observed);
+      if (observed.visibleSlots !== 1) fail('not exactly one screen on show', observed);
+      if (observed.interstitial && !model.interstitialUp) {
+        if (Date.now() - model.visitStart < delay) {
+          fail('an interstitial came up before it could have loaded', observed);
+        }
+        interstitials++;
+        model.interstitialUp = true;
+        point = null;
+      }
+      const slot = observed.slot!;
+      if (slot.height !== 0) {
+        if (mode === 'fail') fail('a banner slot takes room although every load fails', observed);
+        if (slot.ads.length !== 1 || slot.ads[0]!.height !== slot.height || !slot.ads[0]!.inside) {
+          fail('the bottom slot is neither empty nor exactly its banner', observed);
+        }
+        if (Math.abs(slot.bottom - model.size.height) > 0.5) {
+          fail('the banner is not at the bottom of the window', observed);
+        }
+      }
+    }
+
+    // Let every load answer: then each mounted screen has exactly one banner, or none at all.
+    const screens = await page.evaluate(() => window.__walk.observe().screens);
+    await expect
+      .poll(() => page.evaluate(() => window.__liveTestBanners()), { timeout: 10_000 })
+      .toBe(mode === 'fill' ? screens : 0);
+    if (mode === 'fill') {
+      await expect
+        .poll(() => page.evaluate(() => window.__walk.observe().slot?.height ?? 0))
+        .toBeGreaterThan(0);
+    }
+  }
+  return { actions, interstitials };
+}
+
+// Pixel density changes nothing the walk checks, and drawing at 1x keeps its steps quick.
+test.use({ deviceScaleFactor: 1 });
+
+for (const mode of ['fill', 'fail'] as const) {
+  test(`a random walk of ${ACTIONS_PER_RUN} actions with ads=${mode} keeps the stack, the screen and the banner slot sound`, async ({
+    page,
+    errors,
+  }, testInfo) => {
+    test.setTimeout(240_000);
+    const seed = process.env.SEED ? Number(process.env.SEED) : Math.floor(Math.random() * 2 ** 31);
+    testInfo.annotations.push({ type: 'seed', description: `${seed} (SEED=${seed} replays it)` });
+    console.log(`random walk ads=${mode}: seed ${seed}; SEED=${seed} replays it`);
+    const started = Date.now();
+    const { actions, interstitials } = await walk(page, errors, mode, seed);
+    const seconds = (Date.now() - started) / 1000;
+    const summary =
+      `${actions} actions in ${seconds.toFixed(1)} s ` +
+      `(${((seconds * 1000) / actions).toFixed(0)} ms each), ${interstitials} interstitials`;
+    testInfo.annotations.push({ type: 'walk', description: summary });
+    console.log(`random walk ads=${mode}, seed ${seed}: ${summary}`);
+    if (mode === 'fail') expect(interstitials).toBe(0);
+  });
+}
