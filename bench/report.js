@@ -47,9 +47,25 @@ function medians(runs) {
   return out;
 }
 
+/** The fastest and slowest run of each figure, `null` standing for a run that never got there. */
+function ranges(runs) {
+  if (!runs?.length) return undefined;
+  const out = {};
+  for (const key of Object.keys(runs[0])) {
+    const values = runs.map((r) => r[key]);
+    if (!values.every((v) => typeof v === 'number' || v === null)) continue;
+    const reached = values.filter((v) => v !== null);
+    out[key] = reached.length
+      ? [Math.min(...reached), reached.length < values.length ? null : Math.max(...reached)]
+      : [null, null];
+  }
+  return out;
+}
+
 function summarise(raw) {
-  const summary = { app: {}, reference: {}, ratio: {} };
+  const summary = { app: {}, reference: {}, ratio: {}, range: {} };
   for (const rate of ['4x', '1x']) {
+    if (raw.app[rate]) summary.range[rate] = ranges(raw.app[rate]);
     const app = medians(raw.app[rate]);
     const ref = medians(raw.reference[rate]);
     if (app) summary.app[rate] = app;
@@ -119,6 +135,12 @@ function formatReport(report) {
     const loaded = median(short.map((r) => r.photosLoadedAtTimeout));
     return ` (${loaded}/30 loaded)`;
   };
+  const spread = (key, unit) => {
+    const r = summary.range['4x']?.[key];
+    if (!r || r[0] === null) return '';
+    const hi = r[1] === null ? 'n/r' : fmt(r[1], unit).replace(' ms', '');
+    return `${fmt(r[0], unit).replace(' ms', '')}–${hi}`;
+  };
   const rows = ROWS.map(([key, label, unit]) => {
     const v4 = app4[key];
     const v1 = app1[key];
@@ -129,6 +151,7 @@ function formatReport(report) {
       budgetText(key, unit),
       fmt(v4, unit) + note4,
       v4 === undefined ? '' : verdict(key, v4),
+      spread(key, unit),
       fmt(v1, unit) + note1,
       v1 === undefined ? '' : verdict(key, v1),
     ];
@@ -139,6 +162,7 @@ function formatReport(report) {
       budgetText('heapGrowthPerVisit', 'KB'),
       fmt(summary.heap.growthPerVisit, 'KB'),
       verdict('heapGrowthPerVisit', summary.heap.growthPerVisit),
+      '',
       '(measured at 1×)',
       '',
     ]);
@@ -146,6 +170,7 @@ function formatReport(report) {
       '  after all seven seen (7→50)',
       '',
       fmt(summary.heap.growthPerVisitAfterAllSeven, 'KB'),
+      '',
       '',
       '',
       '',
@@ -158,13 +183,14 @@ function formatReport(report) {
     verdict('bundleGzip', sizes.bundle.gzip),
     '',
     '',
+    '',
   ]);
   const out = [
     `Crunora web export, ${report.settings.viewport} @${report.settings.deviceScaleFactor}x, ` +
       `median of ${report.settings.runs} runs, ${report.date.slice(0, 10)}, ${report.commit}`,
     `Grid measured: ${report.category.label} (the heaviest photos)`,
     '',
-    table(['figure', 'budget', '4× CPU', '', '1× CPU', ''], rows),
+    table(['figure', 'budget', '4× CPU', '', '4× range', '1× CPU', ''], rows),
   ];
 
   const ref4 = summary.reference['4x'];

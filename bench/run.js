@@ -5,8 +5,9 @@
 // CSS pixels at device scale 2 with touch input, and slows the renderer's CPU 4× through CDP
 // (Emulation.setCPUThrottlingRate); the network is the local loopback, unthrottled. The whole
 // suite then runs again with the CPU unthrottled (1×). Every timed figure is the median of
-// `--runs` runs (5 by default). The app is opened with ?ads=off, so the test-ad service draws
-// nothing and loads nothing.
+// `--runs` runs (5 by default), app and reference runs taking turns; the table also shows the
+// fastest and slowest run at 4×, since a shared machine makes a throttled CPU noisy. The app
+// is opened with ?ads=off, so the test-ad service draws nothing and loads nothing.
 //
 // "Painted" means: the condition below held in an animation-frame callback, and the time is
 // read in the following animation frame, when the frame that drew that DOM has been produced.
@@ -176,17 +177,23 @@ async function main() {
     for (const rate of [4, 1]) {
       const key = `${rate}x`;
       const options = { allPhotosTimeoutMs: rate === 1 ? 3000 : 6000 };
-      console.log(`CPU ${rate}×`);
+      // App and reference runs take turns, so a busy spell on the machine weighs on both
+      // sides of the ratio alike.
+      const sessions = [];
       if (opts.only.has('app')) {
-        raw.app[key] = await repeat(opts.runs, 'app', () =>
-          appSession(browser, appUrl, rate, grid.label, options),
-        );
+        raw.app[key] = [];
+        sessions.push(['app', () => appSession(browser, appUrl, rate, grid.label, options)]);
       }
       if (opts.only.has('reference')) {
-        raw.reference[key] = await repeat(opts.runs, 'reference', () =>
-          referenceSession(browser, refUrl, rate, grid.label, options),
-        );
+        raw.reference[key] = [];
+        sessions.push([
+          'reference',
+          () => referenceSession(browser, refUrl, rate, grid.label, options),
+        ]);
       }
+      await repeat(opts.runs, `CPU ${rate}×`, async () => {
+        for (const [side, run] of sessions) raw[side][key].push(await run());
+      });
     }
     if (opts.only.has('heap')) {
       console.log('Heap');
