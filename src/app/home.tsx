@@ -129,6 +129,7 @@ function CategoryTile({ tile, onPress }: { tile: Tile; onPress: () => void }) {
       <Image
         source={tilePhotos[tile.photo]}
         contentFit="cover"
+        loading="eager"
         style={styles.tilePhoto}
         accessible={false}
         aria-hidden

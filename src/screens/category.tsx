@@ -109,6 +109,8 @@ const RecipeCard = memo(function RecipeCard({ position, texts, width, onOpen }: 
         <Image
           source={photos[texts.image]}
           contentFit="cover"
+          // The whole grid is laid out at once; its photos load at once too, as on a phone.
+          loading="eager"
           style={styles.photo}
           accessible={false}
           aria-hidden

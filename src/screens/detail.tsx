@@ -64,6 +64,8 @@ export function DetailScreen({ route }: ScreenProps<DetailScreenName>) {
           <Image
             source={photos[recipe.image]}
             contentFit="cover"
+            loading="eager"
+            priority="high"
             style={styles.photo}
             accessibilityLabel={recipe.name}
             accessibilityRole="image"
