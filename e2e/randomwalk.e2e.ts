@@ -231,7 +231,7 @@ function installObserver() {
     }
     const frames = frame - since;
     // The visit's interstitial, if it had loaded, comes up within a frame or two of the return.
-    if (expected.interstitial === 'maybe' && !o.interstitial && frames < 2) return false;
+    if (expected.interstitial === 'maybe' && !o.interstitial && frames < 3) return false;
     if (frames < expected.stableFrames) return false;
     if (o.interstitial || !next) return { o, point: null };
     const point = locate(next);
