@@ -41,6 +41,21 @@ async function mount(fake = createFakeAds()) {
   return { fake, view };
 }
 
+/** Changes the window's metrics and lets the screen react to them. */
+async function resize(
+  view: Awaited<ReturnType<typeof mount>>['view'],
+  fake: ReturnType<typeof createFakeAds>,
+  size: ReturnType<typeof useWindowDimensions>,
+) {
+  windowSize.mockReturnValue(size);
+  view.rerender(
+    <AdsProvider ads={fake.ads}>
+      <Screen />
+    </AdsProvider>,
+  );
+  await act(async () => {});
+}
+
 const slotStyle = () => screen.getByTestId('banner-slot').props.style;
 
 describe('the banner of a screen', () => {
@@ -79,13 +94,7 @@ describe('the banner of a screen', () => {
   test('a metrics change loads again; the newer banner replaces the shown one, which is released', async () => {
     const { fake, view } = await mount();
     act(() => fake.banners[0]!.fill(56));
-    windowSize.mockReturnValue({ width: 800, height: 360, scale: 2, fontScale: 1 });
-    view.rerender(
-      <AdsProvider ads={fake.ads}>
-        <Screen />
-      </AdsProvider>,
-    );
-    await act(async () => {});
+    await resize(view, fake, { width: 800, height: 360, scale: 2, fontScale: 1 });
     expect(fake.banners).toHaveLength(2);
     expect(fake.banners[1]!.size.width).toBe(800);
     // Still loading: the earlier banner stays on show.
@@ -99,13 +108,7 @@ describe('the banner of a screen', () => {
   test('a failed reload keeps the earlier banner shown, never a released one', async () => {
     const { fake, view } = await mount();
     act(() => fake.banners[0]!.fill(56));
-    windowSize.mockReturnValue({ width: 361, height: 800, scale: 2, fontScale: 1.3 });
-    view.rerender(
-      <AdsProvider ads={fake.ads}>
-        <Screen />
-      </AdsProvider>,
-    );
-    await act(async () => {});
+    await resize(view, fake, { width: 361, height: 800, scale: 2, fontScale: 1.3 });
     act(() => fake.banners[1]!.fail());
     expect(slotStyle()).toEqual({ width: 360, height: 56 });
     expect(screen.getByText('Banner 0')).toBeTruthy();
@@ -114,13 +117,7 @@ describe('the banner of a screen', () => {
 
   test('two racing loads: the one whose notice comes last is shown', async () => {
     const { fake, view } = await mount();
-    windowSize.mockReturnValue({ width: 400, height: 800, scale: 2, fontScale: 1 });
-    view.rerender(
-      <AdsProvider ads={fake.ads}>
-        <Screen />
-      </AdsProvider>,
-    );
-    await act(async () => {});
+    await resize(view, fake, { width: 400, height: 800, scale: 2, fontScale: 1 });
     act(() => fake.banners[1]!.fill(60));
     act(() => fake.banners[0]!.fill(56));
     expect(slotStyle()).toEqual({ width: 360, height: 56 });
@@ -130,13 +127,7 @@ describe('the banner of a screen', () => {
   test('notices after the screen has gone touch nothing, and every banner is released once', async () => {
     const { fake, view } = await mount();
     act(() => fake.banners[0]!.fill(56));
-    windowSize.mockReturnValue({ width: 400, height: 800, scale: 2, fontScale: 1 });
-    view.rerender(
-      <AdsProvider ads={fake.ads}>
-        <Screen />
-      </AdsProvider>,
-    );
-    await act(async () => {});
+    await resize(view, fake, { width: 400, height: 800, scale: 2, fontScale: 1 });
     view.unmount();
     expect(fake.banners.map((b) => b.releaseCalls)).toEqual([1, 1]);
     act(() => fake.banners[1]!.fill(60));
