@@ -25,6 +25,7 @@ const ROWS = [
   ['scrollFramesOver16', 'grid scroll: frames > 16.7 ms', 'count'],
   ['scrollLongestFrame', 'grid scroll: longest frame', 'ms'],
   ['scrollLongestTask', 'grid scroll: longest task', 'ms'],
+  ['calibration', 'machine: a fixed JS loop', 'ms'],
 ];
 
 /** Median, where `null` (a run that never reached its condition) sorts after every number. */

@@ -44,6 +44,9 @@
 //   HeapProfiler.collectGarbage) and reads the used JS heap (Runtime.getHeapUsage); the figure
 //   is (heap after 50 − heap after 1) / 49. The growth after all seven categories had been seen
 //   once (visit 7 to 50) and the DOM node count are shown too.
+// - machine: a fixed JavaScript loop timed in the page after each app run. It does the same
+//   work every time, so it shows how fast the throttled renderer was: when it is slow, the
+//   machine was busy and every figure of that run is slow with it.
 // - sizes: the web bundle (every .js under _expo/static/js), raw and gzip -9 (brotli beside
 //   it); the total bytes of every picture in the export; the largest picture.
 // - reference: bench/reference.js writes a plain HTML and CSS page with the same home screen

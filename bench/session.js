@@ -180,6 +180,15 @@ async function appSession(browser, url, rate, category, { allPhotosTimeoutMs }) 
     const toHome = await timedTap(page, back(page), ['homeShown'], 20000);
     if (!toGrid.gridShown || !toHome.homeShown) throw new Error('Back did not return');
     if (s.errors.length) throw new Error(`Page errors: ${s.errors.join('; ')}`);
+    // The same fixed piece of JavaScript every run: how fast this renderer was at the time,
+    // to tell a slow app from a busy machine.
+    const calibration = await page.evaluate(() => {
+      const start = performance.now();
+      let x = 0;
+      for (let i = 0; i < 5e6; i++) x = (x * 31 + i) % 1000003;
+      window.__benchSink = x;
+      return performance.now() - start;
+    });
 
     return {
       coldStart: cold,
@@ -197,6 +206,7 @@ async function appSession(browser, url, rate, category, { allPhotosTimeoutMs }) 
       scrollLongestTask: scroll.longestTask,
       scrollFrames: scroll.frames,
       scrollReachedBottom: scroll.reachedBottom,
+      calibration,
     };
   } finally {
     await s.close();
