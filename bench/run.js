@@ -23,17 +23,17 @@
 //   30 cards, every card that is inside the viewport showing its photo.
 // - tile tap → all 30 photos: the same, until all 30 card photos are loaded and laid out,
 //   including those below the fold. The category is the one whose 30 card photos weigh the
-//   most. If not all 30 load within the timeout (the app's images load lazily, so photos far
-//   below the fold wait for a scroll), the figure is "not reached" and the table shows how
-//   many had loaded; a run that does not reach it counts as slower than every run that does.
+//   most. If not all 30 load within the timeout (6 s at 4×, 3 s at 1×; lazily loaded images
+//   far below the fold wait for a scroll that never comes), the figure is "not reached" and
+//   the table shows how many had loaded; such a run counts as slower than every run that
+//   gets there.
 // - card tap → detail: from the tap on the grid's first card to the detail screen painted with
 //   "Nutritions :", its photo loaded, and the ingredient list ("Recipe Preparation:", which
 //   renders after the list, on screen).
 // - back → grid, back → home: from the tap on the app bar's Back button to the first frame in
 //   which the earlier screen is shown and the later one is gone (their pictures are already
 //   loaded, so this is the frame that shows the earlier screen).
-// - grid scroll: the grid (right after the tile tap, its lazy photos not yet loaded) is
-//   scrolled from top to bottom and back with CDP Input.synthesizeScrollGesture (touch, 2500
+// - grid scroll: the grid, right after the tile tap, is scrolled from top to bottom and back with CDP Input.synthesizeScrollGesture (touch, 2500
 //   px/s). "frames over 16.7 ms" counts gaps between consecutive animation frames longer than
 //   16.7 ms by more than a quarter (> 20.9 ms, at least one missed 60 Hz frame); "longest
 //   frame" is the longest such gap (budget: no frame over 50 ms); "longest task" is the
@@ -45,8 +45,9 @@
 //   is (heap after 50 − heap after 1) / 49. The growth after all seven categories had been seen
 //   once (visit 7 to 50) and the DOM node count are shown too.
 // - machine: a fixed JavaScript loop timed in the page after each app run. It does the same
-//   work every time, so it shows how fast the throttled renderer was: when it is slow, the
-//   machine was busy and every figure of that run is slow with it.
+//   work every time, so it shows how fast the throttled main thread ran plain JavaScript.
+//   When it is steady and the figures still spread, the spread comes from what it does not
+//   exercise: helper threads (script streaming, GC, raster, image decode) and memory.
 // - sizes: the web bundle (every .js under _expo/static/js), raw and gzip -9 (brotli beside
 //   it); the total bytes of every picture in the export; the largest picture.
 // - reference: bench/reference.js writes a plain HTML and CSS page with the same home screen
