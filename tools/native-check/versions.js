@@ -17,13 +17,13 @@ function checkVersions(report, root) {
 
   const problems = [];
   for (const name of managed) {
-    const spec = declared[name];
+    const want = declared[name];
     const installed = installedVersion(root, name);
-    if (!semver.valid(spec)) problems.push(`${name}: "${spec}" is not an exact version`);
-    else if (!semver.satisfies(spec, bundled[name]))
-      problems.push(`${name}: ${spec} is outside the SDK's ${bundled[name]}`);
-    if (installed !== spec)
-      problems.push(`${name}: ${installed ?? 'nothing'} is installed, not ${spec}`);
+    if (!semver.valid(want)) problems.push(`${name}: "${want}" is not an exact version`);
+    else if (!semver.satisfies(want, bundled[name]))
+      problems.push(`${name}: ${want} is outside the SDK's ${bundled[name]}`);
+    if (installed !== want)
+      problems.push(`${name}: ${installed ?? 'nothing'} is installed, not ${want}`);
   }
   const expo = installedVersion(root, 'expo');
   if (declared.expo !== expo)

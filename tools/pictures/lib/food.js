@@ -92,7 +92,7 @@ function counts(list, FR, coverage, { min = 2, max = 40, scale = 1 } = {}) {
 }
 
 /** Dressing drizzled from a spoon: loose, looping strands that wander over the food. */
-function drizzle(ctx, r, area, spec, FR) {
+function drizzle(ctx, r, area, want, FR) {
   const { smoothOpen } = require('./svg');
   const out = [];
   const n = r.int(1, 3);
@@ -117,12 +117,12 @@ function drizzle(ctx, r, area, spec, FR) {
       y += Math.sin(a) * FR * 0.09;
     }
     const d = smoothOpen(pts, 1);
-    const w = FR * 0.02 * (spec.w || 1) * r.range(0.8, 1.15);
+    const w = FR * 0.02 * (want.w || 1) * r.range(0.8, 1.15);
     out.push(
-      `<path d="${d}" fill="none" stroke="${darken(spec.col, 0.25)}" stroke-width="${f(w * 1.3)}" stroke-linecap="round" stroke-linejoin="round" opacity="0.35"/>`,
+      `<path d="${d}" fill="none" stroke="${darken(want.col, 0.25)}" stroke-width="${f(w * 1.3)}" stroke-linecap="round" stroke-linejoin="round" opacity="0.35"/>`,
     );
     out.push(
-      `<path d="${d}" fill="none" stroke="${spec.col}" stroke-width="${f(w)}" stroke-linecap="round" stroke-linejoin="round" opacity="0.95"/>`,
+      `<path d="${d}" fill="none" stroke="${want.col}" stroke-width="${f(w)}" stroke-linecap="round" stroke-linejoin="round" opacity="0.95"/>`,
     );
     out.push(
       `<path d="${d}" fill="none" stroke="#ffffff" stroke-width="${f(w * 0.28)}" stroke-linecap="round" opacity="0.5" transform="translate(${f(-w * 0.2)} ${f(-w * 0.25)})"/>`,
@@ -131,10 +131,10 @@ function drizzle(ctx, r, area, spec, FR) {
     for (let k = 0; k < 3; k++) {
       const [px, py] = r.pick(pts);
       out.push(
-        `<circle cx="${f(px)}" cy="${f(py)}" r="${f(w * r.range(0.8, 1.3))}" fill="${spec.col}"/>`,
+        `<circle cx="${f(px)}" cy="${f(py)}" r="${f(w * r.range(0.8, 1.3))}" fill="${want.col}"/>`,
       );
     }
-    if (spec.seeds) {
+    if (want.seeds) {
       for (const [px, py] of pts) {
         if (r.chance(0.5)) {
           out.push(
@@ -148,13 +148,13 @@ function drizzle(ctx, r, area, spec, FR) {
 }
 
 /** Glossy droplets of a thin dressing. */
-function sheen(ctx, r, area, spec, FR) {
+function sheen(ctx, r, area, want, FR) {
   const out = [];
   const n = r.int(30, 55);
   for (let i = 0; i < n; i++) {
     const [x, y] = samplePoint(r, area, 0.9, 0.6);
     const rad = FR * r.range(0.008, 0.022);
-    out.push(`<circle cx="${f(x)}" cy="${f(y)}" r="${f(rad)}" fill="${spec.col}" opacity="0.45"/>`);
+    out.push(`<circle cx="${f(x)}" cy="${f(y)}" r="${f(rad)}" fill="${want.col}" opacity="0.45"/>`);
     out.push(
       `<circle cx="${f(x - rad * 0.3)}" cy="${f(y - rad * 0.3)}" r="${f(rad * 0.35)}" fill="#ffffff" opacity="0.85"/>`,
     );
@@ -449,10 +449,10 @@ function composeFood(ctx, r, area, plan, opts = {}) {
   if (top.length) layers.push(`<g filter="url(#fs)">${top.join('')}</g>`);
 
   // Dressing.
-  const spec = plan.dressing && DRESSINGS[plan.dressing];
-  if (spec && spec.sheen) layers.push(`<g>${sheen(ctx, r, mound, spec, FR)}</g>`);
-  else if (spec && r.chance(style === 'greens' ? 0.75 : plan.dressing === 'caramel' ? 1 : 0.6))
-    layers.push(`<g filter="url(#fs)">${drizzle(ctx, r, mound, spec, FR)}</g>`);
+  const want = plan.dressing && DRESSINGS[plan.dressing];
+  if (want && want.sheen) layers.push(`<g>${sheen(ctx, r, mound, want, FR)}</g>`);
+  else if (want && r.chance(style === 'greens' ? 0.75 : plan.dressing === 'caramel' ? 1 : 0.6))
+    layers.push(`<g filter="url(#fs)">${drizzle(ctx, r, mound, want, FR)}</g>`);
   const seasoningOut = [];
   for (const el of plan.seasoning) {
     const n = el === 'pepperSpecks' ? 9 : 6;

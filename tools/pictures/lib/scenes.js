@@ -281,11 +281,11 @@ function setup() {
 }
 
 /** One dish with its food at (cx, cy), radius R. */
-function dishWithFood(ctx, r, cx, cy, R, spec) {
-  const plan = planDish(spec.lines, spec.name || '');
-  const kind = plan.style === 'mold' || plan.style === 'slice' ? 'plate' : spec.kind;
+function dishWithFood(ctx, r, cx, cy, R, want) {
+  const plan = planDish(want.lines, want.name || '');
+  const kind = plan.style === 'mold' || plan.style === 'slice' ? 'plate' : want.kind;
   const glaze =
-    spec.glaze || S.pickGlaze(r, { noGlass: kind === 'plate', noWood: kind === 'plate' });
+    want.glaze || S.pickGlaze(r, { noGlass: kind === 'plate', noWood: kind === 'plate' });
   const d = S.dish(ctx, r, cx, cy, R, { kind, glaze });
   let food;
   if (plan.style === 'mold') food = mold(ctx, r, d.food, plan);
@@ -295,13 +295,13 @@ function dishWithFood(ctx, r, cx, cy, R, spec) {
 }
 
 function tile(number) {
-  const spec = TILES[number];
+  const want = TILES[number];
   const W = 1080;
   const H = 720;
   const r = new Rng(`assets/${number}.jpg`);
   const ctx = setup();
   const out = [];
-  out.push(S.table(ctx, r, W, H, spec.table));
+  out.push(S.table(ctx, r, W, H, want.table));
   // A runner of cloth across the back, under the side dishes.
   out.push(
     S.cloth(ctx, r, W * 0.5 + r.jit(60), H * r.range(0.08, 0.18), W * 1.3, H * 0.34, r.jit(0.06)),
@@ -309,7 +309,7 @@ function tile(number) {
   const R = H * 0.4;
   const cx = W / 2 + r.jit(30);
   const cy = H / 2 + r.jit(12);
-  const [left, right] = spec.sides;
+  const [left, right] = want.sides;
   const sideR = (s) => H * s.size * 0.62;
   const lx = sideR(left) * 0.55;
   const rxp = W - sideR(right) * 0.55;
@@ -325,7 +325,7 @@ function tile(number) {
   ];
   const loose = [];
   for (let i = 0; i < 7; i++) {
-    const el = spec.loose[i % spec.loose.length];
+    const el = want.loose[i % want.loose.length];
     const s = sizeOf(el) * R * 1.1;
     for (let t = 0; t < 30; t++) {
       const x = r.range(s, W - s);
@@ -337,7 +337,7 @@ function tile(number) {
     }
   }
   out.push(`<g filter="url(#fs)">${loose.join('')}</g>`);
-  out.push(dishWithFood(ctx, r, cx, cy, R, spec.main));
+  out.push(dishWithFood(ctx, r, cx, cy, R, want.main));
   out.push(finish(ctx.defs, W, H, r));
   return svgDoc(ctx, W, H, out);
 }

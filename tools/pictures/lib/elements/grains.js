@@ -179,7 +179,7 @@ function ramenBits(ctx, pen, r) {
 /** Loose grains: quinoa, rice, wild rice, bulgur, couscous. */
 function grains(ctx, pen, r, o = {}) {
   const kind = o.kind || 'quinoa';
-  const spec = {
+  const want = {
     quinoa: {
       cols: ['#f2dcaa', '#e8c890', '#dcb478', '#b8483a', '#3a2a2a'],
       rx: 0.055,
@@ -192,21 +192,21 @@ function grains(ctx, pen, r, o = {}) {
     bulgur: { cols: ['#d8b070', '#c89a58', '#e4c488'], rx: 0.04, ry: 0.035, n: 28 },
     couscous: { cols: ['#f2d890', '#ecd080'], rx: 0.03, ry: 0.03, n: 30 },
   }[kind];
-  for (let i = 0; i < spec.n; i++) {
+  for (let i = 0; i < want.n; i++) {
     const x = r.jit(0.42);
     const y = r.jit(0.42);
     const col = jitter(
       r,
-      r.pick(spec.cols.slice(0, kind === 'quinoa' && r.f() < 0.85 ? 3 : spec.cols.length)),
+      r.pick(want.cols.slice(0, kind === 'quinoa' && r.f() < 0.85 ? 3 : want.cols.length)),
       3,
       0.04,
       0.04,
     );
     const a = r.angle();
-    pen.ellipse(x, y, spec.rx, spec.ry, { fill: darken(col, 0.15) }, a);
-    pen.ellipse(x - 0.005, y - 0.005, spec.rx * 0.85, spec.ry * 0.8, { fill: col }, a);
-    if (spec.ring)
-      pen.circle(x, y, spec.rx * 0.7, {
+    pen.ellipse(x, y, want.rx, want.ry, { fill: darken(col, 0.15) }, a);
+    pen.ellipse(x - 0.005, y - 0.005, want.rx * 0.85, want.ry * 0.8, { fill: col }, a);
+    if (want.ring)
+      pen.circle(x, y, want.rx * 0.7, {
         fill: 'none',
         stroke: '#fbf4dc',
         'stroke-width': 0.01,
@@ -492,7 +492,7 @@ function pistachios(ctx, pen, r) {
 
 function seeds(ctx, pen, r, o = {}) {
   const kind = o.kind || 'sunflower';
-  const spec = {
+  const want = {
     sunflower: { col: '#c8b890', rx: 0.07, ry: 0.035, n: 10 },
     pumpkin: { col: '#5a8a3a', rx: 0.1, ry: 0.055, n: 7 },
     sesame: { col: '#f2e4c0', rx: 0.035, ry: 0.02, n: 16 },
@@ -501,18 +501,18 @@ function seeds(ctx, pen, r, o = {}) {
     pine: { col: '#f2e2b4', rx: 0.06, ry: 0.03, n: 10 },
     chia: { col: '#4a4a48', rx: 0.02, ry: 0.016, n: 20 },
   }[kind];
-  for (let i = 0; i < spec.n; i++) {
+  for (let i = 0; i < want.n; i++) {
     const x = r.jit(0.42);
     const y = r.jit(0.42);
     const a = r.angle();
-    const col = jitter(r, spec.col, 3, 0.04, 0.05);
-    pen.ellipse(x, y, spec.rx, spec.ry, { fill: col }, a);
-    if (spec.rx > 0.03)
+    const col = jitter(r, want.col, 3, 0.04, 0.05);
+    pen.ellipse(x, y, want.rx, want.ry, { fill: col }, a);
+    if (want.rx > 0.03)
       pen.ellipse(
         x - 0.008,
         y - 0.008,
-        spec.rx * 0.5,
-        spec.ry * 0.4,
+        want.rx * 0.5,
+        want.ry * 0.4,
         { fill: lighten(col, 0.4), opacity: 0.7 },
         a,
       );

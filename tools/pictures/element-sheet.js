@@ -1,7 +1,7 @@
 'use strict';
 
 // Developer aid: draws every food element a few times on a plain ground, so that a change to
-// one can be judged on its own. Writes test-results/specimens.png (or the path given).
+// one can be judged on its own. Writes test-results/element-sheet.png (or the path given).
 
 const path = require('path');
 const sharp = require('sharp');
@@ -48,7 +48,7 @@ async function main() {
     `<feOffset dx="2" dy="3"/><feComponentTransfer><feFuncA type="linear" slope="0.4"/></feComponentTransfer>` +
     `<feMerge><feMergeNode/><feMergeNode in="SourceGraphic"/></feMerge></filter>` +
     `${defs}<rect width="100%" height="100%" fill="#f1ece4"/>${parts.join('')}</svg>`;
-  const out = process.argv[3] || path.join(__dirname, '../../test-results/specimens.png');
+  const out = process.argv[3] || path.join(__dirname, '../../test-results/element-sheet.png');
   await sharp(Buffer.from(svg)).png().toFile(out);
   console.log(out, names.join(' '));
 }
