@@ -3,7 +3,7 @@
 // How big each element is drawn, as a share of the food's radius (its unit frame's width),
 // and a colour that stands for it where a bed of it needs an underlayer.
 
-const SPEC = {
+const ELEMENT_SIZES = {
   lettuce: [0.5, '#5e9a32'],
   romaine: [0.55, '#4a8a2c'],
   iceberg: [0.5, '#a8d07a'],
@@ -247,7 +247,7 @@ const SPEC = {
 };
 
 function sizeOf(el) {
-  return (SPEC[el] || [0.15])[0];
+  return (ELEMENT_SIZES[el] || [0.15])[0];
 }
 
 // How much of its square a piece covers, where that is far from the usual half.
@@ -350,7 +350,7 @@ function fillOf(el) {
 }
 
 function colourOf(el) {
-  return (SPEC[el] || [0, '#888888'])[1];
+  return (ELEMENT_SIZES[el] || [0, '#888888'])[1];
 }
 
-module.exports = { SPEC, sizeOf, colourOf, fillOf };
+module.exports = { ELEMENT_SIZES, sizeOf, colourOf, fillOf };
