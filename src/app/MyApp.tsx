@@ -39,27 +39,20 @@ const documentTitle = { formatter: () => settings.appTitle };
 // The home screen draws its own app bar, inside its drawer, so the open drawer covers it.
 const homeOptions: NativeStackNavigationOptions = { headerShown: false };
 
+/** A pushed screen's app bar: the plain back arrow, then the title. */
 function pushedOptions(
   title: string,
+  headerTitleStyle: NativeStackNavigationOptions['headerTitleStyle'],
 ): (props: { navigation: { goBack(): void } }) => NativeStackNavigationOptions {
   return ({ navigation }) => ({
     title,
     headerBackVisible: false,
     headerLeft: () => <BackArrow onPress={() => navigation.goBack()} />,
-    headerTitleStyle: categoryTitleStyle,
+    headerTitleStyle,
   });
 }
 
-const detailOptions = ({
-  navigation,
-}: {
-  navigation: { goBack(): void };
-}): NativeStackNavigationOptions => ({
-  title: 'Back',
-  headerBackVisible: false,
-  headerLeft: () => <BackArrow onPress={() => navigation.goBack()} />,
-  headerTitleStyle: { fontFamily: fonts.montserrat, color: black },
-});
+const detailOptions = pushedOptions('Back', { fontFamily: fonts.montserrat, color: black });
 
 export function MyApp({ ads = platformAds }: { ads?: AdsPort }) {
   return (
@@ -93,7 +86,7 @@ function RootStack() {
           key={screen.name}
           name={screen.name}
           component={CategoryScreen}
-          options={pushedOptions(screen.title)}
+          options={pushedOptions(screen.title, categoryTitleStyle)}
         />
       ))}
       {Object.keys(detailScreens).map((name) => (
