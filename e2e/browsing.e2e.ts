@@ -21,8 +21,13 @@ test('home, Fruit Salads, first card, back, back: each screen as it should be, s
   await page.screenshot({ path: shot('category') });
 
   await scrollBy(page, 900);
+  // The click would scroll a card that is only partly in view; bring it in first so the
+  // offset read here is the one the grid had when it was left.
+  const card = page.getByRole('button', { name: /^Refreshing Tropical Fruit Salad, / });
+  await card.scrollIntoViewIfNeeded();
   const gridScroll = await scrollTop(page);
-  await page.getByRole('button', { name: /^Refreshing Tropical Fruit Salad, / }).click();
+  expect(gridScroll).toBeGreaterThan(0);
+  await card.click();
   await expect(page.getByText('Nutritions :')).toBeVisible();
   await expect(page.getByRole('img', { name: 'Refreshing Tropical Fruit Salad' })).toBeVisible();
   await page.screenshot({ path: shot('detail') });

@@ -1,35 +1,41 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
+import type { ScrollView } from 'react-native';
 
 /**
  * In the browser a covered screen is hidden with `display: none`, which drops its scroll
  * offset; this remembers the offset and puts it back when the screen is shown again.
  * Returns props for the screen's ScrollView.
+ *
+ * The offset is read from the element's own scroll events rather than the ScrollView's
+ * `onScroll`: that one is throttled and reports a scroll's final offset only 100 ms after
+ * it ends, so a tap right after a fling would leave an older offset behind.
  */
 export function useScrollMemory() {
   const navigation = useNavigation();
   const ref = useRef<ScrollView>(null);
-  const offset = useRef(0);
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        // After the frame that shows the screen again; a hidden box has nothing to scroll.
-        requestAnimationFrame(() => ref.current?.scrollTo({ y: offset.current, animated: false }));
-      }),
-    [navigation],
-  );
+  useEffect(() => {
+    const node = ref.current?.getScrollableNode() as HTMLElement | null | undefined;
+    if (!node) return;
+    let offset = node.scrollTop;
+    // Hiding the screen resets the offset to 0 with a scroll event of its own; a hidden
+    // box has no height, so that one is skipped.
+    const remember = () => {
+      if (node.clientHeight > 0) offset = node.scrollTop;
+    };
+    node.addEventListener('scroll', remember, { passive: true });
+    const unsubscribe = navigation.addListener('focus', () => {
+      // After the frame that shows the screen again; a hidden box has nothing to scroll.
+      requestAnimationFrame(() => {
+        node.scrollTop = offset;
+      });
+    });
+    return () => {
+      node.removeEventListener('scroll', remember);
+      unsubscribe();
+    };
+  }, [navigation]);
 
-  return useMemo(
-    () => ({
-      ref,
-      scrollEventThrottle: 16,
-      onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-        // Hiding the screen resets the offset to 0 with a scroll event of its own: skip it.
-        if (navigation.isFocused()) offset.current = event.nativeEvent.contentOffset.y;
-      },
-    }),
-    [navigation],
-  );
+  return useMemo(() => ({ ref }), []);
 }
