@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { useEffect, useRef, type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { drawerPhoto } from '../catalogue/photos';
 import { grey } from './constants';
 import { fonts } from './fonts';
+import { Photo } from './Photo';
 import { launch, open } from './links';
 import { settings } from './settings';
 
@@ -83,12 +83,7 @@ export function DrawerContent({ open, onHome }: { open: boolean; onHome: () => v
       importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
     >
       <View style={[styles.header, { height: HEADER_HEIGHT + top }]}>
-        <Image
-          source={drawerPhoto}
-          contentFit="cover"
-          style={styles.headerPhoto}
-          accessible={false}
-        />
+        <Photo source={drawerPhoto} style={styles.headerPhoto} />
       </View>
       <View style={styles.gap} />
       {drawerEntries.map((entry, i) => (

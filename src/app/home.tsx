@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import { Header } from '@react-navigation/elements';
 import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -13,6 +12,7 @@ import type { CategoryScreenName } from '../catalogue/categories';
 import { tilePhotos } from '../catalogue/photos';
 import { black, grey, white } from './constants';
 import { fonts } from './fonts';
+import { Photo } from './Photo';
 import { DRAWER_WIDTH, DrawerContent } from './drawer';
 import { pushUntilPopped, type ScreenProps } from './navigation';
 import { buildtextTitleVariation1 } from './shared';
@@ -126,14 +126,7 @@ function CategoryTile({ tile, onPress }: { tile: Tile; onPress: () => void }) {
       onPress={onPress}
       style={styles.tile}
     >
-      <Image
-        source={tilePhotos[tile.photo]}
-        contentFit="cover"
-        loading="eager"
-        style={styles.tilePhoto}
-        accessible={false}
-        aria-hidden
-      />
+      <Photo source={tilePhotos[tile.photo]} style={styles.tilePhoto} />
       <View style={[styles.badge, { paddingHorizontal: tile.labelInset }]}>
         <Text style={styles.badgeLabel}>{tile.label}</Text>
       </View>

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { BannerSlot } from '../ads/BannerSlot';
 import { useBanner } from '../ads/useBanner';
 import { kBoxShadow, black, white } from '../app/constants';
 import { fonts } from '../app/fonts';
+import { Photo } from '../app/Photo';
 import type { ScreenProps } from '../app/navigation';
 import { buildCalories } from '../app/shared';
 import { categories, type CategoryScreenName } from '../catalogue/categories';
@@ -106,15 +106,7 @@ const RecipeCard = memo(function RecipeCard({ position, texts, width, onOpen }: 
         onPress={() => onOpen(position)}
         style={styles.card}
       >
-        <Image
-          source={photos[texts.image]}
-          contentFit="cover"
-          // The whole grid is laid out at once; its photos load at once too, as on a phone.
-          loading="eager"
-          style={styles.photo}
-          accessible={false}
-          aria-hidden
-        />
+        <Photo source={photos[texts.image]} style={styles.photo} />
         <View style={styles.cardText}>
           <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
             {texts.name}

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BannerSlot } from '../ads/BannerSlot';
 import { useBanner } from '../ads/useBanner';
 import { black, grey, kBoxShadow, white } from '../app/constants';
 import { fonts } from '../app/fonts';
+import { Photo } from '../app/Photo';
 import type { ScreenProps } from '../app/navigation';
 import { buildtextTitleVariation2 } from '../app/shared';
 import type { DetailScreenName } from '../catalogue/categories';
@@ -61,15 +61,7 @@ export function DetailScreen({ route }: ScreenProps<DetailScreenName>) {
             <View style={styles.pillGap} />
             {buildNutrition(recipe.protein, 'Protein', 'gram')}
           </View>
-          <Image
-            source={photos[recipe.image]}
-            contentFit="cover"
-            loading="eager"
-            priority="high"
-            style={styles.photo}
-            accessibilityLabel={recipe.name}
-            accessibilityRole="image"
-          />
+          <Photo source={photos[recipe.image]} style={styles.photo} label={recipe.name} urgent />
         </View>
         <View style={styles.gap7} />
         <View style={styles.recipeBlock}>

@@ -18,7 +18,8 @@ export function useScrollMemory() {
   useEffect(() => {
     const node = ref.current?.getScrollableNode() as HTMLElement | null | undefined;
     if (!node) return;
-    let offset = node.scrollTop;
+    // A new screen opens at the top; reading scrollTop here would lay the page out early.
+    let offset = 0;
     // Hiding the screen resets the offset to 0 with a scroll event of its own; a hidden
     // box has no height, so that one is skipped.
     const remember = () => {
