@@ -8,11 +8,10 @@ import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Raleway_400Regular } from '@expo-google-fonts/raleway/400Regular';
 import { Raleway_500Medium } from '@expo-google-fonts/raleway/500Medium';
 import { Raleway_600SemiBold } from '@expo-google-fonts/raleway/600SemiBold';
-import * as Font from 'expo-font';
 
 // Each face is its own family name, so a style picks the face by family and never asks the
 // text engine to synthesise a weight the face already has.
-const faces = {
+export const faces = {
   Montserrat_400Regular,
   Montserrat_500Medium,
   Montserrat_600SemiBold,
@@ -35,14 +34,3 @@ export const fonts = {
   breeSerif: 'BreeSerif_400Regular',
   poppins: 'Poppins_400Regular',
 } as const satisfies Record<string, keyof typeof faces>;
-
-/**
- * Registers the packaged faces. Nothing waits for this: text paints at once in the fallback
- * face and takes the packaged one as soon as it is ready (font-display: swap on the web).
- */
-export function loadFonts(): Promise<void> {
-  const sources = Object.fromEntries(
-    Object.entries(faces).map(([family, uri]) => [family, { uri, display: Font.FontDisplay.SWAP }]),
-  );
-  return Font.loadAsync(sources);
-}

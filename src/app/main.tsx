@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { ads } from '../ads/adapter';
-import { loadFonts } from './fonts';
+import { loadFonts } from './loadFonts';
 import { log } from './log';
 import { MyApp } from './MyApp';
 
