@@ -14,7 +14,10 @@ test('home, Fruit Salads, first card, back, back: each screen as it should be, s
 }) => {
   await openHome(page, '?ads=off');
   await scrollBy(page, 300);
+  // As with the card below: the click would scroll a tile that is only partly in view.
+  await page.getByRole('button', { name: 'Fruit Salads', exact: true }).scrollIntoViewIfNeeded();
   const homeScroll = await scrollTop(page);
+  expect(homeScroll).toBeGreaterThan(0);
   await openCategory(page, 'Fruit Salads');
   await expect(page.getByRole('heading', { name: 'Fruit Salads', exact: true })).toBeVisible();
   await expect(cards(page).first()).toHaveAccessibleName('Creamy Grape Salad, 99Kcal');
@@ -156,4 +159,31 @@ test('the upper-case JPG, .webp, .png and .jpeg photos load', async ({ page }) =
   await loaded('Dessert Salads', /^Strawberry Pretzel Salad, /); // assets/120.webp
   await loaded('Famous Salads', /^Larb Salad, /); // assets/5.png
   await loaded('Famous Salads', /^Southeast Asian Pork Salad, /); // assets/102.jpeg
+});
+
+test('pressing a tile starts fetching its grid’s photos before the finger lifts', async ({
+  page,
+}) => {
+  await openHome(page, '?ads=off');
+  const requested = new Set<string>();
+  page.on('request', (request) => {
+    if (request.resourceType() === 'image') requested.add(request.url());
+  });
+  const tile = page.getByRole('button', { name: 'Fruit Salads', exact: true });
+  await tile.scrollIntoViewIfNeeded();
+  const box = (await tile.boundingBox())!;
+  const finger = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [finger] });
+  // Still pressed: the home screen is up, and the grid's photos are on their way.
+  await expect.poll(() => requested.size).toBeGreaterThanOrEqual(30);
+  await expect(page.getByText('Choose your favorite category :')).toBeVisible();
+  const beforeLift = new Set(requested);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect(cards(page)).toHaveCount(30);
+  const shown = await cards(page)
+    .locator('img')
+    .evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).src));
+  expect(shown).toHaveLength(30);
+  expect(shown.filter((src) => !beforeLift.has(src))).toEqual([]);
 });

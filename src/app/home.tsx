@@ -17,6 +17,7 @@ import { DRAWER_WIDTH, DrawerContent } from './drawer';
 import { pushUntilPopped, type ScreenProps } from './navigation';
 import { buildtextTitleVariation1 } from './shared';
 import { useCloseOnBack } from './useCloseOnBack';
+import { prefetchGridPhotos } from '../screens/category';
 import { useScrollMemory } from '../screens/useScrollMemory';
 
 /** The seven category tiles, top to bottom. */
@@ -94,7 +95,14 @@ export function MyHomePage({ navigation }: ScreenProps<'MyHomePage'>) {
           <View style={styles.gap} />
           {buildtextTitleVariation1()}
           {tiles.map((tile) => (
-            <CategoryTile key={tile.opens} tile={tile} onPress={() => tileTap(tile)} />
+            <CategoryTile
+              key={tile.opens}
+              tile={tile}
+              // A finger rests on the tile for a moment before it lifts: the grid's photos
+              // start on their way then.
+              onPressIn={() => prefetchGridPhotos(tile.opens)}
+              onPress={() => tileTap(tile)}
+            />
           ))}
         </ScrollView>
         <BannerSlot {...banner} />
@@ -118,11 +126,14 @@ function MenuButton({ onPress, ref }: { onPress: () => void; ref: Ref<Focusable>
   );
 }
 
-function CategoryTile({ tile, onPress }: { tile: Tile; onPress: () => void }) {
+type TileProps = { tile: Tile; onPressIn: () => void; onPress: () => void };
+
+function CategoryTile({ tile, onPressIn, onPress }: TileProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={tile.label}
+      onPressIn={onPressIn}
       onPress={onPress}
       style={styles.tile}
     >

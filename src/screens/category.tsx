@@ -7,6 +7,7 @@ import { useBanner } from '../ads/useBanner';
 import { kBoxShadow, black, white } from '../app/constants';
 import { fonts } from '../app/fonts';
 import { Photo } from '../app/Photo';
+import { prefetchPictures } from '../app/prefetch';
 import type { ScreenProps } from '../app/navigation';
 import { buildCalories } from '../app/shared';
 import { categories, type CategoryScreenName } from '../catalogue/categories';
@@ -37,6 +38,12 @@ export const categoryScreens = categories.map((category) => ({
   build: category.build,
   detail: category.detail,
 }));
+
+/** Starts fetching a grid's 30 photos, for a tap that is about to open it. */
+export function prefetchGridPhotos(screen: CategoryScreenName): void {
+  const instance = categoryScreens.find((candidate) => candidate.name === screen)!;
+  prefetchPictures(instance.build().recipes.map((recipe) => photos[recipe.image]));
+}
 
 const CELL_HEIGHT = 256;
 const GRID_GAP = 5;
