@@ -15,6 +15,7 @@ import { fonts } from './fonts';
 import { Photo } from './Photo';
 import { DRAWER_WIDTH, DrawerContent } from './drawer';
 import { pushUntilPopped, type ScreenProps } from './navigation';
+import { browsingReady, loadBrowsing, loadBrowsingWhenIdle } from './preload';
 import { buildtextTitleVariation1 } from './shared';
 import { useCloseOnBack } from './useCloseOnBack';
 import { prefetchGridPhotos } from '../screens/category';
@@ -59,9 +60,23 @@ export function MyHomePage({ navigation }: ScreenProps<'MyHomePage'>) {
     wasOpen.current = drawerOpen;
   }, [drawerOpen]);
 
+  // Once the home screen is up, what the other screens need comes next.
+  useEffect(loadBrowsingWhenIdle, []);
+
+  const waitingForRecipes = useRef(false);
   const tileTap = (tile: Tile) => {
-    const onReturn = loadInterstitialForVisit(ads);
-    void pushUntilPopped(navigation, tile.opens).then(onReturn);
+    const open = () => {
+      const onReturn = loadInterstitialForVisit(ads);
+      void pushUntilPopped(navigation, tile.opens).then(onReturn);
+    };
+    if (browsingReady()) return open();
+    // A tap before the recipes have arrived waits for them; more taps meanwhile change nothing.
+    if (waitingForRecipes.current) return;
+    waitingForRecipes.current = true;
+    void loadBrowsing().then((ready) => {
+      waitingForRecipes.current = false;
+      if (ready && navigation.isFocused()) open();
+    });
   };
 
   const goHome = () => navigation.reset({ index: 0, routes: [{ name: 'MyHomePage' }] });

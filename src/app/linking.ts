@@ -5,5 +5,10 @@ import type { RootStackParamList } from './navigation';
 /** Phones have no address bar: the stack is not linked to any location. */
 export const linking: LinkingOptions<RootStackParamList> | undefined = undefined;
 
+/** A phone always starts on the home screen. */
+export function addressNeedsBrowsing(): boolean {
+  return false;
+}
+
 /** Nothing to forget on a phone. */
 export function forgetLocation(): void {}

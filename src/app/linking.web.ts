@@ -1,6 +1,6 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
-import { categories, type Category } from '../catalogue/categories';
+import { categories, cataloguesLoaded, type Category } from '../catalogue/categories';
 import { RECIPES_PER_CATEGORY, recipeAt, type Recipe } from '../catalogue/recipe';
 import type { RootStackParamList } from './navigation';
 
@@ -18,10 +18,20 @@ function positionOf(category: Category, recipe: Recipe | undefined): number {
   return exact >= 0 ? exact : recipes.findIndex((r) => r.name === recipe?.name);
 }
 
+function partsOf(path: string): string[] {
+  return path.split(/[?#]/)[0]!.split('/').filter(Boolean);
+}
+
+/** Whether the page was opened at a grid or a recipe, which needs the recipes to be drawn. */
+export function addressNeedsBrowsing(): boolean {
+  return partsOf(window.location.pathname).length > 0;
+}
+
 export function stateFromPath(path: string): State {
-  const [slug, position, ...rest] = path.split(/[?#]/)[0]!.split('/').filter(Boolean);
+  const [slug, position, ...rest] = partsOf(path);
   const category = categories.find((c) => c.key === slug);
-  if (!category || rest.length > 0) return { routes: [home] };
+  // Before the recipes have arrived (a history step in the first moments) only home can show.
+  if (!category || rest.length > 0 || !cataloguesLoaded()) return { routes: [home] };
   if (position === undefined) return { index: 1, routes: [home, { name: category.screen }] };
   const n = /^\d{1,2}$/.test(position) ? Number(position) : -1;
   if (n < 0 || n >= RECIPES_PER_CATEGORY) return { routes: [home] };

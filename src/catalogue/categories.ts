@@ -1,60 +1,81 @@
-import { buildDessertCatalogue } from './dessertcard';
-import { buildFamousCatalogue } from './famouscard';
-import { buildFruitCatalogue } from './fruitcard';
-import { buildGreenCatalogue } from './greencard';
-import { buildHealthyCatalogue } from './healthcard';
-import { buildWeightLossCatalogue } from './losscard';
+import { lazyValue } from '../app/lazyValue';
+import { bundledBuilders, fetchBuilders } from './catalogueSource';
 import type { CategoryCatalogue } from './recipe';
-import { buildVegetableCatalogue } from './vegcard';
+
+type Builders = NonNullable<typeof bundledBuilders>;
+
+const recipes = lazyValue(bundledBuilders, fetchBuilders);
+
+/**
+ * Loads the recipes. They are a quarter of the app's code and the home screen shows none of
+ * them, so in the browser they come as a chunk of their own, after the first screen; on a
+ * phone they are in the bundle already and this settles at once. Resolves when every `build`
+ * below can run; a failed load is forgotten, so the next call tries again.
+ */
+export function loadCatalogues(): Promise<void> {
+  return recipes.load();
+}
+
+export function cataloguesLoaded(): boolean {
+  return recipes.current() !== undefined;
+}
+
+function builderOf(key: keyof Builders): () => CategoryCatalogue {
+  return () => {
+    const builders = recipes.current();
+    if (builders === undefined) throw new Error(`The ${key} recipes are not loaded yet`);
+    return builders[key]();
+  };
+}
 
 /** The seven categories: which builder fills each, and which screens show it. */
 export const categories = [
   {
     key: 'dessert',
     dataFile: 'dessertcard',
-    build: buildDessertCatalogue,
+    build: builderOf('dessert'),
     screen: 'desertcard',
     detail: 'dessertdetail',
   },
   {
     key: 'famous',
     dataFile: 'famouscard',
-    build: buildFamousCatalogue,
+    build: builderOf('famous'),
     screen: 'famcard',
     detail: 'Detail',
   },
   {
     key: 'fruit',
     dataFile: 'fruitcard',
-    build: buildFruitCatalogue,
+    build: builderOf('fruit'),
     screen: 'fcard',
     detail: 'fruitdetail',
   },
   {
     key: 'green',
     dataFile: 'greencard',
-    build: buildGreenCatalogue,
+    build: builderOf('green'),
     screen: 'greencard',
     detail: 'greendetail',
   },
   {
     key: 'healthy',
     dataFile: 'healthcard',
-    build: buildHealthyCatalogue,
+    build: builderOf('healthy'),
     screen: 'healthcard',
     detail: 'helathydetail',
   },
   {
     key: 'weight-loss',
     dataFile: 'losscard',
-    build: buildWeightLossCatalogue,
+    build: builderOf('weight-loss'),
     screen: 'losscard',
     detail: 'lossdetail',
   },
   {
     key: 'vegetable',
     dataFile: 'vegcard',
-    build: buildVegetableCatalogue,
+    build: builderOf('vegetable'),
     screen: 'vegcard',
     detail: 'vegdetail',
   },

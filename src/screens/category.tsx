@@ -10,7 +10,7 @@ import { Photo } from '../app/Photo';
 import { prefetchPictures } from '../app/prefetch';
 import type { ScreenProps } from '../app/navigation';
 import { buildCalories } from '../app/shared';
-import { categories, type CategoryScreenName } from '../catalogue/categories';
+import { categories, cataloguesLoaded, type CategoryScreenName } from '../catalogue/categories';
 import { photos } from '../catalogue/photos';
 import {
   cardTextsAt,
@@ -41,6 +41,7 @@ export const categoryScreens = categories.map((category) => ({
 
 /** Starts fetching a grid's 30 photos, for a tap that is about to open it. */
 export function prefetchGridPhotos(screen: CategoryScreenName): void {
+  if (!cataloguesLoaded()) return;
   const instance = categoryScreens.find((candidate) => candidate.name === screen)!;
   prefetchPictures(instance.build().recipes.map((recipe) => photos[recipe.image]));
 }

@@ -9,7 +9,7 @@ import type { ScreenProps } from '../app/navigation';
 import { buildtextTitleVariation2 } from '../app/shared';
 import type { DetailScreenName } from '../catalogue/categories';
 import { photos } from '../catalogue/photos';
-import { IngredientList } from './ingredients';
+import { IngredientList } from './ingredientListLoader';
 
 /** The seven detail screens share one design; two of them differ by one spacing each. */
 export const detailScreens: Record<DetailScreenName, { sideInset: number; firstPillGap: number }> =

@@ -1,0 +1,41 @@
+import { expect, test } from './fixtures';
+
+const home = (page: import('@playwright/test').Page) =>
+  page.getByText('Choose your favorite category :');
+
+test('a tile tapped before the recipes have arrived opens its grid once, when they do', async ({
+  page,
+}) => {
+  // Hold the recipes' chunk back until the taps are in.
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/catalogues-*.js', async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.goto('/?ads=off');
+  await expect(home(page)).toBeVisible();
+  const tile = page.getByRole('button', { name: 'Fruit Salads', exact: true });
+  await tile.click();
+  await tile.click();
+  await expect(home(page)).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
+
+  release();
+  await expect(page.getByRole('heading', { name: 'Fruit Salads', exact: true })).toBeVisible();
+  await expect(page).toHaveURL(/\/fruit$/);
+  // One grid on the stack, not two: one Back is home.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(home(page)).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
+});
+
+test('the recipes arrive on their own once the home screen is up', async ({ page }) => {
+  const fetched: string[] = [];
+  page.on('requestfinished', (request) => fetched.push(new URL(request.url()).pathname));
+  await page.goto('/?ads=off');
+  await expect(home(page)).toBeVisible();
+  await expect
+    .poll(() => fetched.filter((path) => /\/(catalogues|ingredients)-[0-9a-f]+\.js$/.test(path)))
+    .toHaveLength(2);
+});

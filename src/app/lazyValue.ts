@@ -1,0 +1,24 @@
+/**
+ * A value that may have to be fetched first (a chunk of the app in the browser). `current`
+ * is there once it has arrived (or from the start when `bundled` is given); `load` fetches it
+ * once, and forgets a failed fetch so that the next call tries again.
+ */
+export function lazyValue<T>(bundled: T | undefined, fetch: () => Promise<T>) {
+  let current = bundled;
+  let loading: Promise<void> | undefined;
+  return {
+    current: () => current,
+    load(): Promise<void> {
+      loading ??= fetch().then(
+        (value) => {
+          current = value;
+        },
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      );
+      return loading;
+    },
+  };
+}
