@@ -1,8 +1,8 @@
-import { Asset } from 'expo-asset';
 import { StyleSheet } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 
 import type { PhotoProps } from './Photo';
+import { pictureUri } from './pictureUri';
 
 export type { PhotoProps };
 
@@ -14,7 +14,7 @@ export type { PhotoProps };
  */
 export function Photo({ source, style, label, urgent }: PhotoProps) {
   return createElement('img', {
-    src: source === undefined ? undefined : Asset.fromModule(source as number).uri,
+    src: source === undefined ? undefined : pictureUri(source),
     alt: label ?? '',
     'aria-hidden': label === undefined ? true : undefined,
     draggable: false,

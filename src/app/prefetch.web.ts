@@ -1,5 +1,6 @@
-import { Asset } from 'expo-asset';
 import type { ImageSourcePropType } from 'react-native';
+
+import { pictureUri } from './pictureUri';
 
 // Each address is asked for once per page; after that the browser's cache holds it.
 const requested = new Set<string>();
@@ -13,7 +14,7 @@ const inFlight = new Set<HTMLImageElement>();
 export function prefetchPictures(sources: readonly (ImageSourcePropType | undefined)[]): void {
   for (const source of sources) {
     if (source === undefined) continue;
-    const uri = Asset.fromModule(source as number).uri;
+    const uri = pictureUri(source);
     if (requested.has(uri)) continue;
     requested.add(uri);
     const image = new window.Image();

@@ -1,0 +1,16 @@
+import { Asset } from 'expo-asset';
+import type { ImageSourcePropType } from 'react-native';
+
+// Working an address out of the asset registry costs a little each time, and a grid asks for
+// 30 at once, twice (its prefetch and its render): each is worked out once.
+const uris = new Map<ImageSourcePropType, string>();
+
+/** The address a packaged picture is served at (in the browser, a path of the web build). */
+export function pictureUri(source: ImageSourcePropType): string {
+  let uri = uris.get(source);
+  if (uri === undefined) {
+    uri = Asset.fromModule(source as number).uri;
+    uris.set(source, uri);
+  }
+  return uri;
+}
