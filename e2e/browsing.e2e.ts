@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openHome, scrollBy, scrollTop, shot, test } from './fixtures';
+import {
+  expect,
+  openHome,
+  picturesOnScreenLoaded,
+  scrollBy,
+  scrollTop,
+  shot,
+  test,
+} from './fixtures';
 
 const cards = (page: Page) => page.getByRole('button', { name: /Kcal$/ });
 
@@ -21,6 +29,7 @@ test('home, Fruit Salads, first card, back, back: each screen as it should be, s
   await openCategory(page, 'Fruit Salads');
   await expect(page.getByRole('heading', { name: 'Fruit Salads', exact: true })).toBeVisible();
   await expect(cards(page).first()).toHaveAccessibleName('Creamy Grape Salad, 99Kcal');
+  await picturesOnScreenLoaded(page);
   await page.screenshot({ path: shot('category') });
 
   await scrollBy(page, 900);

@@ -58,3 +58,19 @@ export async function scrollTop(page: Page): Promise<number> {
 }
 
 export const shot = (name: string) => `test-results/screens/${name}.png`;
+
+/** Waits until every picture inside the viewport has arrived, so a screenshot shows them. */
+export async function picturesOnScreenLoaded(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.images]
+          .filter((img) => {
+            const box = img.getBoundingClientRect();
+            return box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+          })
+          .every((img) => img.complete && img.naturalWidth > 0),
+      ),
+    )
+    .toBe(true);
+}

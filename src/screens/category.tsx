@@ -50,6 +50,7 @@ const CELL_HEIGHT = 256;
 const GRID_GAP = 5;
 const CARD_MARGIN = 8;
 const CARD_RADIUS = 12;
+const NAME_GAP = 5;
 const PHOTO_HEIGHT = 170;
 const ICON_COLOR = 'rgba(0, 0, 0, 0.87)';
 // The grid always has exactly this many cells, whatever the catalogue holds.
@@ -107,26 +108,26 @@ type CardProps = {
 const RecipeCard = memo(function RecipeCard({ position, texts, width, onOpen }: CardProps) {
   const calories = `${texts.calories}Kcal`;
   return (
-    <View style={[styles.cell, { width }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${texts.name}, ${calories}`}
-        onPress={() => onOpen(position)}
-        style={styles.card}
-      >
-        <Photo source={photos[texts.image]} style={styles.photo} />
-        <View style={styles.cardText}>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
-            {texts.name}
-          </Text>
-          <View style={styles.nameGap} />
-          <View style={styles.calorieLine}>
-            {buildCalories(calories)}
-            <MaterialIcons name="arrow-right" size={24} color={ICON_COLOR} />
-          </View>
+    // The card fills its grid cell but for a margin all round; the 5 between the name and
+    // the calorie line is the name's bottom margin. (Margins rather than wrapper views: a grid
+    // of 30 is built on every visit, and each view costs.)
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${texts.name}, ${calories}`}
+      onPress={() => onOpen(position)}
+      style={[styles.card, { width: width - 2 * CARD_MARGIN }]}
+    >
+      <Photo source={photos[texts.image]} style={styles.photo} />
+      <View style={styles.cardText}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+          {texts.name}
+        </Text>
+        <View style={styles.calorieLine}>
+          {buildCalories(calories)}
+          <MaterialIcons name="arrow-right" size={24} color={ICON_COLOR} />
         </View>
-      </Pressable>
-    </View>
+      </View>
+    </Pressable>
   );
 });
 
@@ -136,9 +137,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: GRID_GAP, rowGap: GRID_GAP },
-  cell: { height: CELL_HEIGHT, padding: CARD_MARGIN },
   card: {
-    flex: 1,
+    height: CELL_HEIGHT - 2 * CARD_MARGIN,
+    margin: CARD_MARGIN,
     backgroundColor: white,
     borderRadius: CARD_RADIUS,
     boxShadow: kBoxShadow,
@@ -157,8 +158,8 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: black,
     textAlign: 'center',
+    marginBottom: NAME_GAP,
   },
-  nameGap: { height: 5 },
   calorieLine: {
     height: 30,
     flexDirection: 'row',
