@@ -7,7 +7,7 @@ import { log } from './log';
 import { MyApp } from './MyApp';
 import { loadBrowsing } from './preload';
 
-/** The program entry: nothing here waits. */
+/** The program entry: nothing waits here but a page opened deep in the stack, for its recipes. */
 export function main(): void {
   loadFonts().catch((error: unknown) => log(`Fonts failed to load: ${String(error)}`));
   // The ads SDK starts before the first screen, and nobody waits for it.
