@@ -25,5 +25,6 @@ export function Photo({ source, style, label, urgent }: PhotoProps) {
 }
 
 const styles = StyleSheet.create({
+  // A box like every other view here (flex, not inline), so no text baseline gap under it.
   cover: { objectFit: 'cover', display: 'flex' },
 });
