@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Header } from '@react-navigation/elements';
 import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { useAds } from '../ads/AdsContext';
@@ -16,7 +16,7 @@ import { Photo } from './Photo';
 import { DRAWER_WIDTH, DrawerContent } from './drawer';
 import { pushUntilPopped, type ScreenProps } from './navigation';
 import { browsingReady, loadBrowsing, loadBrowsingWhenIdle } from './preload';
-import { buildtextTitleVariation1 } from './shared';
+import { buildtextTitleVariation1, ScreenBody } from './shared';
 import { useCloseOnBack } from './useCloseOnBack';
 import { prefetchGridPhotos } from '../screens/category';
 import { useScrollMemory } from '../screens/useScrollMemory';
@@ -100,13 +100,7 @@ export function MyHomePage({ navigation }: ScreenProps<'MyHomePage'>) {
           headerTitleStyle={homeTitleStyle}
           headerLeft={() => <MenuButton ref={menuButton} onPress={openDrawer} />}
         />
-        <ScrollView
-          {...scrollMemory}
-          style={styles.body}
-          bounces
-          alwaysBounceVertical
-          overScrollMode="always"
-        >
+        <ScreenBody {...scrollMemory}>
           <View style={styles.gap} />
           {buildtextTitleVariation1()}
           {tiles.map((tile) => (
@@ -119,7 +113,7 @@ export function MyHomePage({ navigation }: ScreenProps<'MyHomePage'>) {
               onPress={() => tileTap(tile)}
             />
           ))}
-        </ScrollView>
+        </ScreenBody>
         <BannerSlot {...banner} />
       </View>
     </Drawer>
@@ -171,7 +165,6 @@ const TILE_PHOTO_HEIGHT = 220;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: grey[50] },
-  body: { flex: 1 },
   gap: { height: 5 },
   menuButton: { padding: 8, marginHorizontal: 4 },
   drawer: { width: DRAWER_WIDTH },

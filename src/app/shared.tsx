@@ -1,7 +1,24 @@
-import { StyleSheet, Text } from 'react-native';
+import type { ComponentPropsWithRef } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { black } from './constants';
 import { fonts } from './fonts';
+
+/**
+ * A screen's body: it fills the space between the app bar and the bottom slot, scrolls
+ * vertically and bounces at both ends wherever the platform can.
+ */
+export function ScreenBody(props: ComponentPropsWithRef<typeof ScrollView>) {
+  return (
+    <ScrollView
+      style={styles.body}
+      bounces
+      alwaysBounceVertical
+      overScrollMode="always"
+      {...props}
+    />
+  );
+}
 
 /** The home screen's heading above the category tiles. */
 export function buildtextTitleVariation1() {
@@ -27,6 +44,7 @@ export function buildCalories(text: string) {
 }
 
 const styles = StyleSheet.create({
+  body: { flex: 1 },
   title1: {
     fontFamily: fonts.breeSerif,
     fontSize: 30,

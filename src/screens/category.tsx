@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BannerSlot } from '../ads/BannerSlot';
 import { useBanner } from '../ads/useBanner';
@@ -9,7 +9,7 @@ import { fonts } from '../app/fonts';
 import { Photo } from '../app/Photo';
 import { prefetchPictures } from '../app/prefetch';
 import type { ScreenProps } from '../app/navigation';
-import { buildCalories } from '../app/shared';
+import { buildCalories, ScreenBody } from '../app/shared';
 import { categories, cataloguesLoaded, type CategoryScreenName } from '../catalogue/categories';
 import { photos } from '../catalogue/photos';
 import {
@@ -74,13 +74,7 @@ export function CategoryScreen({ navigation, route }: ScreenProps<CategoryScreen
 
   return (
     <View style={styles.screen}>
-      <ScrollView
-        {...scrollMemory}
-        style={styles.body}
-        bounces
-        alwaysBounceVertical
-        overScrollMode="always"
-      >
+      <ScreenBody {...scrollMemory}>
         <View style={styles.grid}>
           {POSITIONS.map((position) => (
             <RecipeCard
@@ -92,7 +86,7 @@ export function CategoryScreen({ navigation, route }: ScreenProps<CategoryScreen
             />
           ))}
         </View>
-      </ScrollView>
+      </ScreenBody>
       <BannerSlot {...banner} />
     </View>
   );
@@ -135,7 +129,6 @@ export const categoryTitleStyle = { fontFamily: fonts.montserratBold, color: bla
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  body: { flex: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: GRID_GAP, rowGap: GRID_GAP },
   card: {
     height: CELL_HEIGHT - 2 * CARD_MARGIN,

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BannerSlot } from '../ads/BannerSlot';
 import { useBanner } from '../ads/useBanner';
@@ -6,7 +6,7 @@ import { black, grey, kBoxShadow, white } from '../app/constants';
 import { fonts } from '../app/fonts';
 import { Photo } from '../app/Photo';
 import type { ScreenProps } from '../app/navigation';
-import { buildtextTitleVariation2 } from '../app/shared';
+import { buildtextTitleVariation2, ScreenBody } from '../app/shared';
 import type { DetailScreenName } from '../catalogue/categories';
 import { photos } from '../catalogue/photos';
 import { IngredientList } from './ingredientListLoader';
@@ -40,7 +40,7 @@ export function DetailScreen({ route }: ScreenProps<DetailScreenName>) {
 
   return (
     <View style={styles.screen}>
-      <ScrollView style={styles.body} bounces alwaysBounceVertical overScrollMode="always">
+      <ScreenBody>
         <View testID="name-block" style={{ paddingHorizontal: sideInset }}>
           <Text accessibilityRole="header" style={styles.name}>
             {recipe.name}
@@ -75,7 +75,7 @@ export function DetailScreen({ route }: ScreenProps<DetailScreenName>) {
           {buildtextTitleVariation2()}
           <Text style={styles.directions}>{recipe.directions}</Text>
         </View>
-      </ScrollView>
+      </ScreenBody>
       <BannerSlot {...banner} />
     </View>
   );
@@ -99,7 +99,6 @@ export function buildNutrition(value: string, label: string, unit: string) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: grey[50] },
-  body: { flex: 1 },
   name: {
     fontFamily: fonts.breeSerif,
     fontSize: 35,
