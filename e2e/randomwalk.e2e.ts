@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { prng } from '../src/testing/prng';
 
 // A seeded random walk through the app: tile taps, card taps, the app bar's back arrow, the
 // browser's back, the drawer (open, close, "Home") and rotations, thousands of them, under the
@@ -263,18 +264,6 @@ function installObserver() {
     }, timeout);
   const walk = { observe, locate, settled, waitSettled, waitLocated, lastProblem: '' };
   window.__walk = walk;
-}
-
-/** mulberry32: small, fast and the same on every machine. */
-function prng(seed: number) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 const top = (model: Model) => model.stack[model.stack.length - 1]!;

@@ -9,6 +9,7 @@ import { AdsProvider } from './AdsContext';
 import { BannerSlot } from './BannerSlot';
 import { createFakeAds, type FakeBanner } from './fakeAds';
 import { useBanner, type BannerState } from './useBanner';
+import { prng } from '../testing/prng';
 
 // Ad answers in the orders a real service can give them, and a service that throws. Whatever
 // comes, the slot never holds a released banner, and every banner is released exactly once by
@@ -234,15 +235,3 @@ describe('a service that throws instead of answering', () => {
     expect(fake.banners.filter((b) => b.releaseCalls !== 1).map(String)).toEqual([]);
   });
 });
-
-/** A small seeded generator (mulberry32): the same seed gives the same orders. */
-function prng(seed: number) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}

@@ -3,23 +3,12 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
 import { IngredientList, parseIngredients } from './ingredients';
+import { prng } from '../testing/prng';
 
 // Hostile and random ingredient fragments. Whatever a fragment holds, the list renders without
 // throwing, as nothing but views and text with presentational props, and shows the fragment's
 // text: exactly its text content where that has one simple reading, and otherwise at least
 // nothing that isn't in the fragment, in the fragment's order.
-
-/** A small seeded generator (mulberry32): the same seed gives the same fragments. */
-function prng(seed: number) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 type Random = () => number;
 const pick = <T,>(random: Random, items: readonly T[]): T =>
