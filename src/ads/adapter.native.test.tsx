@@ -1,6 +1,5 @@
 import { render } from '@testing-library/react-native';
 
-import { captureLog } from '../app/log';
 import { ads } from './adapter.native';
 
 const mockBannerProps: Record<string, unknown>[] = [];
@@ -30,14 +29,9 @@ jest.mock('react-native-google-mobile-ads', () => ({
 
 const { InterstitialAd } = jest.requireMock('react-native-google-mobile-ads');
 
-let lines: string[];
-let restoreLog: () => void;
 beforeEach(() => {
-  lines = [];
-  restoreLog = captureLog((line) => lines.push(line));
   mockBannerProps.length = 0;
 });
-afterEach(() => restoreLog());
 
 test('initialize starts the SDK once and does not wait for it', () => {
   ads.initialize();

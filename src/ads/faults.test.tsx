@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { captureLog } from '../app/log';
+import { logLinesOfEachTest } from '../testing/logLines';
 import { MyApp } from '../app/MyApp';
 import { tap, topTitle } from '../app/renderApp';
 import { AdsProvider } from './AdsContext';
@@ -37,15 +37,11 @@ function Screen() {
   );
 }
 
-let lines: string[];
-let restoreLog: () => void;
+const lines = logLinesOfEachTest();
 beforeEach(() => {
-  lines = [];
-  restoreLog = captureLog((line) => lines.push(line));
   seen.state = undefined;
   Dimensions.set({ window: portrait, screen: portrait });
 });
-afterEach(() => restoreLog());
 
 async function mount(fake: ReturnType<typeof createFakeAds>) {
   const view = render(

@@ -1,15 +1,9 @@
-import { captureLog } from '../app/log';
+import { logLinesOfEachTest } from '../testing/logLines';
 import { settings } from '../app/settings';
 import { createFakeAds, FakeInterstitial } from './fakeAds';
 import { loadInterstitialForVisit } from './interstitial';
 
-let lines: string[];
-let restoreLog: () => void;
-beforeEach(() => {
-  lines = [];
-  restoreLog = captureLog((line) => lines.push(line));
-});
-afterEach(() => restoreLog());
+const lines = logLinesOfEachTest();
 
 type Step = 'load' | 'fail' | 'return';
 

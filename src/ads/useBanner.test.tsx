@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useWindowDimensions, View } from 'react-native';
 
-import { captureLog } from '../app/log';
+import { logLinesOfEachTest } from '../testing/logLines';
 import { AdsProvider } from './AdsContext';
 import { BannerSlot } from './BannerSlot';
 import { createFakeAds } from './fakeAds';
@@ -22,14 +22,10 @@ function Screen() {
   );
 }
 
-let lines: string[];
-let restoreLog: () => void;
+const lines = logLinesOfEachTest();
 beforeEach(() => {
-  lines = [];
-  restoreLog = captureLog((line) => lines.push(line));
   windowSize.mockReturnValue({ width: 360.7, height: 800, scale: 2, fontScale: 1 });
 });
-afterEach(() => restoreLog());
 
 async function mount(fake = createFakeAds()) {
   const view = render(

@@ -1,28 +1,22 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, Share, StyleSheet } from 'react-native';
 
-import { captureLog } from './log';
+import { logLinesOfEachTest } from '../testing/logLines';
 import { renderApp, tap } from './renderApp';
 import { settings } from './settings';
 
-let lines: string[];
-let restoreLog: () => void;
+const lines = logLinesOfEachTest();
 let canOpen: jest.SpyInstance;
 let openURL: jest.SpyInstance;
 let share: jest.SpyInstance;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  lines = [];
-  restoreLog = captureLog((line) => lines.push(line));
   canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
 });
-afterEach(() => {
-  restoreLog();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 async function openDrawer() {
   const app = await renderApp();
