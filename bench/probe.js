@@ -7,17 +7,21 @@
 // has been produced. Checks run only when something changed (a DOM mutation or an image
 // load), so the probe itself costs next to nothing while the app works.
 
-function installProbe() {
+// The seven tile labels, top to bottom: the probe looks for them on the home screen and the
+// sessions tap them.
+const TILE_LABELS = [
+  'Famous Salads',
+  'Green Salads',
+  'Vegetable Salads',
+  'Fruit Salads',
+  'Weightloss Salads',
+  'Healthy Salads',
+  'Dessert Salads',
+];
+
+// Runs in the page, from its source text: everything it uses comes in through its argument.
+function installProbe(TILE_LABELS) {
   const HOME_HEADING = 'Choose your favorite category :';
-  const TILE_LABELS = [
-    'Famous Salads',
-    'Green Salads',
-    'Vegetable Salads',
-    'Fruit Salads',
-    'Weightloss Salads',
-    'Healthy Salads',
-    'Dessert Salads',
-  ];
   const CARDS_PER_GRID = 30;
 
   // Every condition first looks at the DOM alone and only then at boxes (which forces a
@@ -219,4 +223,8 @@ function installProbe() {
   };
 }
 
-module.exports = { installProbe, PROBE_SOURCE: `(${installProbe.toString()})();` };
+module.exports = {
+  installProbe,
+  TILE_LABELS,
+  PROBE_SOURCE: `(${installProbe.toString()})(${JSON.stringify(TILE_LABELS)});`,
+};

@@ -1,20 +1,10 @@
 // The browser side of the benchmark: one fresh browser context per run, the CPU slowed
 // through CDP, and the flows that move through the app and read the probe's figures.
-const { PROBE_SOURCE } = require('./probe');
+const { PROBE_SOURCE, TILE_LABELS } = require('./probe');
 
 const VIEWPORT = { width: 360, height: 800 };
 // A phone: 360 × 800 CSS pixels at twice the density, touch input.
 const CONTEXT = { viewport: VIEWPORT, deviceScaleFactor: 2, hasTouch: true, locale: 'en-US' };
-
-const TILE_LABELS = [
-  'Famous Salads',
-  'Green Salads',
-  'Vegetable Salads',
-  'Fruit Salads',
-  'Weightloss Salads',
-  'Healthy Salads',
-  'Dessert Salads',
-];
 
 async function openPage(browser, rate) {
   const context = await browser.newContext(CONTEXT);
