@@ -13,15 +13,15 @@
 //   what each costs decoded (width × height × 4 bytes).
 // It prints a summary and writes bench-results/profile/<step>.{cpuprofile,trace.json} for
 // DevTools, and bench-results/profile/summary.json.
-const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
 const { chromium } = require('playwright-core');
 const { SourceMapConsumer } = require('source-map');
 
-const { findChromium, INSTALL_HINT } = require('../tools/chromium');
+const { chromiumOrExit } = require('../tools/chromium');
 const { serve } = require('../tools/serve');
+const { exportWeb } = require('../tools/webExport');
 const {
   CONTEXT,
   TRACE_CATEGORIES,
@@ -108,15 +108,8 @@ function installRenderCounter() {
 
 function exportWithMaps(dir) {
   console.log(`Exporting with source maps to ${path.relative(ROOT, dir)} …`);
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '-p', 'web', '--source-maps', '--output-dir', dir],
-    { cwd: ROOT, encoding: 'utf8', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
-  );
-  if (result.status !== 0) {
-    process.stderr.write(result.stdout + result.stderr);
+  if (exportWeb(dir, { sourceMaps: true, quiet: true }) !== 0)
     throw new Error('expo export failed');
-  }
 }
 
 function loadSourceMap(dir) {
@@ -408,11 +401,7 @@ const top = (obj, n, unit = 'ms') =>
 
 async function main() {
   const opts = parseArgs(process.argv.slice(2));
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.error(INSTALL_HINT);
-    process.exit(1);
-  }
+  const executablePath = chromiumOrExit();
   const dir = opts.dist ?? path.join(ROOT, 'bench-results', 'web-maps');
   if (!opts.dist) exportWithMaps(dir);
   const map = makeMapper(loadSourceMap(dir));

@@ -64,8 +64,9 @@ const path = require('node:path');
 
 const { chromium } = require('playwright-core');
 
-const { findChromium, INSTALL_HINT } = require('../tools/chromium');
+const { chromiumOrExit } = require('../tools/chromium');
 const { serve } = require('../tools/serve');
+const { exportWeb } = require('../tools/webExport');
 const { writeReference } = require('./reference');
 const { measureSizes } = require('./sizes');
 const { appSession, heapSession, referenceSession, surveyApp } = require('./session');
@@ -93,15 +94,7 @@ function parseArgs(argv) {
 
 function exportApp(dir) {
   console.log(`Exporting the production web build to ${path.relative(ROOT, dir)} …`);
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir], {
-    cwd: ROOT,
-    encoding: 'utf8',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
-  if (result.status !== 0) {
-    process.stderr.write(result.stdout + result.stderr);
-    throw new Error('expo export failed');
-  }
+  if (exportWeb(dir, { quiet: true }) !== 0) throw new Error('expo export failed');
 }
 
 function gitCommit() {
@@ -137,11 +130,7 @@ async function repeat(runs, label, fn) {
 
 async function main() {
   const opts = parseArgs(process.argv.slice(2));
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.error(INSTALL_HINT);
-    process.exit(1);
-  }
+  const executablePath = chromiumOrExit();
   const started = Date.now();
   const exportDir = opts.dist ?? path.join(RESULTS, 'web');
   fs.mkdirSync(RESULTS, { recursive: true });

@@ -1,25 +1,18 @@
 // Browser tests: export the production web build, serve it on a free port, run Playwright
 // against it in the Chromium found on this machine.
-const { spawn, spawnSync } = require('node:child_process');
+const { spawn } = require('node:child_process');
 const path = require('node:path');
 
-const { findChromium, INSTALL_HINT } = require('../tools/chromium');
+const { chromiumOrExit } = require('../tools/chromium');
 const { serve } = require('../tools/serve');
+const { exportWeb } = require('../tools/webExport');
 
 async function main() {
-  const chromium = findChromium();
-  if (!chromium) {
-    console.error(INSTALL_HINT);
-    process.exit(1);
-  }
+  const chromium = chromiumOrExit();
   const root = path.resolve(__dirname, '..');
   if (!process.env.E2E_SKIP_EXPORT) {
-    const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    });
-    if (exported.status !== 0) process.exit(exported.status ?? 1);
+    const status = exportWeb(path.join(root, 'dist'));
+    if (status !== 0) process.exit(status);
   }
   const server = await serve(path.join(root, 'dist'));
   const baseURL = `http://127.0.0.1:${server.address().port}`;

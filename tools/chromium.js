@@ -20,4 +20,14 @@ const INSTALL_HINT =
   'No Chromium found on PATH or in CHROME_PATH. Install one, e.g. `sudo apt-get install chromium` ' +
   '(Debian/Ubuntu), or set CHROME_PATH to a Chromium or Chrome binary. The tests never download a browser.';
 
-module.exports = { findChromium, INSTALL_HINT };
+/** The Chromium to drive; without one, says how to install it and ends the process. */
+function chromiumOrExit() {
+  const found = findChromium();
+  if (!found) {
+    console.error(INSTALL_HINT);
+    process.exit(1);
+  }
+  return found;
+}
+
+module.exports = { chromiumOrExit };

@@ -1,0 +1,25 @@
+// Exports the production web build into a folder, offline: what the browser tests and the
+// benchmark measure.
+const { spawnSync } = require('node:child_process');
+const path = require('node:path');
+
+const ROOT = path.resolve(__dirname, '..');
+
+/**
+ * Runs `expo export -p web` into `dir` (with source maps if asked) and returns its exit
+ * status. Its output goes to this terminal, or with `quiet` only when the export fails.
+ */
+function exportWeb(dir, { sourceMaps = false, quiet = false } = {}) {
+  const args = ['expo', 'export', '-p', 'web', '--output-dir', dir];
+  if (sourceMaps) args.push('--source-maps');
+  const result = spawnSync('npx', args, {
+    cwd: ROOT,
+    encoding: 'utf8',
+    stdio: quiet ? 'pipe' : 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  if (quiet && result.status !== 0) process.stderr.write(result.stdout + result.stderr);
+  return result.status ?? 1;
+}
+
+module.exports = { exportWeb };
