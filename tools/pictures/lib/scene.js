@@ -54,6 +54,11 @@ function table(ctx, r, W, H, kind) {
   const seed = r.int(1, 9999);
   const out = [];
   const big = Math.max(W, H);
+  // A grain over the whole top: noise tinted by `matrix`, laid on at `opacity`.
+  const grain = (id, freq, octaves, noiseSeed, matrix, opacity) => {
+    defs.add(id, noiseFilter(id, freq, octaves, noiseSeed, matrix));
+    return `<rect width="${W}" height="${H}" filter="url(#${id})" opacity="${opacity}"/>`;
+  };
   if (kind === 'wood' || kind === 'painted') {
     const vertical = r.chance(0.4);
     const [light, dark] =
@@ -72,18 +77,15 @@ function table(ctx, r, W, H, kind) {
     }
     const grainCol = kind === 'wood' ? darken(dark, 0.35) : darken(light, 0.3);
     const freq = vertical ? `0.06 0.0025` : `0.0025 0.06`;
-    defs.add(
-      'grain',
-      noiseFilter(
+    out.push(
+      grain(
         'grain',
         freq,
         3,
         seed,
         alphaFromNoise(grainCol, kind === 'wood' ? 1.6 : 0.9, kind === 'wood' ? -0.55 : -0.45),
+        kind === 'wood' ? 0.75 : 0.45,
       ),
-    );
-    out.push(
-      `<rect width="${W}" height="${H}" filter="url(#grain)" opacity="${kind === 'wood' ? 0.75 : 0.45}"/>`,
     );
     // Plank seams.
     for (let p = -r.f() * 0 + plank, i = 0; p < span; p += plank, i++) {
@@ -112,11 +114,7 @@ function table(ctx, r, W, H, kind) {
   } else if (kind === 'marble') {
     const [base, vein] = r.pick(MARBLES);
     out.push(`<rect width="${W}" height="${H}" fill="${base}"/>`);
-    defs.add(
-      'cloud',
-      noiseFilter('cloud', `${f3(2.2 / big)}`, 3, seed, alphaFromNoise(vein, 0.9, -0.35)),
-    );
-    out.push(`<rect width="${W}" height="${H}" filter="url(#cloud)" opacity="0.35"/>`);
+    out.push(grain('cloud', f3(2.2 / big), 3, seed, alphaFromNoise(vein, 0.9, -0.35), 0.35));
     // Veins: thin bands where the noise crosses a level.
     defs.add(
       'veins',
@@ -142,58 +140,31 @@ function table(ctx, r, W, H, kind) {
   } else if (kind === 'linen') {
     const base = jitter(r, r.pick(LINENS), 4, 0.04, 0.03);
     out.push(`<rect width="${W}" height="${H}" fill="${base}"/>`);
-    defs.add(
-      'weaveA',
-      noiseFilter('weaveA', `0.5 0.012`, 2, seed, alphaFromNoise(darken(base, 0.35), 1.4, -0.5)),
+    out.push(
+      grain('weaveA', '0.5 0.012', 2, seed, alphaFromNoise(darken(base, 0.35), 1.4, -0.5), 0.35),
     );
-    defs.add(
-      'weaveB',
-      noiseFilter(
-        'weaveB',
-        `0.012 0.5`,
-        2,
-        seed + 1,
-        alphaFromNoise(lighten(base, 0.5), 1.4, -0.5),
-      ),
+    out.push(
+      grain('weaveB', '0.012 0.5', 2, seed + 1, alphaFromNoise(lighten(base, 0.5), 1.4, -0.5), 0.3),
     );
-    out.push(`<rect width="${W}" height="${H}" filter="url(#weaveA)" opacity="0.35"/>`);
-    out.push(`<rect width="${W}" height="${H}" filter="url(#weaveB)" opacity="0.3"/>`);
-    defs.add(
-      'crease',
-      noiseFilter(
+    out.push(
+      grain(
         'crease',
-        `${f3(1.5 / big)}`,
+        f3(1.5 / big),
         2,
         seed + 2,
         alphaFromNoise(darken(base, 0.4), 1.2, -0.5),
+        0.35,
       ),
     );
-    out.push(`<rect width="${W}" height="${H}" filter="url(#crease)" opacity="0.35"/>`);
   } else if (kind === 'slate' || kind === 'concrete') {
     const base = jitter(r, r.pick(kind === 'slate' ? SLATES : CONCRETES), 3, 0.03, 0.03);
     out.push(`<rect width="${W}" height="${H}" fill="${base}"/>`);
-    defs.add(
-      'mottle',
-      noiseFilter(
-        'mottle',
-        `${f3(3 / big)}`,
-        4,
-        seed,
-        alphaFromNoise(lighten(base, 0.25), 1.2, -0.45),
-      ),
+    out.push(
+      grain('mottle', f3(3 / big), 4, seed, alphaFromNoise(lighten(base, 0.25), 1.2, -0.45), 0.6),
     );
-    out.push(`<rect width="${W}" height="${H}" filter="url(#mottle)" opacity="0.6"/>`);
-    defs.add(
-      'mottleD',
-      noiseFilter(
-        'mottleD',
-        `${f3(6 / big)}`,
-        3,
-        seed + 5,
-        alphaFromNoise(darken(base, 0.3), 1.2, -0.5),
-      ),
+    out.push(
+      grain('mottleD', f3(6 / big), 3, seed + 5, alphaFromNoise(darken(base, 0.3), 1.2, -0.5), 0.5),
     );
-    out.push(`<rect width="${W}" height="${H}" filter="url(#mottleD)" opacity="0.5"/>`);
     if (kind === 'concrete') {
       for (let k = 0; k < 90; k++) {
         out.push(
