@@ -1,4 +1,4 @@
-import { expect, openHome, scrollBy, shot, test } from './fixtures';
+import { expect, openHome, scrollBy, scrollTop, shot, test } from './fixtures';
 
 const LABELS = [
   'Famous Salads',
@@ -54,4 +54,21 @@ test('a long label wraps inside its badge on a narrow screen, 70 in from each si
 test('the body scrolls', async ({ page }) => {
   await openHome(page, '?ads=off');
   expect(await scrollBy(page, 600)).toBeGreaterThan(500);
+});
+
+test('a scroll made the moment the home screen appears is kept', async ({ page }) => {
+  // Scrolls to the last tile as soon as it is in the page, before the screen has settled.
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      const tile = document.querySelector('[aria-label="Dessert Salads"]');
+      if (!tile) return;
+      observer.disconnect();
+      tile.scrollIntoView({ block: 'center' });
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await openHome(page, '?ads=off');
+  // Long enough for the screen's first focus and the frames after it.
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('button', { name: 'Dessert Salads', exact: true })).toBeInViewport();
+  expect(await scrollTop(page)).toBeGreaterThan(500);
 });

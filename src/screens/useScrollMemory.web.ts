@@ -26,7 +26,15 @@ export function useScrollMemory() {
       if (node.clientHeight > 0) offset = node.scrollTop;
     };
     node.addEventListener('scroll', remember, { passive: true });
-    const unsubscribe = navigation.addListener('focus', () => {
+    // Only a screen that was covered has an offset to put back. The first focus arrives a
+    // moment after the screen appears, and may follow a scroll the user has already made.
+    let covered = false;
+    const offBlur = navigation.addListener('blur', () => {
+      covered = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!covered) return;
+      covered = false;
       // After the frame that shows the screen again; a hidden box has nothing to scroll.
       requestAnimationFrame(() => {
         node.scrollTop = offset;
@@ -34,7 +42,8 @@ export function useScrollMemory() {
     });
     return () => {
       node.removeEventListener('scroll', remember);
-      unsubscribe();
+      offBlur();
+      offFocus();
     };
   }, [navigation]);
 
