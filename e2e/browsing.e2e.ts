@@ -109,6 +109,22 @@ test('a long name stays on one line and ends in an ellipsis', async ({ page }) =
   expect(fit.ellipsis).toBe('ellipsis');
 });
 
+test("each card's arrow is drawn in the icon face, once that face has loaded", async ({ page }) => {
+  await openHome(page, '?ads=off');
+  await openCategory(page, 'Famous Salads');
+  const arrow = cards(page).first().getByText('\uE5DF', { exact: true });
+  const family = await arrow.evaluate((el) => getComputedStyle(el).fontFamily);
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (face) => [...document.fonts].some((f) => f.family === face && f.status === 'loaded'),
+        family.replace(/"/g, ''),
+      ),
+    )
+    .toBe(true);
+  expect(await arrow.getAttribute('aria-hidden')).toBe('true');
+});
+
 test('the vegetable grid shows "Bodacious Broccoli Salad" twice, each with its own photo', async ({
   page,
 }) => {

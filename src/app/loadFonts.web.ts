@@ -1,6 +1,13 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Asset } from 'expo-asset';
 
 import { faces } from './fonts';
+
+type FontSource = Parameters<typeof Asset.fromModule>[0];
+
+const rule = (family: string, source: FontSource, display: 'swap' | 'block') =>
+  `@font-face{font-family:${JSON.stringify(family)};` +
+  `src:url(${JSON.stringify(Asset.fromModule(source).uri)});font-display:${display}}`;
 
 /**
  * Declares the packaged faces to the browser with one `@font-face` rule each. The browser
@@ -10,13 +17,14 @@ import { faces } from './fonts';
  */
 export function loadFonts(): Promise<void> {
   const style = document.createElement('style');
-  style.textContent = Object.entries(faces)
-    .map(
-      ([family, source]) =>
-        `@font-face{font-family:${JSON.stringify(family)};` +
-        `src:url(${JSON.stringify(Asset.fromModule(source).uri)});font-display:swap}`,
-    )
-    .join('\n');
+  // Text shows in a fallback face until its own arrives; an icon shows nothing rather than
+  // the box a fallback face draws for its code point.
+  style.textContent = [
+    ...Object.entries(faces).map(([family, source]) => rule(family, source, 'swap')),
+    ...Object.entries(MaterialIcons.font).map(([family, source]) =>
+      rule(family, source as FontSource, 'block'),
+    ),
+  ].join('\n');
   document.head.appendChild(style);
   return Promise.resolve();
 }

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { black } from './constants';
 import { fonts } from './fonts';
+import { PlainText } from './plain';
 
 /**
  * A screen's body: it fills the space between the app bar and the bottom slot, scrolls
@@ -40,7 +41,7 @@ export function buildtextTitleVariation2() {
 
 /** A card's calorie label: the text exactly as given, the caller adds the unit. */
 export function buildCalories(text: string) {
-  return <Text style={styles.calories}>{text}</Text>;
+  return <PlainText style={styles.calories}>{text}</PlainText>;
 }
 
 const styles = StyleSheet.create({

@@ -1,12 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BannerSlot } from '../ads/BannerSlot';
 import { useBanner } from '../ads/useBanner';
 import { kBoxShadow, black, white } from '../app/constants';
 import { fonts } from '../app/fonts';
 import { Photo } from '../app/Photo';
+import { PlainIcon, PlainText, PlainView } from '../app/plain';
 import { prefetchPictures } from '../app/prefetch';
 import type { ScreenProps } from '../app/navigation';
 import { buildCalories, ScreenBody } from '../app/shared';
@@ -112,15 +112,15 @@ const RecipeCard = memo(function RecipeCard({ position, texts, width, onOpen }: 
       style={[styles.card, { width: width - 2 * CARD_MARGIN }]}
     >
       <Photo source={photos[texts.image]} style={styles.photo} />
-      <View style={styles.cardText}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+      <PlainView style={styles.cardText}>
+        <PlainText oneLine style={styles.name}>
           {texts.name}
-        </Text>
-        <View style={styles.calorieLine}>
+        </PlainText>
+        <PlainView style={styles.calorieLine}>
           {buildCalories(calories)}
-          <MaterialIcons name="arrow-right" size={24} color={ICON_COLOR} />
-        </View>
-      </View>
+          <PlainIcon name="arrow-right" size={24} color={ICON_COLOR} />
+        </PlainView>
+      </PlainView>
     </Pressable>
   );
 });

@@ -1,0 +1,40 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+export type PlainViewProps = { style?: StyleProp<ViewStyle>; children?: ReactNode };
+export type PlainTextProps = {
+  style?: StyleProp<TextStyle>;
+  /** One line, cut with an ellipsis at its end. */
+  oneLine?: boolean;
+  children?: string;
+};
+export type PlainIconProps = {
+  name: keyof typeof MaterialIcons.glyphMap;
+  size: number;
+  color: string;
+};
+
+/**
+ * Boxes, texts and icons for the many small parts of a grid that is built on every visit,
+ * where nobody needs their layout events, touch handling or accessibility props. On a phone
+ * they are the toolkit's own views; in the browser, plain elements styled the same way.
+ */
+export function PlainView({ style, children }: PlainViewProps) {
+  return <View style={style}>{children}</View>;
+}
+
+export function PlainText({ style, oneLine, children }: PlainTextProps) {
+  return oneLine ? (
+    <Text numberOfLines={1} ellipsizeMode="tail" style={style}>
+      {children}
+    </Text>
+  ) : (
+    <Text style={style}>{children}</Text>
+  );
+}
+
+/** A Material icon, decoration only. */
+export function PlainIcon({ name, size, color }: PlainIconProps) {
+  return <MaterialIcons name={name} size={size} color={color} aria-hidden />;
+}

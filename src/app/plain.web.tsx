@@ -1,0 +1,78 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, type TextStyle } from 'react-native';
+import { unstable_createElement as createElement } from 'react-native-web';
+
+import type { PlainIconProps, PlainTextProps, PlainViewProps } from './plain';
+
+/**
+ * The browser's plain boxes and texts: one element each, with the base styles the toolkit's
+ * View and Text start from, and none of their per-element work (layout observers, responder
+ * and focus handling, locale context), which a grid of 30 cards pays for on every visit.
+ */
+export function PlainView({ style, children }: PlainViewProps) {
+  return createElement('div', { style: [base.view, style], children });
+}
+
+export function PlainText({ style, oneLine, children }: PlainTextProps) {
+  return createElement('div', {
+    dir: 'auto',
+    style: [base.text, oneLine && base.oneLine, style],
+    children,
+  });
+}
+
+const glyphs = MaterialIcons.getRawGlyphMap();
+const glyphOf = (name: PlainIconProps['name']) => {
+  const glyph = glyphs[name];
+  return typeof glyph === 'number' ? String.fromCodePoint(glyph) : glyph;
+};
+
+export function PlainIcon({ name, size, color }: PlainIconProps) {
+  return createElement('div', {
+    'aria-hidden': true,
+    style: [base.text, base.icon, { fontSize: size, color }],
+    children: glyphOf(name),
+  });
+}
+
+// CSS the toolkit's style types do not know, which react-native-web passes through.
+const css = (style: Record<string, string | number>) => style as TextStyle;
+
+// As the toolkit's View and Text set them (react-native-web's own base styles).
+const base = StyleSheet.create({
+  view: {
+    alignContent: 'flex-start',
+    alignItems: 'stretch',
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexBasis: 'auto',
+    flexDirection: 'column',
+    flexShrink: 0,
+    minHeight: 0,
+    minWidth: 0,
+    position: 'relative',
+    zIndex: 0,
+  },
+  text: css({
+    boxSizing: 'border-box',
+    color: 'black',
+    display: 'inline',
+    fontSize: 14,
+    fontStyle: 'normal',
+    fontWeight: 'normal',
+    margin: 0,
+    padding: 0,
+    position: 'relative',
+    textAlign: 'left',
+    whiteSpace: 'pre-wrap',
+    overflowWrap: 'break-word',
+  }),
+  oneLine: css({
+    maxWidth: '100%',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    overflowWrap: 'normal',
+  }),
+  icon: { fontFamily: MaterialIcons.getFontFamily(), userSelect: 'none' },
+});
