@@ -1,6 +1,27 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const CountingSet = require('metro/private/lib/CountingSet').default;
 
-const config = getDefaultConfig(__dirname);
+// Chromium compiles a script's functions only when each is first called, on the main thread,
+// in the middle of the first screen's start-up (and again at the first visit to each screen).
+// This comment at the top of a web script asks it to compile them all up front instead, on
+// its background thread while the script streams in.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+function compileHintFirst({ graph, premodules }) {
+  if (graph.transformOptions.platform !== 'web') return premodules;
+  const hint = {
+    path: '\0compile-hint',
+    dependencies: new Map(),
+    inverseDependencies: new CountingSet(),
+    getSource: () => Buffer.from(COMPILE_HINT),
+    output: [{ type: 'js/script/virtual', data: { code: COMPILE_HINT, lineCount: 1, map: [] } }],
+  };
+  return [hint, ...premodules];
+}
+
+const config = getDefaultConfig(__dirname, {
+  unstable_beforeAssetSerializationPlugins: [compileHintFirst],
+});
 
 // Metro matches asset extensions case-sensitively; two recipe photos end in ".JPG".
 for (const ext of ['jpg', 'jpeg', 'JPG', 'png', 'webp', 'ttf']) {

@@ -39,3 +39,17 @@ test('the recipes arrive on their own once the home screen is up', async ({ page
     .poll(() => fetched.filter((path) => /\/(catalogues|ingredients)-[0-9a-f]+\.js$/.test(path)))
     .toHaveLength(2);
 });
+
+test('each of the three scripts asks to be compiled as it streams in', async ({ page }) => {
+  const scripts = new Map<string, Promise<string>>();
+  page.on('response', (response) => {
+    const path = new URL(response.url()).pathname;
+    if (path.endsWith('.js')) scripts.set(path, response.text());
+  });
+  await page.goto('/?ads=off');
+  await expect(home(page)).toBeVisible();
+  await expect.poll(() => scripts.size).toBe(3);
+  for (const [path, text] of scripts) {
+    expect((await text).split('\n', 1)[0], path).toBe('//# allFunctionsCalledOnLoad');
+  }
+});
