@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Header } from '@react-navigation/elements';
-import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
@@ -18,6 +18,7 @@ import { pushUntilPopped, type ScreenProps } from './navigation';
 import { browsingReady, loadBrowsing, loadBrowsingWhenIdle } from './preload';
 import { buildtextTitleVariation1, ScreenBody } from './shared';
 import { useCloseOnBack } from './useCloseOnBack';
+import { whilePressed } from './whilePressed';
 import { prefetchGridPhotos } from '../screens/category';
 import { useScrollMemory } from '../screens/useScrollMemory';
 
@@ -104,14 +105,7 @@ export function MyHomePage({ navigation }: ScreenProps<'MyHomePage'>) {
           <View style={styles.gap} />
           {buildtextTitleVariation1()}
           {tiles.map((tile) => (
-            <CategoryTile
-              key={tile.opens}
-              tile={tile}
-              // A finger rests on the tile for a moment before it lifts: the grid's photos
-              // start on their way then.
-              onPressIn={() => prefetchGridPhotos(tile.opens)}
-              onPress={() => tileTap(tile)}
-            />
+            <CategoryTile key={tile.opens} tile={tile} onPress={() => tileTap(tile)} />
           ))}
         </ScreenBody>
         <BannerSlot {...banner} />
@@ -135,14 +129,18 @@ function MenuButton({ onPress, ref }: { onPress: () => void; ref: Ref<Focusable>
   );
 }
 
-type TileProps = { tile: Tile; onPressIn: () => void; onPress: () => void };
+type TileProps = { tile: Tile; onPress: () => void };
 
-function CategoryTile({ tile, onPressIn, onPress }: TileProps) {
+function CategoryTile({ tile, onPress }: TileProps) {
+  // A finger rests on the tile for a moment before it lifts: the grid's photos start on
+  // their way then.
+  const prefetch = useMemo(() => whilePressed(() => prefetchGridPhotos(tile.opens)), [tile.opens]);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={tile.label}
-      onPressIn={onPressIn}
+      onPressIn={prefetch.onPressIn}
+      onPressOut={prefetch.onPressOut}
       onPress={onPress}
       style={styles.tile}
     >
