@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BannerSlot } from '../ads/BannerSlot';
@@ -8,6 +9,7 @@ import { Photo } from '../app/Photo';
 import type { ScreenProps } from '../app/navigation';
 import { buildtextTitleVariation2, ScreenBody } from '../app/shared';
 import type { DetailScreenName } from '../catalogue/categories';
+import type { Recipe } from '../catalogue/recipe';
 import { photos } from '../catalogue/photos';
 import { IngredientList } from './ingredientListLoader';
 
@@ -36,50 +38,68 @@ export function DetailScreen({ route }: ScreenProps<DetailScreenName>) {
   const { sideInset, firstPillGap } = detailScreens[route.name];
   const banner = useBanner();
   const { width } = useWindowDimensions();
-  const stacked = width < NUTRITION_ROW_WIDTH;
 
   return (
     <View style={styles.screen}>
-      <ScreenBody>
-        <View testID="name-block" style={{ paddingHorizontal: sideInset }}>
-          <Text accessibilityRole="header" style={styles.name}>
-            {recipe.name}
-          </Text>
-          <Text style={styles.description}>{recipe.description}</Text>
-        </View>
-        <View style={styles.gap7} />
-        <View style={styles.headingRow}>
-          <Text style={styles.heading}>Nutritions :</Text>
-          <Text style={styles.subheading}>( Per Serving )</Text>
-        </View>
-        <View style={stacked ? styles.nutritionStacked : styles.nutritionRow}>
-          <View style={styles.pills}>
-            <View testID="first-pill-gap" style={{ height: firstPillGap }} />
-            {buildNutrition(recipe.calories, 'Calories', 'Kcal')}
-            <View style={styles.pillGap} />
-            {buildNutrition(recipe.carbs, 'Carbs', 'gram')}
-            <View style={styles.pillGap} />
-            {buildNutrition(recipe.protein, 'Protein', 'gram')}
-          </View>
-          <Photo source={photos[recipe.image]} style={styles.photo} label={recipe.name} urgent />
-        </View>
-        <View style={styles.gap7} />
-        <View style={styles.recipeBlock}>
-          <View style={styles.gap15} />
-          <View style={styles.ingredientsHeadingRow}>
-            <Text style={styles.heading}>Ingredients :</Text>
-            <Text style={styles.subheading}>{`( ${recipe.servings} )`}</Text>
-          </View>
-          <IngredientList fragment={recipe.ingredients} />
-          <View style={styles.pillGap} />
-          {buildtextTitleVariation2()}
-          <Text style={styles.directions}>{recipe.directions}</Text>
-        </View>
-      </ScreenBody>
+      <RecipeDetails
+        recipe={recipe}
+        sideInset={sideInset}
+        firstPillGap={firstPillGap}
+        stacked={width < NUTRITION_ROW_WIDTH}
+      />
       <BannerSlot {...banner} />
     </View>
   );
 }
+
+type DetailsProps = { recipe: Recipe; sideInset: number; firstPillGap: number; stacked: boolean };
+
+// Apart from the banner, so that a banner's arrival re-renders the slot and not the recipe.
+const RecipeDetails = memo(function RecipeDetails({
+  recipe,
+  sideInset,
+  firstPillGap,
+  stacked,
+}: DetailsProps) {
+  return (
+    <ScreenBody>
+      <View testID="name-block" style={{ paddingHorizontal: sideInset }}>
+        <Text accessibilityRole="header" style={styles.name}>
+          {recipe.name}
+        </Text>
+        <Text style={styles.description}>{recipe.description}</Text>
+      </View>
+      <View style={styles.gap7} />
+      <View style={styles.headingRow}>
+        <Text style={styles.heading}>Nutritions :</Text>
+        <Text style={styles.subheading}>( Per Serving )</Text>
+      </View>
+      <View style={stacked ? styles.nutritionStacked : styles.nutritionRow}>
+        <View style={styles.pills}>
+          <View testID="first-pill-gap" style={{ height: firstPillGap }} />
+          {buildNutrition(recipe.calories, 'Calories', 'Kcal')}
+          <View style={styles.pillGap} />
+          {buildNutrition(recipe.carbs, 'Carbs', 'gram')}
+          <View style={styles.pillGap} />
+          {buildNutrition(recipe.protein, 'Protein', 'gram')}
+        </View>
+        <Photo source={photos[recipe.image]} style={styles.photo} label={recipe.name} urgent />
+      </View>
+      <View style={styles.gap7} />
+      <View style={styles.recipeBlock}>
+        <View style={styles.gap15} />
+        <View style={styles.ingredientsHeadingRow}>
+          <Text style={styles.heading}>Ingredients :</Text>
+          <Text style={styles.subheading}>{`( ${recipe.servings} )`}</Text>
+        </View>
+        <IngredientList fragment={recipe.ingredients} />
+        <View style={styles.pillGap} />
+        {buildtextTitleVariation2()}
+        <Text style={styles.directions}>{recipe.directions}</Text>
+      </View>
+    </ScreenBody>
+  );
+});
 
 /** One nutrition pill: the value in a white circle, then its label over its unit. */
 export function buildNutrition(value: string, label: string, unit: string) {

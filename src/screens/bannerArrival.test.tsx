@@ -1,0 +1,28 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { renderApp, tap } from '../app/renderApp';
+
+// Every photo render is counted: a screen's content renders again only if its photos do.
+const photoRenders = { count: 0 };
+jest.mock('../app/Photo', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    Photo: () => {
+      photoRenders.count++;
+      return <View />;
+    },
+  };
+});
+
+test.each([
+  ['grid', ['Dessert Salads']],
+  ['recipe', ['Dessert Salads', 'Ambrosia Salad, 86Kcal']],
+])('a banner arriving on the %s screen re-renders only its slot', async (_, taps) => {
+  const { fake } = await renderApp();
+  for (const label of taps) await tap(label);
+  const newest = fake.banners.at(-1)!;
+  const before = photoRenders.count;
+  await act(async () => newest.fill());
+  expect(screen.getByText(`Banner ${newest.id}`)).toBeTruthy();
+  expect(photoRenders.count).toBe(before);
+});
