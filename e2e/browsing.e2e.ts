@@ -109,6 +109,18 @@ test('a long name stays on one line and ends in an ellipsis', async ({ page }) =
   expect(fit.ellipsis).toBe('ellipsis');
 });
 
+test('a card opens from the keyboard too', async ({ page }) => {
+  await openHome(page, '?ads=off');
+  await openCategory(page, 'Fruit Salads');
+  await cards(page).nth(2).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Nutritions :')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await cards(page).first().focus();
+  await page.keyboard.press(' ');
+  await expect(page.getByText('Nutritions :')).toBeVisible();
+});
+
 test("each card's arrow is drawn in the icon face, once that face has loaded", async ({ page }) => {
   await openHome(page, '?ads=off');
   await openCategory(page, 'Famous Salads');

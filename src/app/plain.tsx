@@ -1,6 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 export type PlainViewProps = { style?: StyleProp<ViewStyle>; children?: ReactNode };
 export type PlainTextProps = {
@@ -9,6 +16,13 @@ export type PlainTextProps = {
   oneLine?: boolean;
   children?: string;
 };
+export type PlainButtonProps = {
+  /** The button's accessible name. */
+  label: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
 export type PlainIconProps = {
   name: keyof typeof MaterialIcons.glyphMap;
   size: number;
@@ -16,9 +30,9 @@ export type PlainIconProps = {
 };
 
 /**
- * Boxes, texts and icons for the many small parts of a grid that is built on every visit,
- * where nobody needs their layout events, touch handling or accessibility props. On a phone
- * they are the toolkit's own views; in the browser, plain elements styled the same way.
+ * Boxes, texts, buttons and icons for the many small parts of a grid that is built on every
+ * visit, where nobody needs their layout events or the toolkit's own touch handling. On a
+ * phone they are the toolkit's own views; in the browser, plain elements styled the same way.
  */
 export function PlainView({ style, children }: PlainViewProps) {
   return <View style={style}>{children}</View>;
@@ -31,6 +45,20 @@ export function PlainText({ style, oneLine, children }: PlainTextProps) {
     </Text>
   ) : (
     <Text style={style}>{children}</Text>
+  );
+}
+
+/** A box that acts on a tap, named for screen readers by its label. */
+export function PlainButton({ label, onPress, style, children }: PlainButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={style}
+    >
+      {children}
+    </Pressable>
   );
 }
 

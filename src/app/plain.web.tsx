@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, type TextStyle } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 
-import type { PlainIconProps, PlainTextProps, PlainViewProps } from './plain';
+import type { PlainButtonProps, PlainIconProps, PlainTextProps, PlainViewProps } from './plain';
 
 /**
  * The browser's plain boxes and texts: one element each, with the base styles the toolkit's
@@ -17,6 +17,21 @@ export function PlainText({ style, oneLine, children }: PlainTextProps) {
   return createElement('div', {
     dir: 'auto',
     style: [base.text, oneLine && base.oneLine, style],
+    children,
+  });
+}
+
+/**
+ * The browser's own button: a tap, Enter and Space all click it, and a scroll that starts on
+ * it stays a scroll. Its role is spelled out as on the toolkit's buttons, which carry it too.
+ */
+export function PlainButton({ label, onPress, style, children }: PlainButtonProps) {
+  return createElement('button', {
+    type: 'button',
+    role: 'button',
+    'aria-label': label,
+    onClick: onPress,
+    style: [base.view, base.button, style],
     children,
   });
 }
@@ -74,5 +89,7 @@ const base = StyleSheet.create({
     whiteSpace: 'nowrap',
     overflowWrap: 'normal',
   }),
+  // A button element starts with a border, padding and centred text of its own.
+  button: css({ borderWidth: 0, padding: 0, textAlign: 'left', cursor: 'pointer' }),
   icon: { fontFamily: MaterialIcons.getFontFamily(), userSelect: 'none' },
 });

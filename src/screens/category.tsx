@@ -1,12 +1,12 @@
 import { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BannerSlot } from '../ads/BannerSlot';
 import { useBanner } from '../ads/useBanner';
 import { kBoxShadow, black, white } from '../app/constants';
 import { fonts } from '../app/fonts';
 import { Photo } from '../app/Photo';
-import { PlainIcon, PlainText, PlainView } from '../app/plain';
+import { PlainButton, PlainIcon, PlainText, PlainView } from '../app/plain';
 import { prefetchPictures } from '../app/prefetch';
 import type { ScreenProps } from '../app/navigation';
 import { buildCalories, ScreenBody } from '../app/shared';
@@ -105,9 +105,8 @@ const RecipeCard = memo(function RecipeCard({ position, texts, width, onOpen }: 
     // The card fills its grid cell but for a margin all round; the 5 between the name and
     // the calorie line is the name's bottom margin. (Margins rather than wrapper views: a grid
     // of 30 is built on every visit, and each view costs.)
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${texts.name}, ${calories}`}
+    <PlainButton
+      label={`${texts.name}, ${calories}`}
       onPress={() => onOpen(position)}
       style={[styles.card, { width: width - 2 * CARD_MARGIN }]}
     >
@@ -121,7 +120,7 @@ const RecipeCard = memo(function RecipeCard({ position, texts, width, onOpen }: 
           <PlainIcon name="arrow-right" size={24} color={ICON_COLOR} />
         </PlainView>
       </PlainView>
-    </Pressable>
+    </PlainButton>
   );
 });
 
