@@ -7,17 +7,9 @@
 // has been produced. Checks run only when something changed (a DOM mutation or an image
 // load), so the probe itself costs next to nothing while the app works.
 
-// The seven tile labels, top to bottom: the probe looks for them on the home screen and the
-// sessions tap them.
-const TILE_LABELS = [
-  'Famous Salads',
-  'Green Salads',
-  'Vegetable Salads',
-  'Fruit Salads',
-  'Weightloss Salads',
-  'Healthy Salads',
-  'Dessert Salads',
-];
+// The seven tile labels, top to bottom (shared with the browser tests): the probe looks for
+// them on the home screen and the sessions tap them.
+const TILE_LABELS = require('../tools/tileLabels.json');
 
 // Runs in the page, from its source text: everything it uses comes in through its argument.
 function installProbe(TILE_LABELS) {

@@ -33,11 +33,12 @@
 // - back → grid, back → home: from the tap on the app bar's Back button to the first frame in
 //   which the earlier screen is shown and the later one is gone (their pictures are already
 //   loaded, so this is the frame that shows the earlier screen).
-// - grid scroll: the grid, right after the tile tap, is scrolled from top to bottom and back with CDP Input.synthesizeScrollGesture (touch, 2500
-//   px/s). "frames over 16.7 ms" counts gaps between consecutive animation frames longer than
-//   16.7 ms by more than a quarter (> 20.9 ms, at least one missed 60 Hz frame); "longest
-//   frame" is the longest such gap (budget: no frame over 50 ms); "longest task" is the
-//   longest RunTask on the renderer's main thread in a Chromium trace of the scroll.
+// - grid scroll: the grid, right after the tile tap, is scrolled from top to bottom and back
+//   with CDP Input.synthesizeScrollGesture (touch, 2500 px/s). "frames over 16.7 ms" counts
+//   gaps between consecutive animation frames longer than 16.7 ms by more than a quarter
+//   (> 20.9 ms, at least one missed 60 Hz frame); "longest frame" is the longest such gap
+//   (budget: no frame over 50 ms); "longest task" is the longest RunTask on the renderer's
+//   main thread in a Chromium trace of the scroll.
 // - heap growth per visit: a fresh page, unthrottled (the heap does not depend on CPU speed),
 //   makes 50 category visits (tile, first card, Back, Back), going round the seven categories.
 //   After visit 1 and after visit 50 it forces two garbage collections (CDP

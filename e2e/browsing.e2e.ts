@@ -8,6 +8,7 @@ import {
   scrollTop,
   shot,
   test,
+  TILE_LABELS,
 } from './fixtures';
 
 const cards = (page: Page) => page.getByRole('button', { name: /Kcal$/ });
@@ -68,15 +69,7 @@ test('the dessert detail shows the first recipe in full', async ({ page }) => {
     .toBeGreaterThan(0);
 });
 
-for (const label of [
-  'Famous Salads',
-  'Green Salads',
-  'Vegetable Salads',
-  'Fruit Salads',
-  'Weightloss Salads',
-  'Healthy Salads',
-  'Dessert Salads',
-]) {
+for (const label of TILE_LABELS) {
   test(`${label} shows 30 cards, two to a row`, async ({ page }) => {
     await openHome(page, '?ads=off');
     await openCategory(page, label);

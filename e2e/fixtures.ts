@@ -1,5 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import tileLabels from '../tools/tileLabels.json';
+
 /** Every page records its console; a test fails on any error or unhandled rejection. */
 export const test = base.extend<{ consoleLines: string[]; errors: string[] }>({
   consoleLines: async ({ page }, use) => {
@@ -74,3 +76,6 @@ export async function picturesOnScreenLoaded(page: Page) {
     )
     .toBe(true);
 }
+
+/** The home screen's seven tiles, top to bottom (shared with the benchmark). */
+export const TILE_LABELS: readonly string[] = tileLabels;

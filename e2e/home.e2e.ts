@@ -1,14 +1,4 @@
-import { expect, openHome, scrollBy, scrollTop, shot, test } from './fixtures';
-
-const LABELS = [
-  'Famous Salads',
-  'Green Salads',
-  'Vegetable Salads',
-  'Fruit Salads',
-  'Weightloss Salads',
-  'Healthy Salads',
-  'Dessert Salads',
-];
+import { expect, openHome, scrollBy, scrollTop, shot, test, TILE_LABELS } from './fixtures';
 
 test('the home screen shows its title, heading and seven tiles in order', async ({ page }) => {
   await openHome(page, '?ads=off');
@@ -18,13 +8,13 @@ test('the home screen shows its title, heading and seven tiles in order', async 
   const labels = await page
     .getByRole('button')
     .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
-  expect(labels.filter((l) => LABELS.includes(l ?? ''))).toEqual(LABELS);
+  expect(labels.filter((l) => TILE_LABELS.includes(l ?? ''))).toEqual(TILE_LABELS);
   await page.screenshot({ path: shot('home') });
 });
 
 test('every tile picture loads', async ({ page }) => {
   await openHome(page, '?ads=off');
-  for (const label of LABELS) {
+  for (const label of TILE_LABELS) {
     const tile = page.getByRole('button', { name: label, exact: true });
     await tile.scrollIntoViewIfNeeded();
     const img = tile.locator('img');

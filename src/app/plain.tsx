@@ -39,12 +39,10 @@ export function PlainView({ style, children }: PlainViewProps) {
 }
 
 export function PlainText({ style, oneLine, children }: PlainTextProps) {
-  return oneLine ? (
-    <Text numberOfLines={1} ellipsizeMode="tail" style={style}>
+  return (
+    <Text numberOfLines={oneLine ? 1 : undefined} ellipsizeMode="tail" style={style}>
       {children}
     </Text>
-  ) : (
-    <Text style={style}>{children}</Text>
   );
 }
 

@@ -1,6 +1,5 @@
 import { parseDocument } from 'htmlparser2';
 import type { ChildNode, Element } from 'domhandler';
-import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { black } from '../app/constants';
@@ -101,11 +100,9 @@ export function parseIngredients(fragment: string): IngredientBlock[] {
 }
 
 export function IngredientList({ fragment }: { fragment: string }) {
-  // The screen renders again when its banner arrives; the fragment itself never changes.
-  const blocks = useMemo(() => parseIngredients(fragment), [fragment]);
   return (
     <View>
-      {blocks.map((block, b) =>
+      {parseIngredients(fragment).map((block, b) =>
         block.kind === 'text' ? (
           <Text key={b} style={styles.text}>
             {block.text}
