@@ -16,4 +16,4 @@ jest.mock(
 );
 
 // The app's debug log stays quiet under test; tests that read it capture it themselves.
-require('./src/app/log').captureLog(() => {});
+require('./src/lib/log').captureLog(() => {});

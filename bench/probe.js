@@ -7,9 +7,11 @@
 // has been produced. Checks run only when something changed (a DOM mutation or an image
 // load), so the probe itself costs next to nothing while the app works.
 
-// The seven tile labels, top to bottom (shared with the browser tests): the probe looks for
-// them on the home screen and the sessions tap them.
-const TILE_LABELS = require('../tools/tileLabels.json');
+// The tile labels, top to bottom, from the app's category table: the probe looks for them on
+// the home screen and the sessions tap them.
+const TILE_LABELS = require('../tools/catalogue')
+  .loadCategories()
+  .map((category) => category.tileLabel);
 
 // Runs in the page, from its source text: everything it uses comes in through its argument.
 function installProbe(TILE_LABELS) {

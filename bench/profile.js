@@ -32,6 +32,7 @@ const {
   settle,
   tile,
 } = require('./session');
+const { TILE_LABELS } = require('./probe');
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT = path.join(ROOT, 'bench-results', 'profile');
@@ -382,7 +383,8 @@ async function timed(page, locator, condition) {
 }
 
 function parseArgs(argv) {
-  const opts = { rate: 4, dist: null, category: 'Famous Salads' };
+  // The first tile's category unless told otherwise.
+  const opts = { rate: 4, dist: null, category: TILE_LABELS[0] };
   for (let i = 0; i < argv.length; i += 2) {
     if (argv[i] === '--rate') opts.rate = Number(argv[i + 1]);
     else if (argv[i] === '--dist') opts.dist = path.resolve(argv[i + 1]);

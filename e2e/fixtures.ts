@@ -1,6 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-import tileLabels from '../tools/tileLabels.json';
+import { categories } from '../src/catalogue/categories';
 
 /** Every page records its console; a test fails on any error or unhandled rejection. */
 export const test = base.extend<{ consoleLines: string[]; errors: string[] }>({
@@ -78,4 +78,4 @@ export async function picturesOnScreenLoaded(page: Page) {
 }
 
 /** The home screen's seven tiles, top to bottom (shared with the benchmark). */
-export const TILE_LABELS: readonly string[] = tileLabels;
+export const TILE_LABELS: readonly string[] = categories.map((category) => category.tileLabel);

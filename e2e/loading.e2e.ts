@@ -9,7 +9,7 @@ test('a tile tapped before the recipes have arrived opens its grid once, when th
   // Hold the recipes' chunk back until the taps are in.
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/catalogues-*.js', async (route) => {
+  await page.route('**/allRecipes-*.js', async (route) => {
     await released;
     await route.continue();
   });
@@ -36,7 +36,7 @@ test('the recipes arrive on their own once the home screen is up', async ({ page
   await page.goto('/?ads=off');
   await expect(home(page)).toBeVisible();
   await expect
-    .poll(() => fetched.filter((path) => /\/(catalogues|ingredients)-[0-9a-f]+\.js$/.test(path)))
+    .poll(() => fetched.filter((path) => /\/(allRecipes|ingredients)-[0-9a-f]+\.js$/.test(path)))
     .toHaveLength(2);
 });
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { categories } from '../src/catalogue/categories';
 import { expect, openHome, test } from './fixtures';
 
 // Two hundred visits to the category grids, each long enough for its banner and interstitial
@@ -10,15 +11,7 @@ import { expect, openHome, test } from './fixtures';
 const VISITS = 200;
 const BASELINE_AT = 10;
 
-const grids = [
-  ['Famous Salads', 'Famous Salads'],
-  ['Green Salads', 'Green Salads'],
-  ['Vegetable Salads', 'Vegetables Salads'],
-  ['Fruit Salads', 'Fruit Salads'],
-  ['Weightloss Salads', 'Weightloss Salads'],
-  ['Healthy Salads', 'Healthy Salads'],
-  ['Dessert Salads', 'Dessert Salads'],
-] as const;
+const grids = categories.map((category) => [category.tileLabel, category.title] as const);
 
 const liveBanners = (page: Page) =>
   page.evaluate(() => (window as unknown as { __liveTestBanners(): number }).__liveTestBanners());

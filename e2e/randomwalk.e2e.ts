@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { categories as table } from '../src/catalogue/categories';
 import { prng } from '../src/testing/prng';
+import { expect, test } from './fixtures';
 
 // A seeded random walk through the app: tile taps, card taps, the app bar's back arrow, the
 // browser's back, the drawer (open, close, "Home") and rotations, thousands of them, under the
@@ -15,15 +16,12 @@ const SEGMENTS = 4;
 const SETTLE_TIMEOUT = 5000;
 const DRAWER_WIDTH = 304;
 
-const categories = [
-  { tile: 'Famous Salads', key: 'famous', title: 'Famous Salads' },
-  { tile: 'Green Salads', key: 'green', title: 'Green Salads' },
-  { tile: 'Vegetable Salads', key: 'vegetable', title: 'Vegetables Salads' },
-  { tile: 'Fruit Salads', key: 'fruit', title: 'Fruit Salads' },
-  { tile: 'Weightloss Salads', key: 'weight-loss', title: 'Weightloss Salads' },
-  { tile: 'Healthy Salads', key: 'healthy', title: 'Healthy Salads' },
-  { tile: 'Dessert Salads', key: 'dessert', title: 'Dessert Salads' },
-] as const;
+// `key` is the address segment: the walk checks addresses.
+const categories = table.map((row) => ({
+  tile: row.tileLabel,
+  key: row.pathSegment,
+  title: row.title,
+}));
 type Category = (typeof categories)[number];
 
 const portraits = [

@@ -20,13 +20,12 @@ function keyOf(ad: BannerAd): number {
  * Banners still loading stay mounted out of sight, each in a box of its own, so that one
  * coming on screen is not remounted (and reloaded) on the way.
  */
-export function BannerSlot({ bannerReady, shownAd, liveAds }: BannerState) {
+export function BannerSlot({ shownAd, liveAds }: BannerState) {
   const { BannerView } = useAds();
-  const visible = bannerReady && shownAd !== undefined;
   return (
     <View
       testID="banner-slot"
-      style={visible ? { width: shownAd.size.width, height: shownAd.size.height } : styles.empty}
+      style={shownAd ? { width: shownAd.size.width, height: shownAd.size.height } : styles.empty}
     >
       {liveAds.map((ad) => (
         <View

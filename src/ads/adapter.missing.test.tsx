@@ -1,4 +1,4 @@
-import { captureLog } from '../app/log';
+import { captureLog } from '../lib/log';
 
 jest.mock('react-native-google-mobile-ads', () => {
   throw new Error(

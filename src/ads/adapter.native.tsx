@@ -1,6 +1,6 @@
 import type * as GoogleMobileAds from 'react-native-google-mobile-ads';
 
-import { log } from '../app/log';
+import { log } from '../lib/log';
 import type { AdsPort, BannerAd, BannerListener, BannerSize, InterstitialAd } from './port';
 
 type Sdk = typeof GoogleMobileAds;

@@ -3,11 +3,11 @@ import { useEffect } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { logLinesOfEachTest } from '../testing/logLines';
-import { MyApp } from '../app/MyApp';
-import { tap, topTitle } from '../app/renderApp';
+import { App } from '../App';
+import { tap, topTitle } from '../testing/renderApp';
 import { AdsProvider } from './AdsContext';
 import { BannerSlot } from './BannerSlot';
-import { createFakeAds, type FakeBanner } from './fakeAds';
+import { createFakeAds, type FakeBanner } from '../testing/fakeAds';
 import { useBanner, type BannerState } from './useBanner';
 import { prng } from '../testing/prng';
 
@@ -212,7 +212,7 @@ describe('a service that throws instead of answering', () => {
     const fake = createFakeAds();
     breakIt(fake);
     Dimensions.set({ window: portrait, screen: portrait });
-    const view = render(<MyApp ads={fake.ads} />);
+    const view = render(<App ads={fake.ads} />);
     await act(async () => {});
     await tap('Green Salads');
     await tap(/^Chopped Salad, /);

@@ -1,6 +1,6 @@
 import { logLinesOfEachTest } from '../testing/logLines';
-import { settings } from '../app/settings';
-import { createFakeAds, FakeInterstitial } from './fakeAds';
+import { settings } from '../lib/settings';
+import { createFakeAds, FakeInterstitial } from '../testing/fakeAds';
 import { loadInterstitialForVisit } from './interstitial';
 
 const lines = logLinesOfEachTest();

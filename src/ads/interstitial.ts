@@ -1,5 +1,5 @@
-import { log } from '../app/log';
-import { settings } from '../app/settings';
+import { log } from '../lib/log';
+import { settings } from '../lib/settings';
 import type { AdsPort, InterstitialAd } from './port';
 
 /**

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { renderApp, tap } from '../app/renderApp';
+import { renderApp, tap } from '../testing/renderApp';
 
 const portrait = { width: 360, height: 800, scale: 2, fontScale: 1 };
 const landscape = { width: 800, height: 360, scale: 2, fontScale: 1 };

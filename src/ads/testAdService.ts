@@ -10,7 +10,7 @@ export interface TestAdOptions {
   delay: number;
 }
 
-export const DEFAULT_OPTIONS: TestAdOptions = { mode: 'fill', delay: 400 };
+const DEFAULT_OPTIONS: TestAdOptions = { mode: 'fill', delay: 400 };
 const MAX_DELAY = 60_000;
 
 /** Reads the query; anything it does not understand leaves the default in place. */

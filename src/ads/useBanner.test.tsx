@@ -4,7 +4,7 @@ import { useWindowDimensions, View } from 'react-native';
 import { logLinesOfEachTest } from '../testing/logLines';
 import { AdsProvider } from './AdsContext';
 import { BannerSlot } from './BannerSlot';
-import { createFakeAds } from './fakeAds';
+import { createFakeAds } from '../testing/fakeAds';
 import { useBanner } from './useBanner';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({

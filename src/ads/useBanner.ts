@@ -2,29 +2,20 @@ import { useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { log } from '../app/log';
-import { settings } from '../app/settings';
+import { log } from '../lib/log';
+import { settings } from '../lib/settings';
 import { useAds } from './AdsContext';
 import type { BannerAd } from './port';
 
 /** A screen's banner state. */
 export interface BannerState {
-  /** The screen's newest banner, loading or loaded. */
-  bannerAd: BannerAd | undefined;
-  /** Whether any banner of this screen has loaded. */
-  bannerReady: boolean;
-  /** The loaded banner on display; never one that has been released. */
+  /** The loaded banner on display, once one has loaded; never one that has been released. */
   shownAd: BannerAd | undefined;
   /** Every banner of the screen not yet released, the loading ones included. */
   liveAds: readonly BannerAd[];
 }
 
-const initial: BannerState = {
-  bannerAd: undefined,
-  bannerReady: false,
-  shownAd: undefined,
-  liveAds: [],
-};
+const initial: BannerState = { shownAd: undefined, liveAds: [] };
 
 /**
  * Loads an anchored adaptive banner when the screen mounts and again on every change of the
@@ -69,7 +60,7 @@ export function useBanner(): BannerState {
       const previous = shown.current;
       shown.current = ad;
       if (previous && previous !== ad) release(previous);
-      setState({ bannerAd: ad, bannerReady: true, shownAd: ad, liveAds: [...live.current] });
+      setState({ shownAd: ad, liveAds: [...live.current] });
     };
 
     const onAdFailedToLoad = (ad: BannerAd, error: string) => {
@@ -82,7 +73,7 @@ export function useBanner(): BannerState {
       if (mounted.current) setState((s) => ({ ...s, liveAds: [...live.current] }));
     };
 
-    const _loadAd = async () => {
+    const loadAd = async () => {
       const size = await ads.anchoredBannerSize(Math.trunc(width));
       if (!mounted.current) return;
       if (!size) {
@@ -91,12 +82,12 @@ export function useBanner(): BannerState {
       }
       const ad = ads.createBanner(settings.bannerAdUnitId, size, { onAdLoaded, onAdFailedToLoad });
       live.current.add(ad);
-      setState((s) => ({ ...s, bannerAd: ad, liveAds: [...live.current] }));
+      setState((s) => ({ ...s, liveAds: [...live.current] }));
       ad.load();
     };
 
     // A service that throws must not take the screen down: the attempt ends with a log line.
-    _loadAd().catch((error: unknown) => {
+    loadAd().catch((error: unknown) => {
       log(`Anchored adaptive banner failedToLoad: ${String(error)}`);
     });
   }, [ads, width, height, fontScale, top, bottom, left, right]);

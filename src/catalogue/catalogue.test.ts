@@ -1,5 +1,21 @@
 import { categories, type CategoryKey } from './categories';
-import { LIST_FIELDS, cardTextsAt, listOf, recipeAt, type Recipe } from './recipe';
+import type { Recipe } from './recipe';
+import { recipeAt, recipesOf } from './recipes';
+
+// Every field of a recipe, for checks that go over all of them.
+const FIELDS = [
+  'name',
+  'description',
+  'image',
+  'ingredients',
+  'directions',
+  'calories',
+  'carbs',
+  'protein',
+  'servings',
+] as const satisfies readonly (keyof Recipe)[];
+
+const listOf = (key: CategoryKey, field: keyof Recipe) => recipesOf(key).map((r) => r[field]);
 
 // Expected names in card order, letter for letter (odd spellings are the app's own).
 const expectedNames: Record<CategoryKey, readonly string[]> = {
@@ -163,7 +179,7 @@ const expectedNames: Record<CategoryKey, readonly string[]> = {
     'Green Bean and Potato Salad',
     'Cranberry and Cilantro Quinoa Salad',
   ],
-  'weight-loss': [
+  weightLoss: [
     'Northwest Salmon Salad',
     'Tarragon Chicken & Romaine Salad',
     'Garlic Shrimp & Orzo Salad',
@@ -279,7 +295,7 @@ const photoRuns: Record<CategoryKey, readonly [number, number, string][]> = {
     [199, 199, 'jpeg'],
     [200, 204, 'jpg'],
   ],
-  'weight-loss': [
+  weightLoss: [
     [59, 73, 'jpg'],
     [124, 128, 'jpg'],
     [185, 194, 'jpg'],
@@ -309,9 +325,9 @@ function expectedPhotos(key: CategoryKey): string[] {
 type Where = { key: CategoryKey; position: number; recipe: Recipe };
 
 const all: Where[] = categories.flatMap((c) =>
-  c.build().recipes.map((recipe, position) => ({ key: c.key, position, recipe })),
+  recipesOf(c.key).map((recipe, position) => ({ key: c.key, position, recipe })),
 );
-const filled = categories.filter((c) => c.build().recipes.length > 0).map((c) => c.key);
+const filled = categories.filter((c) => recipesOf(c.key).length > 0).map((c) => c.key);
 const at = (key: CategoryKey, position: number): Recipe | undefined =>
   all.find((w) => w.key === key && w.position === position)?.recipe;
 const label = (w: { key: string; position: number }, field: string) =>
@@ -373,7 +389,7 @@ const placedServings: Record<string, string> = {
   'famous 13': '3 to 4 servings',
   'green 25': '8 cups',
   'healthy 10': '6 cups',
-  'weight-loss 26': '1 serving',
+  'weightLoss 26': '1 serving',
   'fruit 6': '26 servings',
 };
 const SERVING_COUNTS = [2, 3, 4, 5, 6, 7, 8, 9, 10, 12, 14, 15, 16, 18, 24];
@@ -385,11 +401,11 @@ const tellingRows: [CategoryKey, number, string, [string, string, string, string
   ['fruit', 0, 'Creamy Grape Salad', ['99', '20', '2', '24 servings']],
   ['green', 0, 'Chopped Salad', ['531', '25', '19', '6 servings']],
   ['healthy', 0, 'Easy Seafood Salad', ['11', '2', '1', '4 servings']],
-  ['weight-loss', 0, 'Northwest Salmon Salad', ['305', '13', '25', '4 servings']],
+  ['weightLoss', 0, 'Northwest Salmon Salad', ['305', '13', '25', '4 servings']],
   ['vegetable', 0, 'Artichoke Salad', ['225', '14', '23', '6 servings']],
   ['famous', 25, 'Curried Chicken Salad', ['784', '24', '23', '6 servings']],
-  ['weight-loss', 25, 'Apple, Broccoli, and Red Cabbage Salad', ['760', '69', '9', '4 servings']],
-  ['weight-loss', 3, 'Thai Chicken Pasta Salad', ['447', '40', '44', '8 servings']],
+  ['weightLoss', 25, 'Apple, Broccoli, and Red Cabbage Salad', ['760', '69', '9', '4 servings']],
+  ['weightLoss', 3, 'Thai Chicken Pasta Salad', ['447', '40', '44', '8 servings']],
   ['famous', 3, 'Caeser Salad', ['55', '2', '5', '4 servings']],
   ['green', 3, 'Caesar Salad', ['55', '2', '5', '4 servings']],
   ['fruit', 6, 'Fruit Salad with Apricot Dressing', ['139', '36', '1', '26 servings']],
@@ -399,55 +415,40 @@ const tellingRows: [CategoryKey, number, string, [string, string, string, string
 const extremes: [string, 'most' | 'fewest', (r: Recipe) => number, string[], boolean][] = [
   ['calories', 'fewest', (r) => Number(r.calories), ['healthy 0'], true],
   ['calories', 'most', (r) => Number(r.calories), ['famous 25'], true],
-  ['carbs', 'most', (r) => Number(r.carbs), ['weight-loss 25'], true],
-  ['protein', 'most', (r) => Number(r.protein), ['weight-loss 3'], true],
+  ['carbs', 'most', (r) => Number(r.carbs), ['weightLoss 25'], true],
+  ['protein', 'most', (r) => Number(r.protein), ['weightLoss 3'], true],
   // healthy 0 has as few carbs as the Caesar pair, so ties are allowed here.
   ['carbs', 'fewest', (r) => Number(r.carbs), ['famous 3', 'green 3'], false],
   ['servings', 'most', (r) => parseInt(r.servings, 10), ['fruit 6'], true],
-  ['ingredient items', 'most', (r) => itemsOf(r).length, ['weight-loss 28'], true],
+  ['ingredient items', 'most', (r) => itemsOf(r).length, ['weightLoss 28'], true],
 ];
 
 describe.each(categories.map((c) => c.key))('the %s catalogue', (key) => {
-  const category = categories.find((c) => c.key === key)!;
-  const catalogue = category.build();
-
   test('holds 30 recipes with the expected names in card order', () => {
-    expect(listOf(catalogue, 'name')).toEqual(expectedNames[key]);
+    expect(listOf(key, 'name')).toEqual(expectedNames[key]);
   });
 
   test('holds the expected photo paths in card order', () => {
-    expect(listOf(catalogue, 'image')).toEqual(expectedPhotos(key));
-  });
-
-  test('building it again gives an equal catalogue', () => {
-    expect(category.build()).toEqual(catalogue);
+    expect(listOf(key, 'image')).toEqual(expectedPhotos(key));
   });
 
   test('recipeAt gives each position its own record, and the last at 29', () => {
-    expect(recipeAt(catalogue, 29).name).toBe(expectedNames[key][29]);
-    for (const field of LIST_FIELDS) {
-      expect(catalogue.recipes.map((_, i) => recipeAt(catalogue, i)[field])).toEqual(
-        listOf(catalogue, field),
-      );
+    expect(recipeAt(key, 29).name).toBe(expectedNames[key][29]);
+    for (const field of FIELDS) {
+      expect(recipesOf(key).map((_, i) => recipeAt(key, i)[field])).toEqual(listOf(key, field));
     }
-    expect(cardTextsAt(catalogue, 0)).toMatchObject({
-      name: listOf(catalogue, 'name')[0],
-      image: listOf(catalogue, 'image')[0],
-      calories: listOf(catalogue, 'calories')[0],
-    });
   });
 });
 
 test('every category is filled with 30 recipes: 210 in all, 63 lists of 30', () => {
-  const sizes = categories.map((c) => [c.key, c.build().recipes.length]);
+  const sizes = categories.map((c) => [c.key, recipesOf(c.key).length]);
   expect(sizes).toEqual(categories.map((c) => [c.key, 30]));
   expect(all).toHaveLength(210);
 });
 
 test('recipeAt refuses a position outside the grid', () => {
-  const catalogue = categories[0].build();
-  expect(() => recipeAt(catalogue, 30)).toThrow(RangeError);
-  expect(() => recipeAt(catalogue, -1)).toThrow(RangeError);
+  expect(() => recipeAt('famous', 30)).toThrow(RangeError);
+  expect(() => recipeAt('famous', -1)).toThrow(RangeError);
 });
 
 describe('every text has its form and extent', () => {
@@ -596,11 +597,11 @@ describe('ingredient markup', () => {
     ).toEqual([]);
   });
 
-  test('holds 4 to 22 items, and 4 only at dessert 29 and vegetable 5, 22 only at weight-loss 28', () => {
+  test('holds 4 to 22 items, and 4 only at dessert 29 and vegetable 5, 22 only at weightLoss 28', () => {
     const named: Record<string, number> = {
       'dessert 29': 4,
       'vegetable 5': 4,
-      'weight-loss 28': 22,
+      'weightLoss 28': 22,
     };
     expect(
       offenders((w) => {
@@ -632,14 +633,14 @@ describe('ingredient markup', () => {
 describe('the marked characters stand exactly where they belong', () => {
   const countOf = (text: string, ch: string) => text.split(ch).length - 1;
 
-  test('a bare ampersand in the ingredients only in one item of weight-loss 20', () => {
+  test('a bare ampersand in the ingredients only in one item of weightLoss 20', () => {
     const hits = all.flatMap((w) =>
       itemsOf(w.recipe)
         .filter((item) => item.includes('&'))
         .map((item) => ({ at: `${w.key} ${w.position}`, item })),
     );
-    if (filled.includes('weight-loss')) {
-      expect(hits.map((h) => h.at)).toEqual(['weight-loss 20']);
+    if (filled.includes('weightLoss')) {
+      expect(hits.map((h) => h.at)).toEqual(['weightLoss 20']);
       expect(hits[0]!.item).toMatch(/& /);
       expect(countOf(hits[0]!.item, '&')).toBe(1);
     } else {
@@ -669,12 +670,12 @@ describe('the marked characters stand exactly where they belong', () => {
     ).toEqual([]);
   });
 
-  test('thin spaces only at weight-loss 26: two, each between a whole number and a fraction', () => {
+  test('thin spaces only at weightLoss 26: two, each between a whole number and a fraction', () => {
     expect(
       offenders((w) => {
         const text = w.recipe.ingredients;
         const n = countOf(text, '\u2009');
-        const want = w.key === 'weight-loss' && w.position === 26 ? 2 : 0;
+        const want = w.key === 'weightLoss' && w.position === 26 ? 2 : 0;
         if (n !== want) return `${label(w, 'ingredients')}: ${n} thin spaces`;
         const between = text.match(new RegExp(`\\d\u2009[${FRACTIONS}]`, 'g')) ?? [];
         return between.length === n
@@ -732,11 +733,11 @@ describe('the fixed rows', () => {
 });
 
 describe('recipes held more than once', () => {
-  const fieldsExcept = (...skip: (keyof Recipe)[]) => LIST_FIELDS.filter((f) => !skip.includes(f));
+  const fieldsExcept = (...skip: (keyof Recipe)[]) => FIELDS.filter((f) => !skip.includes(f));
   const pairs: [string, [CategoryKey, number], [CategoryKey, number], (keyof Recipe)[]][] = [
     ['Easy Apple Coleslaw', ['fruit', 21], ['vegetable', 28], []],
     ['Caeser / Caesar Salad', ['famous', 3], ['green', 3], ['name']],
-    ['Shrimp Avocado Salad', ['healthy', 9], ['weight-loss', 10], ['image']],
+    ['Shrimp Avocado Salad', ['healthy', 9], ['weightLoss', 10], ['image']],
     ['Bodacious Broccoli Salad', ['vegetable', 16], ['vegetable', 24], ['description', 'image']],
   ];
 
@@ -757,7 +758,7 @@ describe('recipes held more than once', () => {
     const vegetable = at('vegetable', 4);
     if (!green || !vegetable) return;
     const shared = ['calories', 'carbs', 'protein'] as const;
-    for (const field of LIST_FIELDS) {
+    for (const field of FIELDS) {
       const same = green[field] === vegetable[field];
       expect([field, same]).toEqual([field, field === 'name' || shared.some((s) => s === field)]);
     }
@@ -773,18 +774,19 @@ describe('recipes held more than once', () => {
   });
 
   test('no two recipes share a description unless related above', () => {
+    const pairKey = (a: string, b: string) => [a, b].sort().join(' and ');
     const related = new Set(
       pairs
         .filter(([, , , differ]) => !differ.includes('description'))
-        .map(([, [ak, ap]]) => `${ak} ${ap}`),
+        .map(([, [ak, ap], [bk, bp]]) => pairKey(`${ak} ${ap}`, `${bk} ${bp}`)),
     );
     const seen = new Map<string, string>();
     const clashes: string[] = [];
     for (const w of all) {
+      const here = `${w.key} ${w.position}`;
       const prior = seen.get(w.recipe.description);
-      if (prior !== undefined && !related.has(prior))
-        clashes.push(`${prior} and ${w.key} ${w.position}`);
-      if (prior === undefined) seen.set(w.recipe.description, `${w.key} ${w.position}`);
+      if (prior === undefined) seen.set(w.recipe.description, here);
+      else if (!related.has(pairKey(prior, here))) clashes.push(pairKey(prior, here));
     }
     expect(clashes).toEqual([]);
   });

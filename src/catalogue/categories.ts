@@ -1,93 +1,111 @@
-import { lazyValue } from '../app/lazyValue';
-import { bundledBuilders, fetchBuilders } from './catalogueSource';
-import type { CategoryCatalogue } from './recipe';
-
-type Builders = NonNullable<typeof bundledBuilders>;
-
-const recipes = lazyValue(bundledBuilders, fetchBuilders);
+import type { TilePhotoPath } from './photos';
 
 /**
- * Loads the recipes. They are a quarter of the app's code and the home screen shows none of
- * them, so in the browser they come as a chunk of their own, after the first screen; on a
- * phone they are in the bundle already and this settles at once. Resolves when every `build`
- * below can run; a failed load is forgotten, so the next call tries again.
+ * Everything the app knows about a category, one row each, in the home screen's order. The
+ * screens, the routes, the web addresses, the tools and the tests all read it from here;
+ * adding a category is a row here and its recipes in `data/` (listed in `allRecipes.ts`).
+ *
+ * This module holds data only, so that the Node tools can read it as it is.
  */
-export function loadCatalogues(): Promise<void> {
-  return recipes.load();
-}
-
-export function cataloguesLoaded(): boolean {
-  return recipes.current() !== undefined;
-}
-
-function builderOf(key: keyof Builders): () => CategoryCatalogue {
-  return () => {
-    const builders = recipes.current();
-    if (builders === undefined) throw new Error(`The ${key} recipes are not loaded yet`);
-    return builders[key]();
-  };
-}
-
-/** The seven categories: which builder fills each, and which screens show it. */
 export const categories = [
   {
-    key: 'dessert',
-    dataFile: 'dessertcard',
-    build: builderOf('dessert'),
-    screen: 'desertcard',
-    detail: 'dessertdetail',
-  },
-  {
     key: 'famous',
-    dataFile: 'famouscard',
-    build: builderOf('famous'),
-    screen: 'famcard',
-    detail: 'Detail',
-  },
-  {
-    key: 'fruit',
-    dataFile: 'fruitcard',
-    build: builderOf('fruit'),
-    screen: 'fcard',
-    detail: 'fruitdetail',
+    tileLabel: 'Famous Salads',
+    title: 'Famous Salads',
+    tilePhoto: 'assets/131.jpg',
+    labelInset: 30,
+    recipeSpacing: { sideInset: 0, firstPillGap: 16 },
+    dataModule: 'famous',
+    pathSegment: 'famous',
   },
   {
     key: 'green',
-    dataFile: 'greencard',
-    build: builderOf('green'),
-    screen: 'greencard',
-    detail: 'greendetail',
-  },
-  {
-    key: 'healthy',
-    dataFile: 'healthcard',
-    build: builderOf('healthy'),
-    screen: 'healthcard',
-    detail: 'helathydetail',
-  },
-  {
-    key: 'weight-loss',
-    dataFile: 'losscard',
-    build: builderOf('weight-loss'),
-    screen: 'losscard',
-    detail: 'lossdetail',
+    tileLabel: 'Green Salads',
+    title: 'Green Salads',
+    tilePhoto: 'assets/130.jpg',
+    labelInset: 35,
+    recipeSpacing: { sideInset: 16, firstPillGap: 16 },
+    dataModule: 'green',
+    pathSegment: 'green',
   },
   {
     key: 'vegetable',
-    dataFile: 'vegcard',
-    build: builderOf('vegetable'),
-    screen: 'vegcard',
-    detail: 'vegdetail',
+    tileLabel: 'Vegetable Salads',
+    title: 'Vegetables Salads',
+    tilePhoto: 'assets/132.jpg',
+    labelInset: 15,
+    recipeSpacing: { sideInset: 16, firstPillGap: 32 },
+    dataModule: 'vegetable',
+    pathSegment: 'vegetable',
+  },
+  {
+    key: 'fruit',
+    tileLabel: 'Fruit Salads',
+    title: 'Fruit Salads',
+    tilePhoto: 'assets/133.jpg',
+    labelInset: 40,
+    recipeSpacing: { sideInset: 16, firstPillGap: 16 },
+    dataModule: 'fruit',
+    pathSegment: 'fruit',
+  },
+  {
+    key: 'weightLoss',
+    tileLabel: 'Weightloss Salads',
+    title: 'Weightloss Salads',
+    tilePhoto: 'assets/134.jpg',
+    labelInset: 15,
+    recipeSpacing: { sideInset: 16, firstPillGap: 16 },
+    dataModule: 'weightLoss',
+    pathSegment: 'weight-loss',
+  },
+  {
+    key: 'healthy',
+    tileLabel: 'Healthy Salads',
+    title: 'Healthy Salads',
+    tilePhoto: 'assets/135.jpg',
+    labelInset: 25,
+    recipeSpacing: { sideInset: 16, firstPillGap: 16 },
+    dataModule: 'healthy',
+    pathSegment: 'healthy',
+  },
+  {
+    key: 'dessert',
+    tileLabel: 'Dessert Salads',
+    title: 'Dessert Salads',
+    tilePhoto: 'assets/136.jpg',
+    labelInset: 27,
+    recipeSpacing: { sideInset: 16, firstPillGap: 16 },
+    dataModule: 'dessert',
+    pathSegment: 'dessert',
   },
 ] as const satisfies readonly {
+  /** The id routes carry. */
   key: string;
-  dataFile: string;
-  build: () => CategoryCatalogue;
-  screen: string;
-  detail: string;
+  /** The home screen tile's label, also its name for screen readers. */
+  tileLabel: string;
+  /** The grid's app-bar title. */
+  title: string;
+  tilePhoto: TilePhotoPath;
+  /** The tile label's horizontal padding inside its dark badge. */
+  labelInset: number;
+  /** The recipe screen's inset of the name block, and the gap above its first pill. */
+  recipeSpacing: { sideInset: number; firstPillGap: number };
+  /** The file under `data/` that holds the 30 recipes. */
+  dataModule: string;
+  /** The web address of the grid: `/${pathSegment}`, and `/${pathSegment}/7` for a recipe. */
+  pathSegment: string;
 }[];
 
 export type Category = (typeof categories)[number];
 export type CategoryKey = Category['key'];
-export type CategoryScreenName = Category['screen'];
-export type DetailScreenName = Category['detail'];
+export type DataModule = Category['dataModule'];
+
+/** The rows by key. */
+export const categoryOf = Object.fromEntries(categories.map((row) => [row.key, row])) as {
+  readonly [Key in CategoryKey]: Extract<Category, { key: Key }>;
+};
+
+/** The category a web address segment names, if any. */
+export function categoryAtPath(segment: string): Category | undefined {
+  return categories.find((row) => row.pathSegment === segment);
+}

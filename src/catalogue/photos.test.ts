@@ -3,9 +3,12 @@ import path from 'path';
 
 import { categories } from './categories';
 import { drawerPhoto, photos, tilePhotos } from './photos';
+import { recipesOf } from './recipes';
 
 const ASSETS = path.join(__dirname, '../../assets');
 const TILES = ['130', '131', '132', '133', '134', '135', '136'];
+// Looked up by any text, as a path read off disk is.
+const byPath: Readonly<Record<string, unknown>> = photos;
 const onDisk = fs.readdirSync(ASSETS);
 const recipePhotoFiles = onDisk.filter(
   (name) => /^\d+\.(jpg|jpeg|JPG|webp|png)$/.test(name) && !TILES.includes(name.split('.')[0]!),
@@ -34,9 +37,8 @@ const FORMAT_OF_EXTENSION: Record<string, string> = {
 describe('photo registry', () => {
   it('resolves the image of every recipe in every category', () => {
     const missing = categories.flatMap((category) =>
-      category
-        .build()
-        .recipes.filter((recipe) => photos[recipe.image] === undefined)
+      recipesOf(category.key)
+        .filter((recipe) => photos[recipe.image] === undefined)
         .map((recipe) => `${category.key}: ${recipe.image}`),
     );
     expect(missing).toEqual([]);
@@ -53,14 +55,15 @@ describe('photo registry', () => {
 
   it('keeps the upper-case and other odd extensions letter for letter', () => {
     for (const key of ['assets/213.JPG', 'assets/172.JPG', 'assets/5.png', 'assets/120.webp']) {
-      expect(photos[key]).toBeDefined();
+      expect(byPath[key]).toBeDefined();
       expect(onDisk).toContain(key.slice('assets/'.length));
     }
-    expect(photos['assets/213.jpg']).toBeUndefined();
+    expect(byPath['assets/213.jpg']).toBeUndefined();
   });
 
-  it('has the seven tiles and the drawer header', () => {
+  it('has a tile picture for each category, and the drawer header', () => {
     expect(Object.keys(tilePhotos).sort()).toEqual(TILES.map((n) => `assets/${n}.jpg`));
+    expect(categories.map((c) => c.tilePhoto).sort()).toEqual(Object.keys(tilePhotos));
     expect(drawerPhoto).toBeDefined();
   });
 

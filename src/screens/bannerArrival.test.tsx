@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderApp, tap } from '../app/renderApp';
+import { renderApp, tap } from '../testing/renderApp';
 
 // Every photo render is counted: a screen's content renders again only if its photos do.
 const photoRenders = { count: 0 };
-jest.mock('../app/Photo', () => {
+jest.mock('../components/Photo', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     Photo: () => {

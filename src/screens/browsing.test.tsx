@@ -2,33 +2,32 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AdsProvider } from '../ads/AdsContext';
-import { createFakeAds } from '../ads/fakeAds';
-import { renderApp, tap, topTitle } from '../app/renderApp';
-import { tiles } from '../app/home';
-import { recipeAt, type Recipe } from '../catalogue/recipe';
-import { categoryScreens } from './category';
-import { DetailScreen, detailScreens } from './detail';
+import { categories, categoryOf, type CategoryKey } from '../catalogue/categories';
+import type { Recipe } from '../catalogue/recipe';
+import { recipeAt, recipesOf } from '../catalogue/recipes';
+import { createFakeAds } from '../testing/fakeAds';
+import { renderApp, tap, topTitle } from '../testing/renderApp';
+import { black } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import { RecipeDetails } from './RecipeScreen';
 
-const tileOf = (screenName: string) => tiles.find((t) => t.opens === screenName)!;
-
-describe.each(categoryScreens)('the $name grid', ({ name, title, build, detail }) => {
+describe.each(categories)('the $key grid', ({ key, tileLabel, title }) => {
   test(`is titled "${title}" and shows 30 cards in catalogue order`, async () => {
     await renderApp();
-    await tap(tileOf(name).label);
+    await tap(tileLabel);
     expect(topTitle()).toBe(title);
-    const catalogue = build();
     const cards = screen
       .getAllByRole('button')
       .filter((b) => /Kcal$/.test(b.props.accessibilityLabel));
     expect(cards.map((c) => c.props.accessibilityLabel)).toEqual(
-      catalogue.recipes.map((r) => `${r.name}, ${r.calories}Kcal`),
+      recipesOf(key).map((r) => `${r.name}, ${r.calories}Kcal`),
     );
   });
 
-  test(`a card tap opens ${detail} with the recipe at that position`, async () => {
+  test('a card tap opens the recipe at that position', async () => {
     await renderApp();
-    await tap(tileOf(name).label);
-    const recipe = recipeAt(build(), 7);
+    await tap(tileLabel);
+    const recipe = recipeAt(key, 7);
     await tap(`${recipe.name}, ${recipe.calories}Kcal`);
     expect(topTitle()).toBe('Back');
     expect(screen.getByText(recipe.directions)).toBeTruthy();
@@ -62,14 +61,10 @@ const fixture: Recipe = {
   servings: '4 servings',
 };
 
-function renderDetail(name: keyof typeof detailScreens, recipe: Recipe) {
-  const props = {
-    route: { key: 'k', name, params: { recipe } },
-    navigation: {} as never,
-  } as Parameters<typeof DetailScreen>[0];
+function renderDetail(category: CategoryKey, recipe: Recipe) {
   render(
     <AdsProvider ads={createFakeAds().ads}>
-      <DetailScreen {...props} />
+      <RecipeDetails recipe={recipe} spacing={categoryOf[category].recipeSpacing} stacked={false} />
     </AdsProvider>,
   );
 }
@@ -77,22 +72,22 @@ function renderDetail(name: keyof typeof detailScreens, recipe: Recipe) {
 test.each(['4 to 6 servings', '1 serving', '8 cups', '3 to 4 servings'])(
   'the servings "%s" stand whole between the parentheses',
   async (servings) => {
-    renderDetail('greendetail', { ...fixture, servings });
+    renderDetail('green', { ...fixture, servings });
     await act(async () => {});
     expect(screen.getByText(`( ${servings} )`)).toBeTruthy();
   },
 );
 
 test('texts reach the screen exactly as stored, blanks and run-together sentences included', async () => {
-  renderDetail('dessertdetail', fixture);
+  renderDetail('dessert', fixture);
   await act(async () => {});
   expect(screen.getByText(' Begins with a blank, ends with one ')).toBeTruthy();
   expect(screen.getByText('Toss.Serve  at once. ')).toBeTruthy();
   expect(screen.getByText('1 cup greens ')).toBeTruthy();
 });
 
-test.each(Object.keys(detailScreens) as (keyof typeof detailScreens)[])(
-  '%s has its side inset and first pill gap',
+test.each(categories.map((c) => c.key))(
+  'the %s recipe screen has its side inset and first pill gap',
   async (name) => {
     renderDetail(name, fixture);
     await act(async () => {});
@@ -100,6 +95,35 @@ test.each(Object.keys(detailScreens) as (keyof typeof detailScreens)[])(
       screen.getByTestId('name-block').props.style,
     ).paddingHorizontal;
     const firstGap = StyleSheet.flatten(screen.getByTestId('first-pill-gap').props.style).height;
-    expect([inset, firstGap]).toEqual([name === 'Detail' ? 0 : 16, name === 'vegdetail' ? 32 : 16]);
+    expect([inset, firstGap]).toEqual([name === 'famous' ? 0 : 16, name === 'vegetable' ? 32 : 16]);
   },
 );
+
+test('the headings and the calorie label keep their type on the way through the app', async () => {
+  const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+  await renderApp();
+  expect(screen.getByRole('header', { name: 'Choose your favorite category :' })).toBeTruthy();
+  expect(styleOf('Choose your favorite category :')).toMatchObject({
+    fontFamily: fonts.breeSerif,
+    fontSize: 30,
+    fontWeight: '900',
+    color: black,
+    marginLeft: 15,
+    marginBottom: 8,
+  });
+  await tap('Dessert Salads');
+  const calories = styleOf('86Kcal');
+  expect(calories).toMatchObject({ fontFamily: fonts.montserratBold, fontSize: 15, color: black });
+  expect(calories).not.toHaveProperty('margin');
+  expect(calories).not.toHaveProperty('marginLeft');
+  await tap('Ambrosia Salad, 86Kcal');
+  expect(screen.getByRole('header', { name: 'Recipe Preparation:' })).toBeTruthy();
+  expect(styleOf('Recipe Preparation:')).toMatchObject({
+    fontFamily: fonts.montserratBold,
+    fontSize: 22,
+    color: black,
+    marginLeft: 10,
+    marginTop: 7,
+    marginBottom: 7,
+  });
+});

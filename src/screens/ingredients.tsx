@@ -2,8 +2,8 @@ import { parseDocument } from 'htmlparser2';
 import type { ChildNode, Element } from 'domhandler';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { black } from '../app/constants';
-import { fonts } from '../app/fonts';
+import { black } from '../theme/colors';
+import { fonts } from '../theme/fonts';
 
 /** What an ingredient fragment shows: bulleted lists of paragraphs, and loose text. */
 export type IngredientBlock =

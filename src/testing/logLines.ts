@@ -1,4 +1,4 @@
-import { captureLog } from '../app/log';
+import { captureLog } from '../lib/log';
 
 /**
  * The debug log's lines, collected afresh for each test of the file that calls this (at its

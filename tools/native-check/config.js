@@ -178,10 +178,10 @@ function checkPictures(report, root, exp) {
   }
 }
 
-/** The faces src/app/fonts.ts imports from the @expo-google-fonts packages. */
+/** The faces src/theme/fonts.ts imports from the @expo-google-fonts packages. */
 function importedFaces(root) {
   const ts = require(require.resolve('typescript', { paths: [root] }));
-  const file = path.join(root, 'src/app/fonts.ts');
+  const file = path.join(root, 'src/theme/fonts.ts');
   const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
   const faces = [];
   for (const statement of source.statements) {
@@ -201,7 +201,7 @@ function checkFonts(report, root, exp) {
   const embedded = fonts.map((font) => path.basename(font, '.ttf')).sort();
   const loaded = importedFaces(root).sort();
   report.check(
-    `the expo-font plugin embeds the faces src/app/fonts.ts loads (${loaded.length})`,
+    `the expo-font plugin embeds the faces src/theme/fonts.ts loads (${loaded.length})`,
     loaded.length > 0 && JSON.stringify(embedded) === JSON.stringify(loaded),
     `fonts.ts: ${loaded.join(', ')}\nembedded: ${embedded.join(', ')}`,
   );

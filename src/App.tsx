@@ -1,0 +1,38 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ads as platformAds } from './ads/adapter';
+import { AdsProvider } from './ads/AdsContext';
+import type { AdsPort } from './ads/port';
+import { ErrorBoundary } from './components/ErrorBoundary';
+import { settings } from './lib/settings';
+import { linking } from './navigation/linking';
+import { RootStack } from './navigation/RootStack';
+import { navigationTheme } from './theme/navigationTheme';
+
+const documentTitle = { formatter: () => settings.appTitle };
+
+/** The root: the ads service for every screen, and the stack inside a crash guard. */
+export function App({ ads = platformAds }: { ads?: AdsPort }) {
+  return (
+    <SafeAreaProvider>
+      <AdsProvider ads={ads}>
+        <StatusBar style="dark" />
+        <ErrorBoundary>
+          {(attempt) => (
+            // Each recovery mounts a fresh stack, starting from a fresh home screen.
+            <NavigationContainer
+              key={attempt}
+              theme={navigationTheme}
+              documentTitle={documentTitle}
+              linking={linking}
+            >
+              <RootStack />
+            </NavigationContainer>
+          )}
+        </ErrorBoundary>
+      </AdsProvider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,68 @@
+import fs from 'fs';
+import path from 'path';
+
+import { recipeLists } from './allRecipes';
+import { categories, categoryAtPath, categoryOf } from './categories';
+
+const ROOT = path.join(__dirname, '../..');
+
+test('the table holds the seven categories in the home screen order, with their texts', () => {
+  expect(categories.map((c) => [c.tileLabel, c.title, c.pathSegment])).toEqual([
+    ['Famous Salads', 'Famous Salads', 'famous'],
+    ['Green Salads', 'Green Salads', 'green'],
+    ['Vegetable Salads', 'Vegetables Salads', 'vegetable'],
+    ['Fruit Salads', 'Fruit Salads', 'fruit'],
+    ['Weightloss Salads', 'Weightloss Salads', 'weight-loss'],
+    ['Healthy Salads', 'Healthy Salads', 'healthy'],
+    ['Dessert Salads', 'Dessert Salads', 'dessert'],
+  ]);
+});
+
+test.each(['key', 'tileLabel', 'tilePhoto', 'dataModule', 'pathSegment'] as const)(
+  'no two rows share a %s',
+  (field) => {
+    const values = categories.map((c) => c[field]);
+    expect(new Set(values).size).toBe(values.length);
+  },
+);
+
+test('every row is found by its key and by its address segment', () => {
+  for (const row of categories) {
+    expect(categoryOf[row.key]).toBe(row);
+    expect(categoryAtPath(row.pathSegment)).toBe(row);
+  }
+  expect(categoryAtPath('weightLoss')).toBeUndefined();
+});
+
+test('every data module named in the table is the one loaded for it', () => {
+  expect(Object.keys(recipeLists).sort()).toEqual(categories.map((c) => c.dataModule).sort());
+  for (const row of categories) {
+    expect(fs.existsSync(path.join(__dirname, 'data', `${row.dataModule}.ts`))).toBe(true);
+  }
+});
+
+/** Every source file that ships or runs as a tool; tests may spell the texts they expect. */
+function sourceFiles(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : sourceFiles(full);
+    return /\.(ts|tsx|js|json)$/.test(entry.name) && !/\.(test|e2e)\.[jt]sx?$/.test(entry.name)
+      ? [full]
+      : [];
+  });
+}
+
+test('no code but the table spells a category’s label, title or address as a literal', () => {
+  const table = path.join(__dirname, 'categories.ts');
+  const literals = categories.flatMap((c) => [c.tileLabel, c.title, `/${c.pathSegment}`]);
+  const copies = ['src', 'tools', 'bench']
+    .flatMap((dir) => sourceFiles(path.join(ROOT, dir)))
+    .filter((file) => file !== table)
+    .flatMap((file) => {
+      const text = fs.readFileSync(file, 'utf8');
+      return literals
+        .filter((literal) => ["'", '"', '`'].some((q) => text.includes(`${q}${literal}${q}`)))
+        .map((literal) => `${path.relative(ROOT, file)}: ${literal}`);
+    });
+  expect(copies).toEqual([]);
+});

@@ -1,0 +1,46 @@
+import { getPathFromState } from '@react-navigation/native';
+
+import { linking, stateFromPath } from './linking.web';
+
+const home = [{ name: 'Home' }];
+
+test.each([
+  ['/', home],
+  ['/fruit', [...home, { name: 'Category', params: { category: 'fruit' } }]],
+  [
+    '/fruit/7',
+    [
+      ...home,
+      { name: 'Category', params: { category: 'fruit' } },
+      { name: 'Recipe', params: { category: 'fruit', position: 7 } },
+    ],
+  ],
+  [
+    '/weight-loss/26?ads=fail',
+    [
+      ...home,
+      { name: 'Category', params: { category: 'weightLoss' } },
+      { name: 'Recipe', params: { category: 'weightLoss', position: 26 } },
+    ],
+  ],
+  ['/fruit/30', home],
+  ['/fruit/-1', home],
+  ['/fruit/seven', home],
+  ['/fruit/1e1', home],
+  ['/fruit/7/more', home],
+  ['/weightLoss', home],
+  ['/desertcard', home],
+  ['/<script>', home],
+])('the address %s opens its stack, anything unknown opens home', (path, routes) => {
+  const state = stateFromPath(path);
+  expect(state.routes).toEqual(routes);
+  expect(state.index ?? 0).toBe(routes.length - 1);
+});
+
+test.each(['/', '/green', '/green/3', '/green/29', '/weight-loss/26', '/dessert/0'])(
+  '%s survives the round trip through the stack',
+  (path) => {
+    const state = stateFromPath(path);
+    expect(getPathFromState(state as never, linking.config)).toBe(path);
+  },
+);

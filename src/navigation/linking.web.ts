@@ -1,0 +1,85 @@
+import {
+  getStateFromPath as matchPath,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { categoryAtPath, categoryOf, type CategoryKey } from '../catalogue/categories';
+import { RECIPES_PER_CATEGORY } from '../catalogue/recipe';
+import { recipesLoaded } from '../catalogue/recipes';
+import type { RootStackParamList } from './routes';
+
+// In the browser the stack follows the address, so the back button pops a screen and a reload
+// lands where the user was: the root is home, a category's segment its grid (as in /fruit), and
+// a position after it one of that grid's recipes (as in /fruit/7).
+
+type Linking = LinkingOptions<RootStackParamList>;
+type State = PartialState<NavigationState<RootStackParamList>>;
+
+const config: NonNullable<Linking['config']> = {
+  screens: {
+    Home: '',
+    Category: {
+      path: ':category',
+      parse: { category: keyOfSegment },
+      stringify: { category: segmentOfKey },
+    },
+    Recipe: {
+      path: ':category/:position',
+      parse: { category: keyOfSegment, position: positionOfSegment },
+      stringify: { category: segmentOfKey },
+    },
+  },
+};
+
+function keyOfSegment(segment: string): CategoryKey | undefined {
+  return categoryAtPath(segment)?.key;
+}
+
+function segmentOfKey(key: CategoryKey): string {
+  return categoryOf[key].pathSegment;
+}
+
+function positionOfSegment(segment: string): number | undefined {
+  const position = /^\d{1,2}$/.test(segment) ? Number(segment) : -1;
+  return position < RECIPES_PER_CATEGORY && position >= 0 ? position : undefined;
+}
+
+const home = { name: 'Home' } as const;
+
+/**
+ * The config finds the screen an address names; this stacks it on the screens a user would
+ * have come through (home, then the grid), and opens home for any address it does not know,
+ * or a recipe number outside the grid.
+ */
+export function stateFromPath(path: string): State {
+  const matched = matchPath<RootStackParamList>(path.split(/[?#]/)[0] ?? '', config);
+  const top = matched?.routes.at(-1);
+  const params = top?.params as Partial<RootStackParamList['Recipe']> | undefined;
+  const category = params?.category;
+  // Before the recipes have arrived (a history step in the first moments) only home can show.
+  if (category === undefined || !recipesLoaded()) return { routes: [home] };
+  const grid = { name: 'Category' as const, params: { category } };
+  if (top?.name === 'Category') return { index: 1, routes: [home, grid] };
+  const position = params?.position;
+  if (top?.name !== 'Recipe' || position === undefined) return { routes: [home] };
+  return { index: 2, routes: [home, grid, { name: 'Recipe', params: { category, position } }] };
+}
+
+export const linking: Linking = {
+  prefixes: [],
+  config,
+  getStateFromPath: (path) =>
+    stateFromPath(path) as ReturnType<NonNullable<Linking['getStateFromPath']>>,
+};
+
+/** Whether the page was opened at a grid or a recipe, which needs the recipes to be drawn. */
+export function addressNeedsBrowsing(): boolean {
+  return window.location.pathname.split('/').some(Boolean);
+}
+
+/** After a crash, start again from the home address. */
+export function forgetLocation(): void {
+  window.history.replaceState(null, '', '/');
+}

@@ -1,0 +1,15 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { CategoryKey } from '../catalogue/categories';
+
+/** Every route of the one stack. Routes carry ids; each screen looks its records up. */
+export type RootStackParamList = {
+  Home: undefined;
+  Category: { category: CategoryKey };
+  /** `position` is the recipe's place in its category's grid, 0 to 29. */
+  Recipe: { category: CategoryKey; position: number };
+};
+
+export type RouteName = keyof RootStackParamList;
+
+export type ScreenProps<Name extends RouteName> = NativeStackScreenProps<RootStackParamList, Name>;

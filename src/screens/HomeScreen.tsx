@@ -1,0 +1,188 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Header } from '@react-navigation/elements';
+import { useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+
+import { useAds } from '../ads/AdsContext';
+import { BannerSlot } from '../ads/BannerSlot';
+import { loadInterstitialForVisit } from '../ads/interstitial';
+import { useBanner } from '../ads/useBanner';
+import { categories, type Category } from '../catalogue/categories';
+import { tilePhotos } from '../catalogue/photos';
+import { Photo } from '../components/Photo';
+import { ScreenBody } from '../components/ScreenBody';
+import { browsingReady, loadBrowsing, loadBrowsingWhenIdle } from '../lib/browsing';
+import { useCloseOnBack } from '../lib/useCloseOnBack';
+import { whilePressed } from '../lib/whilePressed';
+import { pushUntilPopped } from '../navigation/pushUntilPopped';
+import type { ScreenProps } from '../navigation/routes';
+import { useScrollMemory } from '../navigation/useScrollMemory';
+import { black, grey, white } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import { tileShadow } from '../theme/shadows';
+import { prefetchGridPhotos } from './CategoryScreen';
+import { DRAWER_WIDTH, HomeDrawer } from './HomeDrawer';
+
+const MENU_LABEL = 'Open navigation menu';
+
+type Focusable = View & { focus?: () => void };
+
+/** The first screen: the app bar with the drawer's menu button, then a tile per category. */
+export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
+  const ads = useAds();
+  const banner = useBanner();
+  const scrollMemory = useScrollMemory();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const openDrawer = useCallback(() => setDrawerOpen(true), []);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  useCloseOnBack(drawerOpen, closeDrawer);
+
+  // Focus follows the drawer: into it when it opens, back to the menu button when it closes.
+  const menuButton = useRef<Focusable>(null);
+  const wasOpen = useRef(false);
+  useEffect(() => {
+    if (wasOpen.current && !drawerOpen) menuButton.current?.focus?.();
+    wasOpen.current = drawerOpen;
+  }, [drawerOpen]);
+
+  // Once the home screen is up, what the other screens need comes next.
+  useEffect(loadBrowsingWhenIdle, []);
+
+  const waitingForRecipes = useRef(false);
+  const tileTap = (category: Category) => {
+    const open = () => {
+      const onReturn = loadInterstitialForVisit(ads);
+      void pushUntilPopped(navigation, 'Category', { category: category.key }).then(onReturn);
+    };
+    if (browsingReady()) return open();
+    // A tap before the recipes have arrived waits for them; more taps meanwhile change nothing.
+    if (waitingForRecipes.current) return;
+    waitingForRecipes.current = true;
+    void loadBrowsing().then((ready) => {
+      waitingForRecipes.current = false;
+      if (ready && navigation.isFocused()) open();
+    });
+  };
+
+  const goHome = () => navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
+
+  return (
+    <Drawer
+      open={drawerOpen}
+      onOpen={openDrawer}
+      onClose={closeDrawer}
+      drawerStyle={styles.drawer}
+      renderDrawerContent={() => <HomeDrawer open={drawerOpen} onHome={goHome} />}
+    >
+      <View
+        style={styles.screen}
+        aria-hidden={drawerOpen}
+        importantForAccessibility={drawerOpen ? 'no-hide-descendants' : 'auto'}
+      >
+        <Header
+          title="Crunora"
+          headerTitleAlign="center"
+          headerTitleStyle={homeTitleStyle}
+          headerLeft={() => <MenuButton ref={menuButton} onPress={openDrawer} />}
+        />
+        <ScreenBody {...scrollMemory}>
+          <View style={styles.gap} />
+          <Text accessibilityRole="header" style={styles.heading}>
+            Choose your favorite category :
+          </Text>
+          {categories.map((category) => (
+            <CategoryTile
+              key={category.key}
+              category={category}
+              onPress={() => tileTap(category)}
+            />
+          ))}
+        </ScreenBody>
+        <BannerSlot {...banner} />
+      </View>
+    </Drawer>
+  );
+}
+
+function MenuButton({ onPress, ref }: { onPress: () => void; ref: Ref<Focusable> }) {
+  return (
+    <Pressable
+      ref={ref}
+      accessibilityRole="button"
+      accessibilityLabel={MENU_LABEL}
+      onPress={onPress}
+      hitSlop={8}
+      style={styles.menuButton}
+    >
+      <MaterialIcons name="menu" size={24} color={black} />
+    </Pressable>
+  );
+}
+
+type TileProps = { category: Category; onPress: () => void };
+
+function CategoryTile({ category, onPress }: TileProps) {
+  // Work started on press-in: while the finger rests on the tile, the grid's photos start on
+  // their way (docs/performance.md).
+  const prefetch = useMemo(() => whilePressed(() => prefetchGridPhotos(category.key)), [category]);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={category.tileLabel}
+      onPressIn={prefetch.onPressIn}
+      onPressOut={prefetch.onPressOut}
+      onPress={onPress}
+      style={styles.tile}
+    >
+      <Photo source={tilePhotos[category.tilePhoto]} style={styles.tilePhoto} />
+      <View style={[styles.badge, { paddingHorizontal: category.labelInset }]}>
+        <Text style={styles.badgeLabel}>{category.tileLabel}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const homeTitleStyle = {
+  fontFamily: fonts.ralewayMedium,
+  fontSize: 24,
+  color: black,
+} as const;
+
+const TILE_RADIUS = 15;
+const TILE_PHOTO_HEIGHT = 220;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: grey[50] },
+  gap: { height: 5 },
+  heading: {
+    fontFamily: fonts.breeSerif,
+    fontSize: 30,
+    fontWeight: '900',
+    color: black,
+    textAlign: 'left',
+    marginLeft: 15,
+    marginTop: 0,
+    marginRight: 0,
+    marginBottom: 8,
+  },
+  menuButton: { padding: 8, marginHorizontal: 4 },
+  drawer: { width: DRAWER_WIDTH },
+  tile: {
+    margin: 15,
+    borderRadius: TILE_RADIUS,
+    backgroundColor: white,
+    boxShadow: tileShadow,
+  },
+  tilePhoto: { width: '100%', height: TILE_PHOTO_HEIGHT, borderRadius: TILE_RADIUS },
+  badge: {
+    position: 'absolute',
+    left: 70,
+    right: 70,
+    bottom: 90,
+    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    borderRadius: 10,
+    paddingVertical: 10,
+  },
+  badgeLabel: { fontFamily: fonts.raleway, fontSize: 18, color: white, textAlign: 'left' },
+});

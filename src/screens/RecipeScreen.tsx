@@ -1,0 +1,194 @@
+import { memo } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { BannerSlot } from '../ads/BannerSlot';
+import { useBanner } from '../ads/useBanner';
+import { categoryOf } from '../catalogue/categories';
+import { photos } from '../catalogue/photos';
+import type { Recipe } from '../catalogue/recipe';
+import { recipeAt } from '../catalogue/recipes';
+import { Photo } from '../components/Photo';
+import { ScreenBody } from '../components/ScreenBody';
+import type { ScreenProps } from '../navigation/routes';
+import { black, grey, white } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import { cardShadow } from '../theme/shadows';
+import { IngredientList } from './IngredientList';
+
+const PILL_GAP = 16;
+const PHOTO_SIZE = 190;
+const PHOTO_MARGIN = 5;
+const PILL_COLUMN_INSET = 8;
+const PILL_WIDTH = 150;
+// Below this width the pills and the photo no longer fit side by side.
+const NUTRITION_ROW_WIDTH = PILL_COLUMN_INSET + PILL_WIDTH + PHOTO_MARGIN * 2 + PHOTO_SIZE;
+
+/** One recipe: name and description, nutrition beside the photo, ingredients, preparation. */
+export function RecipeScreen({ route }: ScreenProps<'Recipe'>) {
+  const { category, position } = route.params;
+  const banner = useBanner();
+  const { width } = useWindowDimensions();
+
+  return (
+    <View style={styles.screen}>
+      <RecipeDetails
+        recipe={recipeAt(category, position)}
+        spacing={categoryOf[category].recipeSpacing}
+        stacked={width < NUTRITION_ROW_WIDTH}
+      />
+      <BannerSlot {...banner} />
+    </View>
+  );
+}
+
+type RecipeDetailsProps = {
+  recipe: Recipe;
+  /** The category's inset of the name block, and its gap above the first pill. */
+  spacing: { sideInset: number; firstPillGap: number };
+  /** Pills above the photo rather than beside it, on a window too narrow for both. */
+  stacked: boolean;
+};
+
+// Apart from the banner, so that a banner's arrival re-renders the slot and not the recipe.
+export const RecipeDetails = memo(function RecipeDetails({
+  recipe,
+  spacing: { sideInset, firstPillGap },
+  stacked,
+}: RecipeDetailsProps) {
+  return (
+    <ScreenBody>
+      <View testID="name-block" style={{ paddingHorizontal: sideInset }}>
+        <Text accessibilityRole="header" style={styles.name}>
+          {recipe.name}
+        </Text>
+        <Text style={styles.description}>{recipe.description}</Text>
+      </View>
+      <View style={styles.gap7} />
+      <View style={styles.headingRow}>
+        <Text style={styles.heading}>Nutritions :</Text>
+        <Text style={styles.subheading}>( Per Serving )</Text>
+      </View>
+      <View style={stacked ? styles.nutritionStacked : styles.nutritionRow}>
+        <View style={styles.pills}>
+          <View testID="first-pill-gap" style={{ height: firstPillGap }} />
+          <NutritionPill value={recipe.calories} label="Calories" unit="Kcal" />
+          <View style={styles.pillGap} />
+          <NutritionPill value={recipe.carbs} label="Carbs" unit="gram" />
+          <View style={styles.pillGap} />
+          <NutritionPill value={recipe.protein} label="Protein" unit="gram" />
+        </View>
+        <Photo source={photos[recipe.image]} style={styles.photo} label={recipe.name} urgent />
+      </View>
+      <View style={styles.gap7} />
+      <View style={styles.recipeBlock}>
+        <View style={styles.gap15} />
+        <View style={styles.ingredientsHeadingRow}>
+          <Text style={styles.heading}>Ingredients :</Text>
+          <Text style={styles.subheading}>{`( ${recipe.servings} )`}</Text>
+        </View>
+        <IngredientList fragment={recipe.ingredients} />
+        <View style={styles.pillGap} />
+        <Text accessibilityRole="header" style={styles.preparationHeading}>
+          Recipe Preparation:
+        </Text>
+        <Text style={styles.directions}>{recipe.directions}</Text>
+      </View>
+    </ScreenBody>
+  );
+});
+
+type PillProps = { value: string; label: string; unit: string };
+
+/** One nutrition pill: the value in a white circle, then its label over its unit. */
+function NutritionPill({ value, label, unit }: PillProps) {
+  return (
+    <View style={styles.pill} accessible accessibilityLabel={`${label} ${value} ${unit}`}>
+      <View style={styles.valueCircle}>
+        <Text style={styles.value}>{value}</Text>
+      </View>
+      <View style={styles.pillLabelGap} />
+      <View style={styles.pillTexts}>
+        <Text style={styles.pillLabel}>{label}</Text>
+        <Text style={styles.pillUnit}>{unit}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: grey[50] },
+  name: {
+    fontFamily: fonts.breeSerif,
+    fontSize: 35,
+    fontWeight: '900',
+    color: black,
+    marginLeft: 15,
+    marginBottom: 8,
+  },
+  description: {
+    fontFamily: fonts.montserratMedium,
+    fontSize: 16,
+    color: grey[500],
+    marginLeft: 15,
+    marginBottom: 8,
+  },
+  gap7: { height: 7 },
+  gap15: { height: 15 },
+  headingRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    marginLeft: 15,
+    marginTop: 10,
+  },
+  ingredientsHeadingRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  heading: { fontFamily: fonts.montserratBold, fontSize: 22, color: black },
+  subheading: { fontFamily: fonts.montserratBold, fontSize: 17, color: black, margin: 8 },
+  nutritionRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  nutritionStacked: { alignItems: 'center' },
+  pills: { marginLeft: PILL_COLUMN_INSET },
+  pillGap: { height: PILL_GAP },
+  photo: {
+    width: PHOTO_SIZE,
+    height: PHOTO_SIZE,
+    margin: PHOTO_MARGIN,
+    borderRadius: PHOTO_SIZE / 2,
+    boxShadow: cardShadow,
+  },
+  pill: {
+    width: PILL_WIDTH,
+    height: 60,
+    padding: 8,
+    backgroundColor: grey[50],
+    borderRadius: 50,
+    boxShadow: cardShadow,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  valueCircle: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: white,
+    boxShadow: cardShadow,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  value: { fontFamily: fonts.montserratBold, fontSize: 15, color: black },
+  pillLabelGap: { width: 20 },
+  pillTexts: { justifyContent: 'center', alignItems: 'flex-start' },
+  pillLabel: { fontFamily: fonts.montserratBold, fontSize: 17, color: black },
+  pillUnit: { fontFamily: fonts.montserratBold, fontSize: 12, color: grey[400] },
+  preparationHeading: {
+    fontFamily: fonts.montserratBold,
+    fontSize: 22,
+    color: black,
+    textAlign: 'left',
+    marginLeft: 10,
+    marginTop: 7,
+    marginRight: 0,
+    marginBottom: 7,
+  },
+  recipeBlock: { paddingHorizontal: 16, paddingBottom: 80, alignItems: 'stretch' },
+  directions: { fontFamily: fonts.poppins, fontSize: 17, color: grey[900], marginLeft: 17 },
+});
