@@ -2,7 +2,9 @@ import fs from 'fs';
 import path from 'path';
 
 import { recipeLists } from './allRecipes';
-import { categories, categoryAtPath, categoryOf } from './categories';
+import { categories, categoryAtPath, categoryOf, type CategoryKey } from './categories';
+import type { TilePhotoPath } from './photos';
+import type { Recipe } from './recipe';
 
 const ROOT = path.join(__dirname, '../..');
 
@@ -65,4 +67,15 @@ test('no code but the table spells a category’s label, title or address as a l
         .map((literal) => `${path.relative(ROOT, file)}: ${literal}`);
     });
   expect(copies).toEqual([]);
+});
+
+test('a photo or a category that does not exist is refused by the type check', () => {
+  // tsc fails on an unused @ts-expect-error, so these lines fail the build once accepted.
+  // @ts-expect-error no such recipe photo is packaged
+  const image: Recipe['image'] = 'assets/999.jpg';
+  // @ts-expect-error a recipe photo, not a tile's
+  const tile: TilePhotoPath = 'assets/74.jpg';
+  // @ts-expect-error an address segment, not a key
+  const key: CategoryKey = 'weight-loss';
+  expect([image, tile, key]).toHaveLength(3);
 });

@@ -29,7 +29,7 @@ test.each([
   ['/fruit/1e1', home],
   ['/fruit/7/more', home],
   ['/weightLoss', home],
-  ['/desertcard', home],
+  ['/fcard', home],
   ['/<script>', home],
 ])('the address %s opens its stack, anything unknown opens home', (path, routes) => {
   const state = stateFromPath(path);

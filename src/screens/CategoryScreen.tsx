@@ -95,18 +95,13 @@ const RecipeCard = memo(function RecipeCard({ position, recipe, width, onOpen }:
           {recipe.name}
         </PlainText>
         <PlainView style={styles.calorieLine}>
-          <CalorieText>{calories}</CalorieText>
+          <PlainText style={styles.calories}>{calories}</PlainText>
           <PlainIcon name="arrow-right" size={24} color={ICON_COLOR} />
         </PlainView>
       </PlainView>
     </PlainButton>
   );
 });
-
-/** A card's calorie label: the text exactly as given, with no margin of its own. */
-function CalorieText({ children }: { children: string }) {
-  return <PlainText style={styles.calories}>{children}</PlainText>;
-}
 
 export const categoryTitleStyle = { fontFamily: fonts.montserratBold, color: black } as const;
 
@@ -142,5 +137,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
+  // The calorie label: the text exactly as given, with no margin of its own.
   calories: { fontFamily: fonts.montserratBold, fontSize: 15, color: black },
 });
