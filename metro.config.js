@@ -4,7 +4,7 @@ const CountingSet = require('metro/private/lib/CountingSet').default;
 // Chromium compiles a script's functions only when each is first called, on the main thread,
 // in the middle of the first screen's start-up (and again at the first visit to each screen).
 // This comment at the top of a web script asks it to compile them all up front instead, on
-// its background thread while the script streams in.
+// its background thread while the script streams in (docs/performance.md).
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 function compileHintFirst({ graph, premodules }) {

@@ -1,6 +1,6 @@
 import type { RecipeLists } from './allRecipes';
 
-// Loaded later: the recipes come as a chunk of their own, once the home screen is up.
+// A chunk loaded later: the recipes come once the home screen is up (docs/performance.md).
 export const bundledRecipes: RecipeLists | undefined = undefined;
 
 export function fetchRecipes(): Promise<RecipeLists> {

@@ -4,6 +4,9 @@ import { unstable_createElement as createElement } from 'react-native-web';
 
 import type { PlainButtonProps, PlainIconProps, PlainTextProps, PlainViewProps } from './plain';
 
+// A web speed-up that shapes the grid's code: its cards use these instead of View, Text and
+// Pressable (docs/performance.md, "Plain elements").
+
 /**
  * The browser's plain boxes and texts: one element each, with the base styles the toolkit's
  * View and Text start from, and none of their per-element work (layout observers, responder

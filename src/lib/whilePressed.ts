@@ -1,3 +1,5 @@
+// Work started on press-in, for a tap that is about to open a screen (docs/performance.md).
+
 /**
  * Press handlers that start `work` a moment after a press begins, unless it has ended by then.
  * A finger that rests on a control gives the work a head start; a tap that is over at once

@@ -1,6 +1,6 @@
 import type { IngredientList } from './ingredients';
 
-/** In the browser the renderer is a chunk of its own, fetched once the home screen is up. */
+// A chunk loaded later: the renderer comes once the home screen is up (docs/performance.md).
 export const bundledList: typeof IngredientList | undefined = undefined;
 
 export function fetchList(): Promise<typeof IngredientList> {
