@@ -69,7 +69,7 @@ const { chromiumOrExit } = require('../tools/chromium');
 const { serve } = require('../tools/serve');
 const { exportWeb } = require('../tools/webExport');
 const { writeReference } = require('./reference');
-const { measureSizes } = require('./sizes');
+const { heaviestGrid, measureSizes } = require('./sizes');
 const { appSession, heapSession, referenceSession, surveyApp } = require('./session');
 const { BUDGETS, formatReport, summarise } = require('./report');
 
@@ -108,15 +108,6 @@ function gitCommit() {
     encoding: 'utf8',
   });
   return `${result.stdout.trim()}${dirty.stdout.trim() ? ' (working tree changed)' : ''}`;
-}
-
-/** The category whose 30 card photos weigh the most: the hardest grid to paint. */
-function heaviestGrid(survey, bytesByPath) {
-  const weighed = survey.grids.map((grid) => ({
-    ...grid,
-    photoBytes: grid.cards.reduce((sum, card) => sum + (bytesByPath[card.src] ?? 0), 0),
-  }));
-  return weighed.reduce((a, b) => (b.photoBytes > a.photoBytes ? b : a));
 }
 
 async function repeat(runs, label, fn) {

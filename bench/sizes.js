@@ -89,4 +89,13 @@ async function measureSizes(exportDir) {
   };
 }
 
-module.exports = { measureSizes };
+/** The category whose 30 card photos weigh the most: the hardest grid to paint. */
+function heaviestGrid(survey, bytesByPath) {
+  const weighed = survey.grids.map((grid) => ({
+    ...grid,
+    photoBytes: grid.cards.reduce((sum, card) => sum + (bytesByPath[card.src] ?? 0), 0),
+  }));
+  return weighed.reduce((a, b) => (b.photoBytes > a.photoBytes ? b : a));
+}
+
+module.exports = { heaviestGrid, measureSizes };
