@@ -5,7 +5,7 @@
 // ratio to the reference where the reference has that figure.
 //
 // Make the exports with `npx expo export -p web --output-dir DIR` (offline: EXPO_OFFLINE=1)
-// at each commit. Options: --runs N (default 7).
+// at each commit. Options: --runs N (default 7), --rate R (one CPU slow-down only, 4 or 1).
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -35,19 +35,23 @@ const FIGURES = [
 function parseArgs(argv) {
   const dirs = [];
   let runs = 7;
+  let rates = [4, 1];
   for (let i = 0; i < argv.length; i++) {
     if (argv[i] === '--runs') runs = Math.max(1, Number(argv[++i])) || 7;
+    else if (argv[i] === '--rate') rates = [Number(argv[++i]) || 4];
     else dirs.push(path.resolve(argv[i]));
   }
-  if (dirs.length !== 2) throw new Error('Usage: node bench/compare.js DIST_A DIST_B [--runs N]');
-  return { dirs, runs };
+  if (dirs.length !== 2) {
+    throw new Error('Usage: node bench/compare.js DIST_A DIST_B [--runs N] [--rate R]');
+  }
+  return { dirs, runs, rates };
 }
 
 const ms = (v) => (v === null || v === undefined ? 'n/a' : `${Math.round(v)} ms`);
 const times = (a, b) => (a && b ? `${(a / b).toFixed(2)}×` : '');
 
 async function main() {
-  const { dirs, runs } = parseArgs(process.argv.slice(2));
+  const { dirs, runs, rates } = parseArgs(process.argv.slice(2));
   const executablePath = chromiumOrExit();
   const sizes = await Promise.all(dirs.map((dir) => measureSizes(dir)));
   const servers = await Promise.all(dirs.map((dir) => serve(dir, 0)));
@@ -73,7 +77,7 @@ async function main() {
     const refUrl = `http://127.0.0.1:${refServer.address().port}/`;
     console.log(`Chromium ${browser.version()}, ${runs} rounds, grid: ${grid.label}`);
 
-    for (const rate of [4, 1]) {
+    for (const rate of rates) {
       const options = { allPhotosTimeoutMs: rate === 1 ? 3000 : 6000 };
       const results = { a: [], b: [], ref: [] };
       for (let i = 0; i < runs; i++) {

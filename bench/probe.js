@@ -134,9 +134,9 @@ function installProbe(TILE_LABELS) {
     return { promise, cancel: () => watchers.delete(watcher) };
   }
 
-  // The start of a tap: the finger leaving the screen (the app acts on release).
-  let lastRelease = null;
-  window.addEventListener('pointerup', (event) => (lastRelease = event.timeStamp), true);
+  // The start of a tap: the finger landing on the screen, as the person tapping feels it.
+  let lastPress = null;
+  window.addEventListener('pointerdown', (event) => (lastPress = event.timeStamp), true);
 
   const longTasks = [];
   try {
@@ -168,13 +168,13 @@ function installProbe(TILE_LABELS) {
     // Watches for conditions after the next tap; `result()` then gives each one's time from
     // the tap, or leaves it out if it did not hold in time.
     arm(names) {
-      lastRelease = null;
+      lastPress = null;
       const armed = performance.now();
       const results = {};
       const watches = names.map((name) => {
         const w = watch(name);
         w.promise.then((at) => {
-          const from = lastRelease ?? armed;
+          const from = lastPress ?? armed;
           results[name] = { at, from, ms: at - from };
         });
         return w;

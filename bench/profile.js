@@ -29,6 +29,7 @@ const {
   cards,
   inPage,
   openPage,
+  press,
   settle,
   tile,
 } = require('./session');
@@ -377,7 +378,7 @@ async function timed(page, locator, condition) {
   await locator.scrollIntoViewIfNeeded();
   await settle(page);
   await page.evaluate((n) => window.__bench.arm([n]), condition);
-  await locator.tap();
+  await press(page, locator);
   const r = await page.evaluate(() => window.__bench.result(20000));
   return r[condition]?.ms ?? null;
 }

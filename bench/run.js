@@ -13,7 +13,9 @@
 // read in the following animation frame, when the frame that drew that DOM has been produced.
 // An image counts when it is complete, has naturalWidth > 0 and a laid-out box of non-zero
 // size; an element counts only on a visible screen (hidden stack screens are display:none).
-// Tap times start at the tap's pointerup event (its timeStamp), which is when the app acts.
+// A tap is a real press, as a finger makes it: it lands, rests 80 ms and lifts (CDP touch
+// events). Tap times start at the finger landing (the pointerdown event's timeStamp), as the
+// person tapping feels them, so they include the rest and the browser's touch-to-click step.
 //
 // The figures:
 // - cold start: from navigation start (performance.timeOrigin) to the home screen painted

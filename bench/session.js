@@ -6,11 +6,15 @@ const VIEWPORT = { width: 360, height: 800 };
 // A phone: 360 × 800 CSS pixels at twice the density, touch input.
 const CONTEXT = { viewport: VIEWPORT, deviceScaleFactor: 2, hasTouch: true, locale: 'en-US' };
 
+// Each page's DevTools session, for input that Playwright's own calls cannot give.
+const devtools = new WeakMap();
+
 async function openPage(browser, rate) {
   const context = await browser.newContext(CONTEXT);
   await context.addInitScript({ content: PROBE_SOURCE });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
+  devtools.set(page, cdp);
   if (rate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   const errors = [];
   page.on('pageerror', (error) => errors.push(String(error)));
@@ -45,15 +49,30 @@ async function settle(page) {
 const until = (page, name, timeoutMs = 20000) =>
   inPage(page, (n) => window.__bench.until(n), name, timeoutMs, name);
 
+// How long a finger rests on the screen in a tap.
+const PRESS_MS = 80;
+
+/** A real tap at the middle of `locator`: the finger lands, rests 80 ms, and lifts. */
+async function press(page, locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('Nothing on screen to tap');
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = devtools.get(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await new Promise((resolve) => setTimeout(resolve, PRESS_MS));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 /**
- * Taps `locator` and returns, for each condition in `names`, ms from the tap's release to the
- * condition painted, or nothing for a condition that did not hold within `timeoutMs`.
+ * Taps `locator` with a real press and returns, for each condition in `names`, ms from the
+ * finger landing to the condition painted, or nothing for a condition that did not hold
+ * within `timeoutMs`.
  */
 async function timedTap(page, locator, names, timeoutMs) {
   await locator.scrollIntoViewIfNeeded();
   await settle(page);
   await page.evaluate((n) => window.__bench.arm(n), names);
-  await locator.tap();
+  await press(page, locator);
   return page.evaluate((t) => window.__bench.result(t), timeoutMs);
 }
 
@@ -346,6 +365,7 @@ module.exports = {
   rendererTasks,
   TRACE_CATEGORIES,
   openPage,
+  press,
   settle,
   timedTap,
   tile,
