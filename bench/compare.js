@@ -10,27 +10,18 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { chromium } = require('playwright-core');
-
 const { chromiumOrExit } = require('../tools/chromium');
 const { serve } = require('../tools/serve');
 const { writeReference } = require('./reference');
-const { median } = require('./report');
-const { appSession, referenceSession, surveyApp } = require('./session');
+const { median, ROWS } = require('./report');
+const { appSession, launchBrowser, referenceSession, surveyApp } = require('./session');
 const { heaviestGrid, measureSizes } = require('./sizes');
 
-const FIGURES = [
-  ['coldStart', 'cold start → home painted'],
-  ['firstContentfulPaint', 'first contentful paint'],
-  ['coldLongestTask', 'longest task in start-up'],
-  ['tileToVisiblePhotos', 'tile tap → photos on screen'],
-  ['tileToAllPhotos', 'tile tap → all 30 photos'],
-  ['cardToDetail', 'card tap → detail'],
-  ['backToGrid', 'back → grid'],
-  ['backToHome', 'back → home'],
-  ['scrollLongestFrame', 'grid scroll: longest frame'],
-  ['calibration', 'machine: a fixed JS loop'],
-];
+// The timed rows of the benchmark's own table.
+const FIGURES = ROWS.filter(([, , unit]) => unit === 'ms').map(([key, label]) => [
+  key,
+  label.trim(),
+]);
 
 function parseArgs(argv) {
   const dirs = [];
@@ -56,17 +47,7 @@ async function main() {
   const sizes = await Promise.all(dirs.map((dir) => measureSizes(dir)));
   const servers = await Promise.all(dirs.map((dir) => serve(dir, 0)));
   const urls = servers.map((s) => `http://127.0.0.1:${s.address().port}/?ads=off`);
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchBrowser(executablePath);
   let refServer;
   try {
     const survey = await surveyApp(browser, urls[0]);

@@ -16,7 +16,6 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { chromium } = require('playwright-core');
 const { SourceMapConsumer } = require('source-map');
 
 const { chromiumOrExit } = require('../tools/chromium');
@@ -28,6 +27,7 @@ const {
   back,
   cards,
   inPage,
+  launchBrowser,
   openPage,
   press,
   settle,
@@ -412,10 +412,7 @@ async function main() {
 
   const server = await serve(dir, 0);
   const url = `http://127.0.0.1:${server.address().port}/?ads=off`;
-  const browser = await chromium.launch({
-    executablePath,
-    args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
-  });
+  const browser = await launchBrowser(executablePath);
   try {
     const s = await openPage(browser, opts.rate);
     const { page, cdp } = s;

@@ -254,4 +254,4 @@ function formatReport(report) {
   return out.join('\n');
 }
 
-module.exports = { BUDGETS, KB, formatReport, median, summarise, verdict };
+module.exports = { BUDGETS, KB, ROWS, formatReport, median, summarise, verdict };

@@ -65,14 +65,18 @@ const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { chromium } = require('playwright-core');
-
 const { chromiumOrExit } = require('../tools/chromium');
 const { serve } = require('../tools/serve');
 const { exportWeb } = require('../tools/webExport');
 const { writeReference } = require('./reference');
 const { heaviestGrid, measureSizes } = require('./sizes');
-const { appSession, heapSession, referenceSession, surveyApp } = require('./session');
+const {
+  appSession,
+  heapSession,
+  launchBrowser,
+  referenceSession,
+  surveyApp,
+} = require('./session');
 const { BUDGETS, formatReport, summarise } = require('./report');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -135,17 +139,7 @@ async function main() {
 
   const appServer = await serve(exportDir, 0);
   const appUrl = `http://127.0.0.1:${appServer.address().port}/?ads=off`;
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchBrowser(executablePath);
   let refServer;
   try {
     console.log(`Chromium ${browser.version()}, ${opts.runs} runs per figure`);

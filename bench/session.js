@@ -1,10 +1,30 @@
 // The browser side of the benchmark: one fresh browser context per run, the CPU slowed
 // through CDP, and the flows that move through the app and read the probe's figures.
+const { chromium } = require('playwright-core');
+
 const { PROBE_SOURCE, TILE_LABELS } = require('./probe');
 
 const VIEWPORT = { width: 360, height: 800 };
 // A phone: 360 × 800 CSS pixels at twice the density, touch input.
 const CONTEXT = { viewport: VIEWPORT, deviceScaleFactor: 2, hasTouch: true, locale: 'en-US' };
+
+/**
+ * The machine's Chromium, quiet: no background connections (the machine's network is closed,
+ * and they would only add noise), and no sandbox when run as root, where it cannot start.
+ */
+function launchBrowser(executablePath) {
+  return chromium.launch({
+    executablePath,
+    args: [
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
 
 // Each page's DevTools session, for input that Playwright's own calls cannot give.
 const devtools = new WeakMap();
@@ -362,6 +382,7 @@ module.exports = {
   referenceSession,
   surveyApp,
   heapSession,
+  launchBrowser,
   rendererTasks,
   TRACE_CATEGORIES,
   openPage,
