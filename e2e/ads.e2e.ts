@@ -58,9 +58,10 @@ test('tile, wait, back: the test interstitial shows over home and closes', async
 });
 
 test('tile, back at once: no interstitial, then or later', async ({ page }) => {
-  await openHome(page, '?ads=fill&adDelay=500');
+  // The load answers well after the Back, even on a slow machine, and is waited out.
+  await openHome(page, '?ads=fill&adDelay=2000');
   await page.getByRole('button', { name: 'Healthy Salads', exact: true }).click();
   await page.getByRole('button', { name: 'Back' }).click();
-  await page.waitForTimeout(900);
+  await page.waitForTimeout(2400);
   await expect(page.getByText('Test interstitial')).toHaveCount(0);
 });
