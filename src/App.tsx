@@ -2,9 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ads as platformAds } from './ads/adapter';
+import { appSession } from './ads/appSession';
 import { AdsProvider } from './ads/AdsContext';
-import type { AdsPort } from './ads/port';
+import type { AdsSession } from './ads/session';
 import { ErrorBoundary } from './components/ErrorBoundary';
 import { settings } from './lib/settings';
 import { linking } from './navigation/linking';
@@ -13,11 +13,11 @@ import { navigationTheme } from './theme/navigationTheme';
 
 const documentTitle = { formatter: () => settings.appTitle };
 
-/** The root: the ads service for every screen, and the stack inside a crash guard. */
-export function App({ ads = platformAds }: { ads?: AdsPort }) {
+/** The root: the ads session for every screen, and the stack inside a crash guard. */
+export function App({ session = appSession }: { session?: AdsSession }) {
   return (
     <SafeAreaProvider>
-      <AdsProvider ads={ads}>
+      <AdsProvider session={session}>
         <StatusBar style="dark" />
         <ErrorBoundary>
           {(attempt) => (

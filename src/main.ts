@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import { ads } from './ads/adapter';
+import { appSession } from './ads/appSession';
 import { App } from './App';
 import { loadBrowsing } from './lib/browsing';
 import { log } from './lib/log';
@@ -10,8 +10,8 @@ import { loadFonts } from './theme/loadFonts';
 /** The program entry: nothing waits here but a page opened deep in the stack, for its recipes. */
 export function main(): void {
   loadFonts().catch((error: unknown) => log(`Fonts failed to load: ${String(error)}`));
-  // The ads SDK starts before the first screen, and nobody waits for it.
-  ads.initialize();
+  // Consent first, then the ads SDK; the first screen waits for neither.
+  void appSession.start();
   // Opened at a grid or a recipe (a reload there): its recipes come before the first screen.
   // Should they fail to load, the address opens home.
   if (addressNeedsBrowsing()) void loadBrowsing().then(() => registerRootComponent(App));

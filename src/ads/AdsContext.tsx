@@ -1,22 +1,33 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 
 import type { AdsPort } from './port';
+import type { AdsAccess, AdsSession } from './session';
 
-const AdsContext = createContext<AdsPort | null>(null);
+const AdsContext = createContext<AdsSession | null>(null);
 
-/** Hands the ads service to every screen; tests pass a fake. */
-export function AdsProvider({ ads, children }: { ads: AdsPort; children: ReactNode }) {
-  const Overlay = ads.Overlay;
+/** Hands the run's ads session to every screen; tests pass one over a fake service. */
+export function AdsProvider({ session, children }: { session: AdsSession; children: ReactNode }) {
+  const Overlay = session.ads.Overlay;
   return (
-    <AdsContext.Provider value={ads}>
+    <AdsContext.Provider value={session}>
       {children}
       {Overlay && <Overlay />}
     </AdsContext.Provider>
   );
 }
 
+export function useAdsSession(): AdsSession {
+  const session = useContext(AdsContext);
+  if (!session) throw new Error('useAdsSession needs an AdsProvider above it');
+  return session;
+}
+
 export function useAds(): AdsPort {
-  const ads = useContext(AdsContext);
-  if (!ads) throw new Error('useAds needs an AdsProvider above it');
-  return ads;
+  return useAdsSession().ads;
+}
+
+/** What consent allows right now; the screen re-renders when it changes. */
+export function useAdsAccess(): AdsAccess {
+  const session = useAdsSession();
+  return useSyncExternalStore(session.subscribe, session.access);
 }

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAds } from './AdsContext';
 import type { BannerAd } from './port';
@@ -16,20 +17,27 @@ function keyOf(ad: BannerAd): number {
 }
 
 /**
- * The bottom slot: no room at all until a banner has loaded, then exactly the banner's size.
+ * The bottom slot: no room at all until a banner has loaded, then the banner at exactly its
+ * size, centred, above the home indicator or navigation bar and clear of the side insets.
  * Banners still loading stay mounted out of sight, each in a box of its own, so that one
  * coming on screen is not remounted (and reloaded) on the way.
  */
 export function BannerSlot({ shownAd, liveAds }: BannerState) {
   const { BannerView } = useAds();
+  const { bottom, left, right } = useSafeAreaInsets();
   return (
     <View
       testID="banner-slot"
-      style={shownAd ? { width: shownAd.size.width, height: shownAd.size.height } : styles.empty}
+      style={
+        shownAd
+          ? [styles.shown, { paddingBottom: bottom, paddingLeft: left, paddingRight: right }]
+          : styles.empty
+      }
     >
       {liveAds.map((ad) => (
         <View
           key={keyOf(ad)}
+          testID={ad === shownAd ? 'banner-box' : undefined}
           style={ad === shownAd ? { width: ad.size.width, height: ad.size.height } : styles.loading}
         >
           <BannerView ad={ad} />
@@ -41,5 +49,6 @@ export function BannerSlot({ shownAd, liveAds }: BannerState) {
 
 const styles = StyleSheet.create({
   empty: { width: 0, height: 0, overflow: 'hidden' },
+  shown: { alignItems: 'center' },
   loading: { position: 'absolute', width: 0, height: 0, overflow: 'hidden' },
 });

@@ -6,7 +6,7 @@ jest.mock('react-native-google-mobile-ads', () => {
   );
 });
 
-test('without the native module every load fails with a log line and nothing throws', () => {
+test('without the native module consent fails, every load fails, and nothing throws', async () => {
   const lines: string[] = [];
   const restore = captureLog((line) => lines.push(line));
   // Loaded after the mock is in place, as a build without the module would load it.
@@ -19,6 +19,10 @@ test('without the native module every load fails with a log line and nothing thr
   const ad = ads.createBanner('unit', { width: 360, height: 0 }, banner);
   ad.load();
   ads.loadInterstitial('unit', interstitial);
+  await expect(ads.consent.gather()).rejects.toThrow(
+    'Google Mobile Ads native module is not available',
+  );
+  await expect(ads.consent.stored()).rejects.toThrow();
   restore();
 
   expect(lines[0]).toMatch(/^Google Mobile Ads is not available in this build: /);

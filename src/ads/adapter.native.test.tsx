@@ -14,6 +14,17 @@ const mockInterstitial = {
   destroy: jest.fn(),
 };
 const mockInitialize = jest.fn(() => Promise.resolve([]));
+const umpInfo = (canRequestAds: boolean, privacyOptions: string) => ({
+  status: 'OBTAINED',
+  canRequestAds,
+  privacyOptionsRequirementStatus: privacyOptions,
+  isConsentFormAvailable: true,
+});
+const mockConsent = {
+  gatherConsent: jest.fn(() => Promise.resolve(umpInfo(true, 'REQUIRED'))),
+  getConsentInfo: jest.fn(() => Promise.resolve(umpInfo(false, 'UNKNOWN'))),
+  showPrivacyOptionsForm: jest.fn(() => Promise.resolve(umpInfo(true, 'NOT_REQUIRED'))),
+};
 
 jest.mock('react-native-google-mobile-ads', () => ({
   __esModule: true,
@@ -22,9 +33,12 @@ jest.mock('react-native-google-mobile-ads', () => ({
     mockBannerProps.push(props);
     return null;
   },
-  BannerAdSize: { ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER' },
+  BannerAdSize: { LARGE_ANCHORED_ADAPTIVE_BANNER: 'LARGE_ANCHORED_ADAPTIVE_BANNER' },
   InterstitialAd: { createForAdRequest: jest.fn(() => mockInterstitial) },
-  AdEventType: { LOADED: 'loaded', ERROR: 'error' },
+  AdEventType: { LOADED: 'loaded', ERROR: 'error', CLOSED: 'closed' },
+  get AdsConsent() {
+    return mockConsent;
+  },
 }));
 
 const { InterstitialAd } = jest.requireMock('react-native-google-mobile-ads');
@@ -49,13 +63,14 @@ test('a banner mounts the anchored adaptive BannerAd with a plain request at the
   const props = mockBannerProps.at(-1)!;
   expect(props).toMatchObject({
     unitId: 'ca-app-pub-3940256099942544/9214589741',
-    size: 'ANCHORED_ADAPTIVE_BANNER',
+    size: 'LARGE_ANCHORED_ADAPTIVE_BANNER',
     width: 360,
     requestOptions: {},
   });
 
+  // The slot takes the size the loaded notice reports, width included.
   (props.onAdLoaded as (e: object) => void)({
-    width: 360,
+    width: 359.6,
     height: 56.4,
     responseInfo: { responseId: 'r1' },
   });
@@ -86,6 +101,22 @@ test('no size for a width of zero', async () => {
   await expect(ads.anchoredBannerSize(0)).resolves.toBeNull();
 });
 
+test('consent goes through UMP: gathered, read back, and the privacy options form', async () => {
+  await expect(ads.consent.gather()).resolves.toEqual({
+    canRequestAds: true,
+    privacyOptionsRequired: true,
+  });
+  await expect(ads.consent.stored()).resolves.toEqual({
+    canRequestAds: false,
+    privacyOptionsRequired: false,
+  });
+  await expect(ads.consent.showPrivacyOptions()).resolves.toEqual({
+    canRequestAds: true,
+    privacyOptionsRequired: false,
+  });
+  expect(mockConsent.gatherConsent).toHaveBeenCalledTimes(1);
+});
+
 test('an interstitial loads with a plain request and reports loaded and failed', () => {
   const callbacks = { onAdLoaded: jest.fn(), onAdFailedToLoad: jest.fn() };
   ads.loadInterstitial('ca-app-pub-3940256099942544/1033173712', callbacks);
@@ -94,12 +125,29 @@ test('an interstitial loads with a plain request and reports loaded and failed',
     {},
   );
   expect(mockInterstitial.load).toHaveBeenCalledTimes(1);
-  mockInterstitial.listeners.get('loaded')!();
-  const loaded = callbacks.onAdLoaded.mock.calls[0][0];
-  loaded.show();
-  expect(mockInterstitial.show).toHaveBeenCalledTimes(1);
-  loaded.release();
-  expect(mockInterstitial.destroy).toHaveBeenCalledTimes(1);
   mockInterstitial.listeners.get('error')!(new Error('timeout'));
   expect(callbacks.onAdFailedToLoad).toHaveBeenCalledWith('Error: timeout');
+});
+
+test('once shown, an error is a failure to show, and the close is reported', async () => {
+  const callbacks = { onAdLoaded: jest.fn(), onAdFailedToLoad: jest.fn() };
+  ads.loadInterstitial('unit', callbacks);
+  mockInterstitial.listeners.get('loaded')!();
+  const loaded = callbacks.onAdLoaded.mock.calls[0][0];
+  const showing = { onClosed: jest.fn(), onFailedToShow: jest.fn() };
+  loaded.show(showing);
+  expect(mockInterstitial.show).toHaveBeenCalledTimes(1);
+  mockInterstitial.listeners.get('error')!(new Error('ad reused'));
+  expect(showing.onFailedToShow).toHaveBeenCalledWith('Error: ad reused');
+  expect(callbacks.onAdFailedToLoad).not.toHaveBeenCalled();
+  mockInterstitial.listeners.get('closed')!();
+  expect(showing.onClosed).toHaveBeenCalledTimes(1);
+  loaded.release();
+  expect(mockInterstitial.destroy).toHaveBeenCalledTimes(1);
+
+  // A show the SDK refuses outright (not loaded any more) fails the same way.
+  mockInterstitial.show.mockReturnValueOnce(Promise.reject(new Error('not loaded')));
+  loaded.show(showing);
+  await Promise.resolve();
+  expect(showing.onFailedToShow).toHaveBeenLastCalledWith('Error: not loaded');
 });

@@ -1,7 +1,15 @@
 import type * as GoogleMobileAds from 'react-native-google-mobile-ads';
 
 import { log } from '../lib/log';
-import type { AdsPort, BannerAd, BannerListener, BannerSize, InterstitialAd } from './port';
+import type {
+  AdsPort,
+  BannerAd,
+  BannerListener,
+  BannerSize,
+  ConsentInfo,
+  InterstitialAd,
+  InterstitialShowListener,
+} from './port';
 
 type Sdk = typeof GoogleMobileAds;
 
@@ -53,9 +61,9 @@ class NativeBannerAd implements BannerAd {
     this.released = true;
   }
 
-  /** The SDK's loaded notice: the asked-for width, the SDK's height. */
-  loaded(height: number, responseInfo: unknown) {
-    this.size = { width: this.size.width, height: Math.round(height) };
+  /** The SDK's loaded notice, with the size the SDK gave the ad. */
+  loaded(width: number, height: number, responseInfo: unknown) {
+    this.size = { width: Math.round(width), height: Math.round(height) };
     this.response = JSON.stringify(responseInfo ?? null);
     this.listener.onAdLoaded(this);
   }
@@ -68,16 +76,39 @@ function NativeBannerView({ ad }: { ad: BannerAd }) {
   return (
     <SdkBanner
       unitId={banner.unitId}
-      size={BannerAdSize.ANCHORED_ADAPTIVE_BANNER}
+      size={BannerAdSize.LARGE_ANCHORED_ADAPTIVE_BANNER}
       width={banner.size.width}
       requestOptions={{}}
-      onAdLoaded={(event) => banner.loaded(event.height, event.responseInfo)}
+      onAdLoaded={(event) => banner.loaded(event.width, event.height, event.responseInfo)}
       onAdFailedToLoad={(error) => banner.listener.onAdFailedToLoad(banner, String(error))}
     />
   );
 }
 
+type UmpInfo = Awaited<ReturnType<Sdk['AdsConsent']['getConsentInfo']>>;
+
+function consentInfo(info: UmpInfo): ConsentInfo {
+  return {
+    canRequestAds: info.canRequestAds,
+    privacyOptionsRequired: info.privacyOptionsRequirementStatus === 'REQUIRED',
+  };
+}
+
+/** The UMP consent calls, or a rejection when the build has no native module. */
+async function ump(call: (consent: Sdk['AdsConsent']) => Promise<UmpInfo>): Promise<ConsentInfo> {
+  if (!sdk) throw new Error(UNAVAILABLE);
+  return consentInfo(await call(sdk.AdsConsent));
+}
+
 export const ads: AdsPort = {
+  consent: {
+    // Google's recommended start: refresh the consent information, then show the form if the
+    // user has to answer one.
+    gather: () => ump((consent) => consent.gatherConsent()),
+    stored: () => ump((consent) => consent.getConsentInfo()),
+    showPrivacyOptions: () => ump((consent) => consent.showPrivacyOptionsForm()),
+  },
+
   initialize() {
     if (!sdk) return;
     sdk
@@ -104,16 +135,21 @@ export const ads: AdsPort = {
       return;
     }
     const ad = sdk.InterstitialAd.createForAdRequest(unitId, {});
+    // Set once show is asked for: from then on an error is a failure to show, not to load.
+    let showing: InterstitialShowListener | undefined;
     const interstitial: InterstitialAd = {
-      show: () => {
-        ad.show().catch((error: unknown) => log(`Interstitial failed to show: ${String(error)}`));
+      show: (listener) => {
+        showing = listener;
+        ad.show().catch((error: unknown) => listener.onFailedToShow(String(error)));
       },
       release: () => ad.destroy(),
     };
     ad.addAdEventListener(sdk.AdEventType.LOADED, () => callbacks.onAdLoaded(interstitial));
-    ad.addAdEventListener(sdk.AdEventType.ERROR, (error) =>
-      callbacks.onAdFailedToLoad(String(error)),
-    );
+    ad.addAdEventListener(sdk.AdEventType.CLOSED, () => showing?.onClosed());
+    ad.addAdEventListener(sdk.AdEventType.ERROR, (error) => {
+      if (showing) showing.onFailedToShow(String(error));
+      else callbacks.onAdFailedToLoad(String(error));
+    });
     ad.load();
   },
 };

@@ -1,12 +1,21 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AdsPort, BannerAd, BannerListener, BannerSize, InterstitialAd } from './port';
-import { anchoredHeight, NO_FILL_ERROR, parseTestAdOptions } from './testAdService';
+import type {
+  AdsPort,
+  BannerAd,
+  BannerListener,
+  BannerSize,
+  ConsentInfo,
+  InterstitialAd,
+  InterstitialShowListener,
+} from './port';
+import { anchoredHeight, CONSENT_ERROR, NO_FILL_ERROR, parseTestAdOptions } from './testAdService';
 
 const options = parseTestAdOptions(typeof window === 'undefined' ? '' : window.location.search);
 let responses = 0;
 let liveBanners = 0;
+let liveInterstitials = 0;
 
 /** Calls `answer` after the configured delay, unless the service is off. */
 function later(answer: () => void): () => void {
@@ -57,12 +66,37 @@ class TestBannerAd implements BannerAd {
   }
 }
 
-// The interstitial on screen, if any, for the overlay to draw.
-let shownInterstitial: object | null = null;
+// What the overlay draws over the app: the consent form, or an interstitial on show.
+interface OverlayState {
+  consentForm: ((consented: boolean) => void) | null;
+  interstitial: InterstitialShowListener | null;
+}
+let overlay: OverlayState = { consentForm: null, interstitial: null };
 const watchers = new Set<() => void>();
-function setShown(next: object | null) {
-  shownInterstitial = next;
+function setOverlay(next: Partial<OverlayState>) {
+  overlay = { ...overlay, ...next };
   for (const watcher of watchers) watcher();
+}
+
+// The consent the test user has given in this page, as the platform would store it.
+let consentAnswered = false;
+const consentInfo = (): ConsentInfo => ({
+  canRequestAds: options.consent === 'notRequired' || consentAnswered,
+  privacyOptionsRequired: options.consent === 'required',
+});
+
+/** Shows the test consent form; resolves when either button is pressed. */
+function askForConsent(): Promise<ConsentInfo> {
+  return new Promise((resolve) => {
+    setOverlay({
+      consentForm: () => {
+        // Either answer lets the test ads load, as a real "no" still allows limited ads.
+        consentAnswered = true;
+        setOverlay({ consentForm: null });
+        resolve(consentInfo());
+      },
+    });
+  });
 }
 
 function TestBannerView({ ad }: { ad: BannerAd }) {
@@ -78,22 +112,49 @@ function TestBannerView({ ad }: { ad: BannerAd }) {
   );
 }
 
-function TestInterstitialOverlay() {
-  const shown = useSyncExternalStore(
+function TestConsentForm({ onAnswer }: { onAnswer: (consented: boolean) => void }) {
+  return (
+    <View style={styles.scrim}>
+      <View style={styles.form} role="dialog" aria-modal aria-labelledby="test-consent-title">
+        <Text style={styles.formTitle} nativeID="test-consent-title" role="heading">
+          Your privacy
+        </Text>
+        <Text style={styles.formText}>
+          This test form stands in for the consent platform. Either answer lets the test ads load.
+        </Text>
+        <View style={styles.formButtons}>
+          <Pressable role="button" onPress={() => onAnswer(false)} style={styles.formButton}>
+            <Text style={styles.formButtonText}>Do not consent</Text>
+          </Pressable>
+          <Pressable role="button" onPress={() => onAnswer(true)} style={styles.formButton}>
+            <Text style={styles.formButtonText}>Consent</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function TestOverlay() {
+  const { consentForm, interstitial } = useSyncExternalStore(
     (watcher) => {
       watchers.add(watcher);
       return () => watchers.delete(watcher);
     },
-    () => shownInterstitial,
+    () => overlay,
   );
-  if (!shown) return null;
+  if (consentForm) return <TestConsentForm onAnswer={consentForm} />;
+  if (!interstitial) return null;
   return (
     <View style={styles.interstitial} accessibilityViewIsModal testID="test-interstitial">
       <Text style={styles.interstitialText}>Test interstitial</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close ad"
-        onPress={() => setShown(null)}
+        onPress={() => {
+          setOverlay({ interstitial: null });
+          interstitial.onClosed();
+        }}
         style={styles.close}
       >
         <Text style={styles.closeText}>✕</Text>
@@ -103,6 +164,18 @@ function TestInterstitialOverlay() {
 }
 
 export const ads: AdsPort = {
+  consent: {
+    gather() {
+      if (options.consent === 'error') return Promise.reject(new Error(CONSENT_ERROR));
+      if (options.consent === 'required' && !consentAnswered) return askForConsent();
+      return Promise.resolve(consentInfo());
+    },
+    stored: () => Promise.resolve(consentInfo()),
+    showPrivacyOptions() {
+      return options.consent === 'required' ? askForConsent() : Promise.resolve(consentInfo());
+    },
+  },
+
   initialize() {},
 
   anchoredBannerSize(width) {
@@ -125,20 +198,32 @@ export const ads: AdsPort = {
         callbacks.onAdFailedToLoad(NO_FILL_ERROR);
         return;
       }
+      let released = false;
       const interstitial: InterstitialAd = {
-        show: () => setShown(interstitial),
-        release: () => {},
+        show: (listener) => {
+          if (released) listener.onFailedToShow('The interstitial has been released.');
+          else setOverlay({ interstitial: listener });
+        },
+        release: () => {
+          if (released) return;
+          released = true;
+          liveInterstitials--;
+        },
       };
+      liveInterstitials++;
       callbacks.onAdLoaded(interstitial);
     });
   },
 
-  Overlay: TestInterstitialOverlay,
+  Overlay: TestOverlay,
 };
 
-// For the browser tests: how many banners exist that have not been released.
+// For the browser tests: how many banners and interstitials exist that have not been released.
 if (typeof window !== 'undefined') {
-  (window as unknown as { __liveTestBanners: () => number }).__liveTestBanners = () => liveBanners;
+  Object.assign(window, {
+    __liveTestBanners: () => liveBanners,
+    __liveTestInterstitials: () => liveInterstitials,
+  });
 }
 
 const styles = StyleSheet.create({
@@ -163,4 +248,26 @@ const styles = StyleSheet.create({
   interstitialText: { fontSize: 24, color: '#FFFFFF' },
   close: { position: 'absolute', top: 16, right: 16, padding: 12 },
   closeText: { fontSize: 22, color: '#FFFFFF' },
+  scrim: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  form: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 24, maxWidth: 400, width: '100%' },
+  formTitle: { fontSize: 20, fontWeight: '600', color: '#212121', marginBottom: 12 },
+  formText: { fontSize: 14, lineHeight: 20, color: '#424242', marginBottom: 20 },
+  formButtons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  formButton: {
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
+  formButtonText: { fontSize: 15, fontWeight: '600', color: '#1A73E8' },
 });

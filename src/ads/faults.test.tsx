@@ -45,11 +45,11 @@ beforeEach(() => {
 
 async function mount(fake: ReturnType<typeof createFakeAds>) {
   const view = render(
-    <AdsProvider ads={fake.ads}>
+    <AdsProvider session={fake.session}>
       <Screen />
     </AdsProvider>,
   );
-  await act(async () => {});
+  await act(() => fake.start());
   return view;
 }
 
@@ -68,10 +68,13 @@ function expectSlotSound(fake: ReturnType<typeof createFakeAds>) {
   expect(state.liveAds.filter((b) => (b as FakeBanner).released).map(String)).toEqual([]);
   expect(fake.banners.filter((b) => b.releaseCalls > 1).map(String)).toEqual([]);
   if (style.height === 0) return;
-  // A slot with room in it holds a live banner of exactly that size, drawn.
+  // A slot with room in it holds a live banner in a box of exactly its size, drawn.
   const shown = state.shownAd as FakeBanner | undefined;
   expect(shown?.released).toBe(false);
-  expect(style).toEqual({ width: shown!.size.width, height: shown!.size.height });
+  expect(screen.getByTestId('banner-box').props.style).toEqual({
+    width: shown!.size.width,
+    height: shown!.size.height,
+  });
   expect(drawn).toContain(shown);
 }
 
@@ -99,7 +102,7 @@ describe('banner answers in every order', () => {
     expect(fake.banners[0]!.releaseCalls).toBe(1);
   });
 
-  test('quick metric changes with size answers coming back in reverse: the last loaded is shown, the rest released', async () => {
+  test('quick width changes with size answers coming back in reverse: only the newest width is asked for', async () => {
     const fake = createFakeAds();
     fake.answerSizes(null);
     const view = await mount(fake);
@@ -109,16 +112,13 @@ describe('banner answers in every order', () => {
     for (const query of [...fake.sizeQueries].reverse()) {
       await act(async () => query.answer({ width: query.width, height: 50 }));
     }
-    // Created newest first: banner 0 is the 400 one, banner 2 the first screen size.
-    expect(fake.banners.map((b) => b.size.width)).toEqual([400, 800, 360]);
-    act(() => fake.banners[1]!.fill(54));
-    act(() => fake.banners[2]!.fill(56));
-    act(() => fake.banners[0]!.fail());
+    // The answers for the widths already left behind create nothing.
+    expect(fake.banners.map((b) => b.size.width)).toEqual([400]);
+    act(() => fake.banners[0]!.fill(54));
     expectSlotSound(fake);
-    expect(seen.state!.shownAd).toBe(fake.banners[2]);
-    expect(fake.banners.map((b) => b.releaseCalls)).toEqual([1, 1, 0]);
+    expect(seen.state!.shownAd).toBe(fake.banners[0]);
     view.unmount();
-    expect(fake.banners.map((b) => b.releaseCalls)).toEqual([1, 1, 1]);
+    expect(fake.banners.map((b) => b.releaseCalls)).toEqual([1]);
   });
 
   // Seeded random orders: metric changes, size answers, loads and failures interleaved at will,
@@ -212,8 +212,8 @@ describe('a service that throws instead of answering', () => {
     const fake = createFakeAds();
     breakIt(fake);
     Dimensions.set({ window: portrait, screen: portrait });
-    const view = render(<App ads={fake.ads} />);
-    await act(async () => {});
+    const view = render(<App session={fake.session} />);
+    await act(() => fake.start());
     await tap('Green Salads');
     await tap(/^Chopped Salad, /);
     expect(topTitle()).toBe('Back');

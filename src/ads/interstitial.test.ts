@@ -5,11 +5,25 @@ import { loadInterstitialForVisit } from './interstitial';
 
 const lines = logLinesOfEachTest();
 
-type Step = 'load' | 'fail' | 'return';
+/** A fake service whose session has settled with ads allowed. */
+async function started(options: Parameters<typeof createFakeAds>[0] = {}) {
+  const fake = createFakeAds(options);
+  await fake.start();
+  return fake;
+}
 
-// Each case: the order in which the load's answer and the return from the category arrive.
+type Step = 'load' | 'fail' | 'return' | 'close' | 'failToShow';
+
+// Each case: the order in which the load's answer, the return from the category and the
+// shown ad's end arrive.
 test.each<[string, Step[], { shown: number; released: number; log: string[] }]>([
   ['loaded before the return: shown once', ['load', 'return'], { shown: 1, released: 0, log: [] }],
+  ['closed: released', ['load', 'return', 'close'], { shown: 1, released: 1, log: [] }],
+  [
+    'failed to show: its own log line, and released',
+    ['load', 'return', 'failToShow'],
+    { shown: 1, released: 1, log: ['InterstitialAd failed to show: not ready'] },
+  ],
   [
     'return first: never shown, the late one released',
     ['return', 'load'],
@@ -30,9 +44,9 @@ test.each<[string, Step[], { shown: number; released: number; log: string[] }]>(
     ['load', 'return', 'return'],
     { shown: 1, released: 0, log: [] },
   ],
-])('%s', (_, steps, expected) => {
-  const fake = createFakeAds();
-  const onReturn = loadInterstitialForVisit(fake.ads);
+])('%s', async (_, steps, expected) => {
+  const fake = await started();
+  const onReturn = loadInterstitialForVisit(fake.session);
   expect(fake.interstitials).toHaveLength(1);
   expect(fake.interstitials[0]!.unitId).toBe(settings.interstitialAdUnitId);
   const ad = new FakeInterstitial();
@@ -40,14 +54,16 @@ test.each<[string, Step[], { shown: number; released: number; log: string[] }]>(
     if (step === 'load') fake.interstitials[0]!.callbacks.onAdLoaded(ad);
     if (step === 'fail') fake.interstitials[0]!.callbacks.onAdFailedToLoad('no fill');
     if (step === 'return') onReturn();
+    if (step === 'close') ad.showing!.onClosed();
+    if (step === 'failToShow') ad.showing!.onFailedToShow('not ready');
   }
   expect({ shown: ad.shown, released: ad.released, log: lines }).toEqual(expected);
 });
 
-test('two visits: two loads, and each return shows only its own interstitial', () => {
-  const fake = createFakeAds();
-  const first = loadInterstitialForVisit(fake.ads);
-  const second = loadInterstitialForVisit(fake.ads);
+test('two visits: two loads, and each return shows only its own interstitial', async () => {
+  const fake = await started();
+  const first = loadInterstitialForVisit(fake.session);
+  const second = loadInterstitialForVisit(fake.session);
   const ads = [new FakeInterstitial(), new FakeInterstitial()];
   fake.interstitials[1]!.callbacks.onAdLoaded(ads[1]!);
   first();
@@ -56,11 +72,52 @@ test('two visits: two loads, and each return shows only its own interstitial', (
   expect(ads.map((a) => a.shown)).toEqual([0, 1]);
 });
 
-test('a service that throws on load or show is logged and the visit carries on', () => {
-  const fake = createFakeAds();
+test('a service that throws on load or show is logged and the visit carries on', async () => {
+  const fake = await started();
   fake.ads.loadInterstitial = () => {
     throw new Error('no module');
   };
-  expect(() => loadInterstitialForVisit(fake.ads)()).not.toThrow();
-  expect(lines).toEqual(['InterstitialAd failed to load: Error: no module']);
+  expect(() => loadInterstitialForVisit(fake.session)()).not.toThrow();
+
+  fake.ads.loadInterstitial = (_unit, callbacks) => {
+    const ad = new FakeInterstitial();
+    ad.show = () => {
+      throw new Error('no activity');
+    };
+    callbacks.onAdLoaded(ad);
+  };
+  expect(() => loadInterstitialForVisit(fake.session)()).not.toThrow();
+  expect(lines).toEqual([
+    'InterstitialAd failed to load: Error: no module',
+    'InterstitialAd failed to show: Error: no activity',
+  ]);
+});
+
+test('before consent allows ads a visit asks for no interstitial', async () => {
+  const fake = createFakeAds();
+  jest.mocked(fake.ads.consent.gather).mockReturnValue(new Promise(() => {}));
+  void fake.start();
+  loadInterstitialForVisit(fake.session)();
+  expect(fake.interstitials).toHaveLength(0);
+});
+
+test('the minimum gap holds back an interstitial shown too soon after the last, and releases it', async () => {
+  let now = 1_000_000;
+  const fake = await started({ interstitialMinGapMs: 60_000, now: () => now });
+  const visit = (seconds: number) => {
+    now += seconds * 1000;
+    const onReturn = loadInterstitialForVisit(fake.session);
+    const ad = new FakeInterstitial();
+    fake.interstitials.at(-1)!.callbacks.onAdLoaded(ad);
+    onReturn();
+    ad.showing?.onClosed();
+    return ad;
+  };
+  // Shown, then 59 s later held back, then 60 s after the shown one allowed again.
+  const ads = [visit(0), visit(59), visit(1)];
+  expect(ads.map((a) => [a.shown, a.released])).toEqual([
+    [1, 1],
+    [0, 1],
+    [1, 1],
+  ]);
 });

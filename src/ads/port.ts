@@ -25,8 +25,18 @@ export interface BannerListener {
   onAdFailedToLoad(ad: BannerAd, error: string): void;
 }
 
+/** What becomes of an interstitial once it has been asked to show. */
+export interface InterstitialShowListener {
+  /** The user closed it. */
+  onClosed(): void;
+  /** It could not be shown (not loaded any more, no screen to show it on, already used). */
+  onFailedToShow(error: string): void;
+}
+
 export interface InterstitialAd {
-  show(): void;
+  /** Presents it full screen; at most one of the listener's notices follows, later. */
+  show(listener: InterstitialShowListener): void;
+  /** Frees the ad. Safe to call more than once. */
   release(): void;
 }
 
@@ -35,9 +45,28 @@ export interface InterstitialCallbacks {
   onAdFailedToLoad(error: string): void;
 }
 
+/** The user's consent to ads, as the consent platform reports it. */
+export interface ConsentInfo {
+  /** Ads may be requested (consent obtained, or not needed where the user is). */
+  readonly canRequestAds: boolean;
+  /** The user must be offered a way to change their choice (a privacy options entry). */
+  readonly privacyOptionsRequired: boolean;
+}
+
+/** The consent platform (Google's User Messaging Platform on phones). */
+export interface ConsentPort {
+  /** Brings the consent information up to date, showing the consent form if one is needed. */
+  gather(): Promise<ConsentInfo>;
+  /** The consent information as it stands, an earlier run's answer included; asks nothing. */
+  stored(): Promise<ConsentInfo>;
+  /** Shows the privacy options form; resolves once the user has closed it. */
+  showPrivacyOptions(): Promise<ConsentInfo>;
+}
+
 /** What the screens need of an ads service, and nothing more. */
 export interface AdsPort {
-  /** Starts the service's initialisation; nobody waits for it. */
+  consent: ConsentPort;
+  /** Starts the service's initialisation; nobody waits for it. Called once consent allows ads. */
   initialize(): void;
   /** The anchored adaptive banner size for this width in the current orientation, if any. */
   anchoredBannerSize(width: number): Promise<BannerSize | null>;

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { log } from '../lib/log';
 import { settings } from '../lib/settings';
-import { useAds } from './AdsContext';
+import { useAds, useAdsAccess } from './AdsContext';
 import type { BannerAd } from './port';
 
 /** A screen's banner state. */
@@ -18,19 +18,26 @@ export interface BannerState {
 const initial: BannerState = { shownAd: undefined, liveAds: [] };
 
 /**
- * Loads an anchored adaptive banner when the screen mounts and again on every change of the
- * window size, text scale or safe-area insets, covered screens included. Loads are neither
- * cancelled nor ordered: the banner whose loaded notice comes last is shown. A banner is
- * released when it fails, when a newer one takes its place on screen, and when the screen goes.
+ * Loads an anchored adaptive banner as wide as the screen between its side insets, once
+ * consent allows ads, and again whenever that width changes (a rotation, a new window size),
+ * covered screens included. A change of the insets or the text scale alone loads nothing.
+ *
+ * The newest load wins: a banner overtaken by a newer load is released when its answer comes
+ * and never shown, and the banner on show stays until its successor has loaded. A banner is
+ * also released when it fails, when consent is withdrawn, and when the screen goes.
  */
 export function useBanner(): BannerState {
   const ads = useAds();
-  const { width, height, fontScale } = useWindowDimensions();
-  const { top, bottom, left, right } = useSafeAreaInsets();
+  const { canRequestAds } = useAdsAccess();
+  const { width } = useWindowDimensions();
+  const { left, right } = useSafeAreaInsets();
+  const usableWidth = Math.trunc(width - left - right);
   const [state, setState] = useState(initial);
   const mounted = useRef(true);
   const live = useRef(new Set<BannerAd>());
   const shown = useRef<BannerAd | undefined>(undefined);
+  const newest = useRef<BannerAd | undefined>(undefined);
+  const generation = useRef(0);
 
   useEffect(() => {
     mounted.current = true;
@@ -40,14 +47,27 @@ export function useBanner(): BannerState {
       for (const ad of banners) ad.release();
       banners.clear();
       shown.current = undefined;
+      newest.current = undefined;
     };
   }, []);
 
   useEffect(() => {
+    const run = ++generation.current;
+
+    if (!canRequestAds) {
+      // No consent (yet, or any more): nothing is asked for, and nothing asked for stays.
+      if (live.current.size === 0) return;
+      for (const ad of live.current) ad.release();
+      live.current.clear();
+      shown.current = undefined;
+      newest.current = undefined;
+      setState(initial);
+      return;
+    }
+
     const release = (ad: BannerAd) => {
-      if (!live.current.delete(ad)) return false;
+      if (!live.current.delete(ad)) return;
       ad.release();
-      return true;
     };
 
     const onAdLoaded = (ad: BannerAd) => {
@@ -55,6 +75,13 @@ export function useBanner(): BannerState {
       log(`${ad.toString()} loaded: ${ad.responseInfo()}`);
       if (!mounted.current) {
         release(ad);
+        return;
+      }
+      // An answer to a load that a newer one has overtaken; a banner already on show that
+      // refreshes itself is still the one on show.
+      if (ad !== newest.current && ad !== shown.current) {
+        release(ad);
+        setState((s) => ({ ...s, liveAds: [...live.current] }));
         return;
       }
       const previous = shown.current;
@@ -74,14 +101,16 @@ export function useBanner(): BannerState {
     };
 
     const loadAd = async () => {
-      const size = await ads.anchoredBannerSize(Math.trunc(width));
-      if (!mounted.current) return;
+      const size = await ads.anchoredBannerSize(usableWidth);
+      // Gone, or overtaken by a newer width before anything was asked for.
+      if (!mounted.current || run !== generation.current) return;
       if (!size) {
         log('Unable to get height of anchored banner.');
         return;
       }
       const ad = ads.createBanner(settings.bannerAdUnitId, size, { onAdLoaded, onAdFailedToLoad });
       live.current.add(ad);
+      newest.current = ad;
       setState((s) => ({ ...s, liveAds: [...live.current] }));
       ad.load();
     };
@@ -90,7 +119,7 @@ export function useBanner(): BannerState {
     loadAd().catch((error: unknown) => {
       log(`Anchored adaptive banner failedToLoad: ${String(error)}`);
     });
-  }, [ads, width, height, fontScale, top, bottom, left, right]);
+  }, [ads, usableWidth, canRequestAds]);
 
   return state;
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, Share, StyleSheet } from 'react-native';
 
 import { logLinesOfEachTest } from '../testing/logLines';
+import { createFakeAds } from '../testing/fakeAds';
 import { renderApp, tap } from '../testing/renderApp';
 import { settings } from '../lib/settings';
 
@@ -18,8 +19,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function openDrawer() {
-  const app = await renderApp();
+async function openDrawer(fake = createFakeAds()) {
+  const app = await renderApp(fake);
   await tap('Open navigation menu');
   return app;
 }
@@ -28,8 +29,8 @@ const settle = () => act(async () => {});
 
 test('the entries stand in order, each a labelled button with its icon and colour', async () => {
   await openDrawer();
-  const rows = ['Home', 'More Apps', 'Rate Us', 'Feedback', 'Share App'].map((title) =>
-    screen.getByRole('button', { name: title }),
+  const rows = ['Home', 'More Apps', 'Rate Us', 'Feedback', 'Share App', 'Privacy Policy'].map(
+    (title) => screen.getByRole('button', { name: title }),
   );
   const icons = rows.map((row) => {
     const glyph = row.findAll((node) => node.props.name !== undefined && node.props.color)[0]!;
@@ -41,7 +42,10 @@ test('the entries stand in order, each a labelled button with its icon and colou
     ['star', '#FF9800'],
     ['mail', '#2196F3'],
     ['share-social', '#4CAF50'],
+    ['shield-checkmark', '#607D8B'],
   ]);
+  // Where no consent choice needs offering, there is no privacy settings entry.
+  expect(screen.queryByRole('button', { name: 'Privacy settings' })).toBeNull();
   for (const row of rows) {
     const title = within(row).getByText(row.props.accessibilityLabel);
     expect(StyleSheet.flatten(title.props.style)).toMatchObject({ fontSize: 16, color: '#424242' });
@@ -51,7 +55,7 @@ test('the entries stand in order, each a labelled button with its icon and colou
 test('one separator under each entry, two under "Feedback", each 1 high and 15 in', async () => {
   await openDrawer();
   const separators = screen.getAllByTestId('drawer-separator', { includeHiddenElements: true });
-  expect(separators).toHaveLength(6);
+  expect(separators).toHaveLength(7);
   expect(StyleSheet.flatten(separators[0]!.props.style)).toEqual({
     height: 1,
     marginHorizontal: 15,
@@ -63,6 +67,7 @@ test.each([
   ['More Apps', settings.developerPageUrl],
   ['Rate Us', settings.appPageUrl],
   ['Feedback', `mailto:${settings.feedbackMailUrl.slice('mailto:'.length)}`],
+  ['Privacy Policy', 'https://crunora.app/privacy'],
 ])('"%s" opens %s', async (entry, link) => {
   await openDrawer();
   fireEvent.press(screen.getByRole('button', { name: entry }));
@@ -112,18 +117,21 @@ test('two quick taps on "Rate Us" make two open requests', async () => {
   expect(openURL.mock.calls).toEqual([[settings.appPageUrl], [settings.appPageUrl]]);
 });
 
-test('only the three fixed links ever reach the URL opener', async () => {
+test('only the four fixed links ever reach the URL opener', async () => {
   await openDrawer();
-  for (const entry of ['Home', 'More Apps', 'Rate Us', 'Feedback', 'Share App']) {
+  for (const entry of ['Home', 'More Apps', 'Rate Us', 'Feedback', 'Share App', 'Privacy Policy']) {
     const [button] = screen.queryAllByRole('button', { name: entry });
     if (button) fireEvent.press(button);
     await settle();
   }
   const links = new Set(openURL.mock.calls.map(([link]) => link));
   for (const link of links) {
-    expect([settings.developerPageUrl, settings.appPageUrl, settings.feedbackMailUrl]).toContain(
-      link,
-    );
+    expect([
+      settings.developerPageUrl,
+      settings.appPageUrl,
+      settings.feedbackMailUrl,
+      settings.privacyPolicyUrl,
+    ]).toContain(link);
   }
 });
 
@@ -139,4 +147,29 @@ test('"Home" gives a fresh home screen: new banner, drawer gone', async () => {
     width: 0,
     height: 0,
   });
+});
+
+test('"Privacy settings" is there while the platform requires it, and opens the options form', async () => {
+  const fake = createFakeAds();
+  jest
+    .mocked(fake.ads.consent.gather)
+    .mockResolvedValue({ canRequestAds: true, privacyOptionsRequired: true });
+  // Once the user has changed their choice, the platform no longer requires the entry.
+  jest
+    .mocked(fake.ads.consent.showPrivacyOptions)
+    .mockResolvedValue({ canRequestAds: true, privacyOptionsRequired: false });
+  await openDrawer(fake);
+  const entry = screen.getByRole('button', { name: 'Privacy settings' });
+  const glyph = entry.findAll((node) => node.props.name !== undefined && node.props.color)[0]!;
+  expect([glyph.props.name, glyph.props.color]).toEqual(['options', '#607D8B']);
+  expect(screen.getAllByTestId('drawer-separator', { includeHiddenElements: true })).toHaveLength(
+    8,
+  );
+
+  fireEvent.press(entry);
+  await settle();
+  expect(fake.ads.consent.showPrivacyOptions).toHaveBeenCalledTimes(1);
+  expect(openURL).not.toHaveBeenCalled();
+  expect(screen.queryByRole('button', { name: 'Privacy settings' })).toBeNull();
+  expect(screen.getByRole('button', { name: 'Privacy Policy' })).toBeTruthy();
 });

@@ -3,6 +3,8 @@ import { useEffect, useRef, type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAdsAccess, useAdsSession } from '../ads/AdsContext';
+import type { AdsSession } from '../ads/session';
 import { drawerPhoto } from '../catalogue/photos';
 import { Photo } from '../components/Photo';
 import { openUrl, shareApp } from '../lib/links';
@@ -10,9 +12,12 @@ import { settings } from '../lib/settings';
 import { black, grey, primary, white } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 
-type Action = 'home' | 'link' | 'share';
+type Action = 'home' | 'link' | 'share' | 'privacyOptions';
 
-/** The drawer's entries, top to bottom; `separators` follow each entry. */
+/**
+ * The drawer's entries, top to bottom; `separators` follow each entry. "Privacy settings" is
+ * there only while the consent platform says the user must be able to change their choice.
+ */
 const drawerEntries = [
   { title: 'Home', icon: 'home', color: black, action: 'home', separators: 1 },
   {
@@ -40,6 +45,21 @@ const drawerEntries = [
     separators: 2,
   },
   { title: 'Share App', icon: 'share-social', color: '#4CAF50', action: 'share', separators: 1 },
+  {
+    title: 'Privacy Policy',
+    icon: 'shield-checkmark',
+    color: '#607D8B',
+    action: 'link',
+    link: settings.privacyPolicyUrl,
+    separators: 1,
+  },
+  {
+    title: 'Privacy settings',
+    icon: 'options',
+    color: '#607D8B',
+    action: 'privacyOptions',
+    separators: 1,
+  },
 ] as const satisfies readonly {
   title: string;
   icon: ComponentProps<typeof Ionicons>['name'];
@@ -52,7 +72,7 @@ const drawerEntries = [
 type DrawerEntry = (typeof drawerEntries)[number];
 
 /** What an entry does. No entry closes the drawer first, and none waits. */
-function runEntry(entry: DrawerEntry, goHome: () => void): void {
+function runEntry(entry: DrawerEntry, goHome: () => void, ads: AdsSession): void {
   switch (entry.action) {
     case 'home':
       goHome();
@@ -63,6 +83,9 @@ function runEntry(entry: DrawerEntry, goHome: () => void): void {
     case 'share':
       shareApp();
       break;
+    case 'privacyOptions':
+      void ads.openPrivacyOptions();
+      break;
   }
 }
 
@@ -71,6 +94,11 @@ const HEADER_HEIGHT = 160;
 /** The home screen's side drawer: a header picture, then the entries. */
 export function HomeDrawer({ open, onHome }: { open: boolean; onHome: () => void }) {
   const { top } = useSafeAreaInsets();
+  const ads = useAdsSession();
+  const { privacyOptionsRequired } = useAdsAccess();
+  const entries = drawerEntries.filter(
+    (entry) => entry.action !== 'privacyOptions' || privacyOptionsRequired,
+  );
   const firstEntry = useRef<View & { focus?: () => void }>(null);
   useEffect(() => {
     if (open) firstEntry.current?.focus?.();
@@ -87,13 +115,13 @@ export function HomeDrawer({ open, onHome }: { open: boolean; onHome: () => void
         <Photo source={drawerPhoto} style={styles.headerPhoto} />
       </View>
       <View style={styles.gap} />
-      {drawerEntries.map((entry, i) => (
+      {entries.map((entry, i) => (
         <View key={entry.title}>
           <Pressable
             ref={i === 0 ? firstEntry : undefined}
             accessibilityRole="button"
             accessibilityLabel={entry.title}
-            onPress={() => runEntry(entry, onHome)}
+            onPress={() => runEntry(entry, onHome, ads)}
             style={styles.row}
           >
             <Ionicons name={entry.icon} size={24} color={entry.color} />

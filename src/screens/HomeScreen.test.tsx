@@ -41,10 +41,7 @@ test('before a banner loads the bottom slot takes no room; after, exactly the ba
     height: 0,
   });
   act(() => fake.banners[0]!.fill(56));
-  expect(StyleSheet.flatten(screen.getByTestId('banner-slot').props.style)).toEqual({
-    width: 750,
-    height: 56,
-  });
+  expect(screen.getByTestId('banner-box').props.style).toEqual({ width: 750, height: 56 });
 });
 
 test('a tile tap loads an interstitial, opens the category, and shows it on the way back', async () => {

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'rea
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { useAds } from '../ads/AdsContext';
+import { useAdsSession } from '../ads/AdsContext';
 import { BannerSlot } from '../ads/BannerSlot';
 import { loadInterstitialForVisit } from '../ads/interstitial';
 import { useBanner } from '../ads/useBanner';
@@ -30,7 +30,7 @@ type Focusable = View & { focus?: () => void };
 
 /** The first screen: the app bar with the drawer's menu button, then a tile per category. */
 export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
-  const ads = useAds();
+  const adsSession = useAdsSession();
   const banner = useBanner();
   const scrollMemory = useScrollMemory();
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -52,7 +52,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
   const waitingForRecipes = useRef(false);
   const tileTap = (category: Category) => {
     const open = () => {
-      const onReturn = loadInterstitialForVisit(ads);
+      const onReturn = loadInterstitialForVisit(adsSession);
       void pushUntilPopped(navigation, 'Category', { category: category.key }).then(onReturn);
     };
     if (browsingReady()) return open();

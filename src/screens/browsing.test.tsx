@@ -63,7 +63,7 @@ const fixture: Recipe = {
 
 function renderDetail(category: CategoryKey, recipe: Recipe) {
   render(
-    <AdsProvider ads={createFakeAds().ads}>
+    <AdsProvider session={createFakeAds().session}>
       <RecipeDetails recipe={recipe} spacing={categoryOf[category].recipeSpacing} stacked={false} />
     </AdsProvider>,
   );

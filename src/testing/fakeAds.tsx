@@ -5,9 +5,12 @@ import type {
   BannerAd,
   BannerListener,
   BannerSize,
+  ConsentInfo,
   InterstitialAd,
   InterstitialCallbacks,
+  InterstitialShowListener,
 } from '../ads/port';
+import { AdsSession, type AdsSessionOptions } from '../ads/session';
 
 /** A banner of the fake service; tests answer its load by hand. */
 export class FakeBanner implements BannerAd {
@@ -53,22 +56,36 @@ export class FakeBanner implements BannerAd {
 export class FakeInterstitial implements InterstitialAd {
   shown = 0;
   released = 0;
-  show() {
+  /** The listener of the last show, for the test to close it or fail it. */
+  showing: InterstitialShowListener | undefined;
+  show(listener: InterstitialShowListener) {
     this.shown++;
+    this.showing = listener;
   }
   release() {
     this.released++;
   }
 }
 
-/** An ads service whose every answer the test gives. */
-export function createFakeAds() {
+/** Consent not needed where the user is: ads may be requested, no privacy options. */
+export const ADS_ALLOWED: ConsentInfo = { canRequestAds: true, privacyOptionsRequired: false };
+
+/**
+ * An ads service whose every answer the test gives, and a session over it. Consent is not
+ * needed unless the test says otherwise (through `ads.consent`'s mocks, before `start`).
+ */
+export function createFakeAds(options: AdsSessionOptions = {}) {
   const banners: FakeBanner[] = [];
   const sizeQueries: { width: number; answer: (size: BannerSize | null) => void }[] = [];
   const interstitials: { unitId: string; callbacks: InterstitialCallbacks }[] = [];
   let autoSize: ((width: number) => BannerSize | null) | null = (width) => ({ width, height: 50 });
 
   const ads: AdsPort = {
+    consent: {
+      gather: jest.fn(() => Promise.resolve(ADS_ALLOWED)),
+      stored: jest.fn(() => Promise.resolve(ADS_ALLOWED)),
+      showPrivacyOptions: jest.fn(() => Promise.resolve(ADS_ALLOWED)),
+    },
     initialize: jest.fn(),
     anchoredBannerSize: (width) =>
       autoSize
@@ -85,8 +102,13 @@ export function createFakeAds() {
     },
   };
 
+  const session = new AdsSession(ads, options);
+
   return {
     ads,
+    session,
+    /** Runs the session's consent step to its end. */
+    start: () => session.start(),
     banners,
     sizeQueries,
     interstitials,

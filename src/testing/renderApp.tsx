@@ -4,10 +4,9 @@ import { createFakeAds } from './fakeAds';
 import { App } from '../App';
 
 /** Renders the whole app over a fake ads service whose answers the test gives. */
-export async function renderApp() {
-  const fake = createFakeAds();
-  const view = render(<App ads={fake.ads} />);
-  await act(async () => {});
+export async function renderApp(fake = createFakeAds()) {
+  const view = render(<App session={fake.session} />);
+  await act(() => fake.start());
   return { fake, view };
 }
 

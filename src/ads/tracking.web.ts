@@ -1,0 +1,2 @@
+/** Browsers have no tracking prompt. */
+export async function askForTrackingOnce(): Promise<void> {}
