@@ -1,3 +1,7 @@
+const crypto = require('node:crypto');
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 const CountingSet = require('metro/private/lib/CountingSet').default;
 
@@ -27,5 +31,18 @@ const config = getDefaultConfig(__dirname, {
 for (const ext of ['jpg', 'jpeg', 'JPG', 'png', 'webp', 'ttf']) {
   if (!config.resolver.assetExts.includes(ext)) config.resolver.assetExts.push(ext);
 }
+
+// The web bundle carries the app config (build settings included) inlined at transform time,
+// and Metro's cache does not know it depends on it: a changed setting would ship stale. The
+// cache is keyed on the config's source and on every build setting in the environment.
+const settingsInEnv = Object.keys(process.env)
+  .filter((name) => name.startsWith('CRUNORA_') || name === 'EAS_BUILD_PROFILE')
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`);
+config.cacheVersion = crypto
+  .createHash('sha256')
+  .update(fs.readFileSync(path.join(__dirname, 'app.config.ts')))
+  .update(settingsInEnv.join('\n'))
+  .digest('hex');
 
 module.exports = config;
