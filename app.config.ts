@@ -20,6 +20,14 @@ const VERSION_CODE = /^[1-9]\d{0,9}$/;
 const MAX_VERSION_CODE = 2100000000;
 // CFBundleVersion: one to three dot-separated numbers.
 const BUILD_NUMBER = /^\d{1,9}(\.\d{1,9}){0,2}$/;
+// A plain https address the drawer and the consent form can open as it is: a host name, then
+// optionally a path of unreserved or percent-encoded characters. No user or password, port,
+// query, quotes, angle brackets or spaces.
+const HTTPS_PAGE =
+  /^https:\/\/[a-zA-Z0-9]([a-zA-Z0-9-]*[a-zA-Z0-9])?(\.[a-zA-Z0-9]([a-zA-Z0-9-]*[a-zA-Z0-9])?)+(\/([a-zA-Z0-9._~-]|%[0-9a-fA-F]{2})*)*$/;
+const WHOLE_NUMBER = /^\d{1,10}$/;
+// A day: a longer floor would all but switch interstitials off, which is not what it is for.
+const MAX_INTERSTITIAL_GAP_S = 86400;
 
 function setting(name: string, fallback: string, form?: RegExp): string {
   const value = process.env[name]?.trim() || fallback;
@@ -28,6 +36,17 @@ function setting(name: string, fallback: string, form?: RegExp): string {
   }
   return value;
 }
+
+function numberSetting(name: string, fallback: string, form: RegExp, max: number): number {
+  const value = Number(setting(name, fallback, form));
+  if (value > max) {
+    throw new Error(`Build setting ${name} must be at most ${max}, got ${value}`);
+  }
+  return value;
+}
+
+// Empty unless a release asks for tracking: then it is the text the iOS prompt shows.
+const trackingDescription = () => setting('CRUNORA_IOS_TRACKING_DESCRIPTION', '');
 
 export const buildSettings = () => ({
   appTitle: setting('CRUNORA_APP_TITLE', 'Salad Recipes'),
@@ -78,27 +97,70 @@ export const buildSettings = () => ({
     DEVELOPER_PAGE,
   ),
   feedbackEmail: setting('CRUNORA_FEEDBACK_EMAIL', 'feedback@crunora.app', MAIL),
+  privacyPolicyUrl: setting(
+    'CRUNORA_PRIVACY_POLICY_URL',
+    'https://crunora.app/privacy',
+    HTTPS_PAGE,
+  ),
+  // 0: no floor beyond the app's own cadence (one interstitial at most per category visit).
+  interstitialMinGapSeconds: numberSetting(
+    'CRUNORA_INTERSTITIAL_MIN_GAP_S',
+    '0',
+    WHOLE_NUMBER,
+    MAX_INTERSTITIAL_GAP_S,
+  ),
+  // Whether the iOS app shows the App Tracking Transparency prompt; the text itself only goes
+  // into Info.plist.
+  iosTrackingPrompt: trackingDescription() !== '',
 });
 
 export type BuildSettings = ReturnType<typeof buildSettings>;
 
 /** The settings only the native build reads: store versions and the iOS tracking prompt. */
-export const releaseSettings = () => {
-  const versionCode = Number(setting('CRUNORA_ANDROID_VERSION_CODE', '1', VERSION_CODE));
-  if (versionCode > MAX_VERSION_CODE) {
+export const releaseSettings = () => ({
+  version: setting('CRUNORA_VERSION', '1.0.0', VERSION),
+  androidVersionCode: numberSetting(
+    'CRUNORA_ANDROID_VERSION_CODE',
+    '1',
+    VERSION_CODE,
+    MAX_VERSION_CODE,
+  ),
+  iosBuildNumber: setting('CRUNORA_IOS_BUILD_NUMBER', '1', BUILD_NUMBER),
+  // Empty by default: no App Tracking Transparency prompt, and ads stay non-personalised on
+  // iOS. A release that asks for tracking sets the text the prompt shows.
+  iosTrackingDescription: trackingDescription(),
+});
+
+// Every id of Google's test publisher: the test ad units and the sample app ids.
+const GOOGLE_TEST_ID = /^ca-app-pub-3940256099942544[/~]/;
+
+// The ids a store build must carry of its own, by the variable that sets each.
+const RELEASE_IDS: [string, (settings: BuildSettings) => string][] = [
+  ['CRUNORA_ANDROID_BANNER_AD_UNIT', (s) => s.adUnits.android.banner],
+  ['CRUNORA_ANDROID_INTERSTITIAL_AD_UNIT', (s) => s.adUnits.android.interstitial],
+  ['CRUNORA_IOS_BANNER_AD_UNIT', (s) => s.adUnits.ios.banner],
+  ['CRUNORA_IOS_INTERSTITIAL_AD_UNIT', (s) => s.adUnits.ios.interstitial],
+  ['CRUNORA_ANDROID_ADS_APP_ID', (s) => s.adsAppIds.android],
+  ['CRUNORA_IOS_ADS_APP_ID', (s) => s.adsAppIds.ios],
+];
+
+/**
+ * Stops a store build (EAS profile `production`) that would ship with Google's test ids, whose
+ * ads earn nothing. Every other profile builds with the test defaults.
+ */
+export function refuseTestIdsInRelease(profile: string | undefined, settings: BuildSettings) {
+  if (profile !== 'production') return;
+  const unset = RELEASE_IDS.filter(([, read]) => GOOGLE_TEST_ID.test(read(settings))).map(
+    ([name]) => name,
+  );
+  if (unset.length > 0) {
     throw new Error(
-      `Build setting CRUNORA_ANDROID_VERSION_CODE must be at most ${MAX_VERSION_CODE}, got ${versionCode}`,
+      `The production profile builds a store release, which needs the app's own AdMob ids; ` +
+        `these are still Google's test ids: ${unset.join(', ')}. Set them as EAS environment ` +
+        `variables of the production environment (see "Store builds" in README.md).`,
     );
   }
-  return {
-    version: setting('CRUNORA_VERSION', '1.0.0', VERSION),
-    androidVersionCode: versionCode,
-    iosBuildNumber: setting('CRUNORA_IOS_BUILD_NUMBER', '1', BUILD_NUMBER),
-    // Empty by default: no App Tracking Transparency prompt, and ads stay non-personalised on
-    // iOS. A release that asks for tracking sets the text the prompt shows.
-    iosTrackingDescription: setting('CRUNORA_IOS_TRACKING_DESCRIPTION', ''),
-  };
-};
+}
 
 // The packaged faces src/theme/fonts.ts loads, embedded in the native builds under the same
 // names (on Android the file name is the family name).
@@ -203,6 +265,7 @@ const withLinkQueries: ConfigPlugin<string[]> = (config, schemes) =>
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = buildSettings();
   const release = releaseSettings();
+  refuseTestIdsInRelease(process.env.EAS_BUILD_PROFILE, settings);
   const expo: ExpoConfig = {
     ...config,
     name: 'Crunora',
@@ -244,6 +307,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           androidAppId: settings.adsAppIds.android,
           iosAppId: settings.adsAppIds.ios,
           skAdNetworkItems: SK_AD_NETWORKS,
+          // No app measurement before the consent step has run and the app starts the SDK.
+          delayAppMeasurementInit: true,
           ...(release.iosTrackingDescription
             ? { userTrackingUsageDescription: release.iosTrackingDescription }
             : {}),

@@ -15,10 +15,13 @@ const {
   expectations,
 } = require('./native-check/config');
 const { checkEas } = require('./native-check/eas');
-const { checkAndroid, checkIos } = require('./native-check/prebuild');
+const { checkAndroid, checkIos, checkIosTracking } = require('./native-check/prebuild');
 const { copyProject, expo, tail } = require('./native-check/project');
 const { Report } = require('./native-check/report');
 const { checkVersions } = require('./native-check/versions');
+
+// The second, iOS-only prebuild: with a tracking prompt text, which the first has none of.
+const TRACKING_DESCRIPTION = 'Crunora uses this to show ads closer to what you like.';
 
 async function main() {
   const root = path.resolve(process.argv[2] ?? path.dirname(require.resolve('../package.json')));
@@ -41,8 +44,18 @@ async function main() {
 
   const project = copyProject(root);
   const log = (name) => path.join(project.dir, `native-check-${name}.log`);
+  let tracking;
   let keep = false;
   try {
+    tracking = copyProject(root, 'tracking');
+    // Runs in its own copy while the main prebuild and the exports run; checked at the end.
+    const trackingPrebuild = expo(
+      tracking.dir,
+      ['prebuild', '-p', 'ios', '--no-install'],
+      path.join(tracking.dir, 'native-check-prebuild-ios.log'),
+      { CRUNORA_IOS_TRACKING_DESCRIPTION: TRACKING_DESCRIPTION },
+    );
+
     report.stage('expo prebuild --no-install');
     console.log(`  (in a copy of the project: ${project.dir})`);
     const prebuild = await expo(project.dir, ['prebuild', '--no-install'], log('prebuild'));
@@ -73,10 +86,21 @@ async function main() {
     if (report.check('web export finished', web.code === 0, () => tail(web.output))) {
       checkWebExport(report, out('web'));
     }
+
+    report.stage('expo prebuild -p ios --no-install, with CRUNORA_IOS_TRACKING_DESCRIPTION set');
+    console.log(`  (in a second copy: ${tracking.dir})`);
+    const iosOnly = await trackingPrebuild;
+    if (report.check('iOS prebuild finished', iosOnly.code === 0, () => tail(iosOnly.output))) {
+      checkIosTracking(report, tracking.dir, TRACKING_DESCRIPTION);
+    }
     keep = report.failures.length > 0 || Boolean(process.env.NATIVE_CHECK_KEEP);
   } finally {
-    if (keep) console.log(`\nThe project copy, its logs and exports are kept in ${project.dir}`);
+    if (keep) {
+      console.log(`\nThe project copy, its logs and exports are kept in ${project.dir}`);
+      if (tracking) console.log(`and the iOS prebuild with a tracking prompt in ${tracking.dir}`);
+    }
     project.release({ keep });
+    tracking?.release({ keep });
   }
 
   const seconds = ((Date.now() - started) / 1000).toFixed(0);

@@ -21,4 +21,9 @@ export const settings = {
   feedbackMailUrl: `mailto:${built.feedbackEmail}?subject=Crunora`,
   shareText: `check out my app ${built.appPageUrl}`,
   shareSubject: 'Look what I made!',
+  privacyPolicyUrl: built.privacyPolicyUrl,
+  /** The fewest milliseconds between two interstitials shown; 0 sets no floor. */
+  interstitialMinGapMs: built.interstitialMinGapSeconds * 1000,
+  /** Whether to show the iOS App Tracking Transparency prompt (the build set its text). */
+  askForTracking: built.iosTrackingPrompt,
 } as const;

@@ -3,11 +3,14 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
+// What app.config.ts reads from the environment: the build settings and the EAS profile.
+const readByConfig = (name) => name.startsWith('CRUNORA_') || name === 'EAS_BUILD_PROFILE';
+
 function resolveConfig(root, env = {}) {
   const saved = { ...process.env };
   try {
     for (const name of Object.keys(process.env)) {
-      if (name.startsWith('CRUNORA_')) delete process.env[name];
+      if (readByConfig(name)) delete process.env[name];
     }
     Object.assign(process.env, env);
     // Evaluated afresh on every call, so each case sees its own environment.
@@ -46,6 +49,9 @@ function expectations(exp) {
   };
 }
 
+// The build settings as the app reads them (src/lib/settings.ts).
+const appSettings = (exp) => exp.extra?.settings ?? {};
+
 // Each build setting the stores care about, with a good value and a bad one. A good value must
 // come through to the resolved config; a bad one must stop the build and name the variable.
 const SETTING_CASES = [
@@ -70,9 +76,31 @@ const SETTING_CASES = [
   {
     name: 'CRUNORA_IOS_TRACKING_DESCRIPTION',
     value: 'Lets ads fit what you like.',
-    read: (exp) => expectations(exp).trackingDescription,
-    expect: 'Lets ads fit what you like.',
+    read: (exp) => [expectations(exp).trackingDescription, appSettings(exp).iosTrackingPrompt],
+    expect: ['Lets ads fit what you like.', true],
   },
+  {
+    name: 'CRUNORA_PRIVACY_POLICY_URL',
+    value: 'https://www.example.com/legal/privacy-policy',
+    read: (exp) => appSettings(exp).privacyPolicyUrl,
+    expect: 'https://www.example.com/legal/privacy-policy',
+  },
+  { name: 'CRUNORA_PRIVACY_POLICY_URL', value: 'http://crunora.app/privacy', rejected: true },
+  { name: 'CRUNORA_PRIVACY_POLICY_URL', value: 'https://me@crunora.app/privacy', rejected: true },
+  {
+    name: 'CRUNORA_PRIVACY_POLICY_URL',
+    value: 'https://crunora.app/"><script>',
+    rejected: true,
+  },
+  {
+    name: 'CRUNORA_INTERSTITIAL_MIN_GAP_S',
+    value: '60',
+    read: (exp) => appSettings(exp).interstitialMinGapSeconds,
+    expect: 60,
+  },
+  { name: 'CRUNORA_INTERSTITIAL_MIN_GAP_S', value: '-60', rejected: true },
+  { name: 'CRUNORA_INTERSTITIAL_MIN_GAP_S', value: '2.5', rejected: true },
+  { name: 'CRUNORA_INTERSTITIAL_MIN_GAP_S', value: '86401', rejected: true },
   {
     name: 'CRUNORA_ANDROID_ADS_APP_ID',
     value: 'ca-app-pub-1234567890123456~1234567890',
@@ -85,6 +113,74 @@ const SETTING_CASES = [
     rejected: true,
   },
 ];
+
+// The six ids a store build must not take from Google's test publisher.
+const RELEASE_IDS = {
+  CRUNORA_ANDROID_BANNER_AD_UNIT: 'ca-app-pub-1234567890123456/1234567890',
+  CRUNORA_ANDROID_INTERSTITIAL_AD_UNIT: 'ca-app-pub-1234567890123456/1234567891',
+  CRUNORA_IOS_BANNER_AD_UNIT: 'ca-app-pub-1234567890123456/1234567892',
+  CRUNORA_IOS_INTERSTITIAL_AD_UNIT: 'ca-app-pub-1234567890123456/1234567893',
+  CRUNORA_ANDROID_ADS_APP_ID: 'ca-app-pub-1234567890123456~1234567890',
+  CRUNORA_IOS_ADS_APP_ID: 'ca-app-pub-1234567890123456~1234567891',
+};
+
+// EAS sets EAS_BUILD_PROFILE while it resolves the config: the production profile must refuse
+// the test defaults, naming every variable still to set, and take real-looking ids.
+const PROFILE_CASES = [
+  {
+    label: 'EAS_BUILD_PROFILE=production with the test ids',
+    env: { EAS_BUILD_PROFILE: 'production' },
+    rejected: Object.keys(RELEASE_IDS),
+  },
+  {
+    label: "EAS_BUILD_PROFILE=production with the app's own ids",
+    env: { EAS_BUILD_PROFILE: 'production', ...RELEASE_IDS },
+    read: (exp) => {
+      const { adUnits, adsAppIds } = appSettings(exp);
+      return [adUnits?.android, adUnits?.ios, adsAppIds];
+    },
+    expect: [
+      {
+        banner: RELEASE_IDS.CRUNORA_ANDROID_BANNER_AD_UNIT,
+        interstitial: RELEASE_IDS.CRUNORA_ANDROID_INTERSTITIAL_AD_UNIT,
+      },
+      {
+        banner: RELEASE_IDS.CRUNORA_IOS_BANNER_AD_UNIT,
+        interstitial: RELEASE_IDS.CRUNORA_IOS_INTERSTITIAL_AD_UNIT,
+      },
+      { android: RELEASE_IDS.CRUNORA_ANDROID_ADS_APP_ID, ios: RELEASE_IDS.CRUNORA_IOS_ADS_APP_ID },
+    ],
+  },
+  {
+    label: 'EAS_BUILD_PROFILE=preview with the test ids',
+    env: { EAS_BUILD_PROFILE: 'preview' },
+    read: (exp) => expectations(exp).androidAdsAppId,
+    expect: 'ca-app-pub-3940256099942544~3347511713',
+  },
+];
+
+/** Resolves the config under `env`: it must stop naming each of `rejected`, or give `expect`. */
+function checkCase(report, root, { label, env, rejected, read, expect }) {
+  let resolved;
+  let error;
+  try {
+    resolved = resolveConfig(root, env);
+  } catch (caught) {
+    error = caught;
+  }
+  if (rejected) {
+    const unnamed = error ? rejected.filter((name) => !String(error.message).includes(name)) : [];
+    report.check(
+      `${label} stops the build and names ${rejected.length > 1 ? 'them all' : 'the setting'}`,
+      error && unnamed.length === 0,
+      error ? `the message does not name ${unnamed.join(', ')}:\n${error.message}` : 'it resolved',
+    );
+  } else if (error) {
+    report.fail(`${label} is taken`, error.message);
+  } else {
+    report.equal(`${label} is taken`, read(resolved), expect);
+  }
+}
 
 function checkSettings(report, root) {
   const exp = resolveConfig(root);
@@ -106,34 +202,32 @@ function checkSettings(report, root) {
     defaults.skAdNetworks.includes('cstr6suwn9.skadnetwork'),
     `got ${JSON.stringify(defaults.skAdNetworks)}`,
   );
-  report.equal('no tracking prompt by default', defaults.trackingDescription, undefined);
+  report.equal(
+    'no tracking prompt by default (no prompt text, iosTrackingPrompt false)',
+    [defaults.trackingDescription, appSettings(exp).iosTrackingPrompt],
+    [undefined, false],
+  );
+  report.equal(
+    'defaults: privacy policy on crunora.app, no floor between interstitials',
+    [appSettings(exp).privacyPolicyUrl, appSettings(exp).interstitialMinGapSeconds],
+    ['https://crunora.app/privacy', 0],
+  );
 
-  for (const setting of SETTING_CASES) {
-    const label = `${setting.name}=${JSON.stringify(setting.value)}`;
-    let resolved;
-    let error;
-    try {
-      resolved = resolveConfig(root, { [setting.name]: setting.value });
-    } catch (caught) {
-      error = caught;
-    }
-    if (setting.rejected) {
-      report.check(
-        `${label} stops the build and names the setting`,
-        error && String(error.message).includes(setting.name),
-        error ? `the message does not name it:\n${error.message}` : 'the config resolved',
-      );
-    } else if (error) {
-      report.fail(`${label} is taken`, error.message);
-    } else {
-      report.equal(`${label} is taken`, setting.read(resolved), setting.expect);
-    }
+  for (const { name, value, rejected, read, expect } of SETTING_CASES) {
+    checkCase(report, root, {
+      label: `${name}=${JSON.stringify(value)}`,
+      env: { [name]: value },
+      rejected: rejected ? [name] : undefined,
+      read,
+      expect,
+    });
   }
+  for (const profileCase of PROFILE_CASES) checkCase(report, root, profileCase);
 }
 
 /** The config as this run's environment resolves it: what the native projects must show. */
 function currentConfig(root) {
-  const settings = Object.entries(process.env).filter(([name]) => name.startsWith('CRUNORA_'));
+  const settings = Object.entries(process.env).filter(([name]) => readByConfig(name));
   return resolveConfig(root, Object.fromEntries(settings));
 }
 

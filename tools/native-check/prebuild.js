@@ -4,6 +4,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const VIEW = 'android.intent.action.VIEW';
+const AD_ID = 'com.google.android.gms.permission.AD_ID';
 const LOCKED_ORIENTATIONS = ['portrait', 'landscape', 'sensorPortrait', 'sensorLandscape'];
 
 function fromProject(dir, request) {
@@ -27,6 +28,11 @@ async function checkAndroid(report, dir, want) {
     'manifest: Google Mobile Ads APPLICATION_ID',
     metaData['com.google.android.gms.ads.APPLICATION_ID'],
     want.androidAdsAppId,
+  );
+  report.equal(
+    'manifest: DELAY_APP_MEASUREMENT_INIT (no measurement before consent and the SDK start)',
+    metaData['com.google.android.gms.ads.DELAY_APP_MEASUREMENT_INIT'],
+    'true',
   );
 
   const intents = (manifest.queries ?? []).flatMap((query) => query.intent ?? []);
@@ -61,6 +67,13 @@ async function checkAndroid(report, dir, want) {
     unwanted.length === 0,
     `still asked for: ${unwanted.join(', ')}`,
   );
+  // expo-tracking-transparency is installed for its iOS prompt only; its config plugin, were it
+  // applied, would add this permission (the ads SDK's own manifest brings it at the Gradle merge).
+  report.check(
+    'manifest: no AD_ID permission of its own (expo-tracking-transparency adds nothing)',
+    !kept.includes(AD_ID),
+    `uses-permission: ${kept.join(', ')}`,
+  );
 
   const strings = await XML.readXMLAsync({ path: path.join(main, 'res/values/strings.xml') });
   const appName = (strings.resources.string ?? []).find((item) => item.$.name === 'app_name');
@@ -90,21 +103,33 @@ async function checkAndroid(report, dir, want) {
   );
 }
 
-async function checkIos(report, dir, want) {
+/** The app target's folder under ios/ and its parsed Info.plist, or undefined (a failure). */
+function readInfoPlist(report, dir) {
   const plist = fromProject(dir, '@expo/plist').default;
   const iosDir = path.join(dir, 'ios');
-  const app = fs
-    .readdirSync(iosDir)
-    .find((entry) => fs.existsSync(path.join(iosDir, entry, 'Info.plist')));
+  const app = fs.existsSync(iosDir)
+    ? fs.readdirSync(iosDir).find((entry) => fs.existsSync(path.join(iosDir, entry, 'Info.plist')))
+    : undefined;
   if (!app) {
     report.fail('ios: an Info.plist was generated');
-    return;
+    return undefined;
   }
-  const info = plist.parse(fs.readFileSync(path.join(iosDir, app, 'Info.plist'), 'utf8'));
+  return { app, info: plist.parse(fs.readFileSync(path.join(iosDir, app, 'Info.plist'), 'utf8')) };
+}
+
+async function checkIos(report, dir, want) {
+  const iosDir = path.join(dir, 'ios');
+  const { app, info } = readInfoPlist(report, dir) ?? {};
+  if (!info) return;
   report.equal(
     'Info.plist: GADApplicationIdentifier',
     info.GADApplicationIdentifier,
     want.iosAdsAppId,
+  );
+  report.equal(
+    'Info.plist: GADDelayAppMeasurementInit (no measurement before consent and the SDK start)',
+    info.GADDelayAppMeasurementInit,
+    true,
   );
 
   const networks = (info.SKAdNetworkItems ?? []).map((item) => item.SKAdNetworkIdentifier);
@@ -128,13 +153,8 @@ async function checkIos(report, dir, want) {
     [...want.fontFiles].sort(),
   );
 
-  report.equal(
-    want.trackingDescription
-      ? 'Info.plist: the tracking prompt text CRUNORA_IOS_TRACKING_DESCRIPTION sets'
-      : 'Info.plist: no NSUserTrackingUsageDescription (no tracking prompt)',
-    info.NSUserTrackingUsageDescription,
-    want.trackingDescription,
-  );
+  // Unset, this also shows that expo-tracking-transparency put in no default text of its own.
+  checkTrackingKey(report, info, want.trackingDescription);
 
   report.equal(
     'Info.plist: display name, version, build number',
@@ -166,4 +186,20 @@ async function checkIos(report, dir, want) {
   );
 }
 
-module.exports = { checkAndroid, checkIos };
+function checkTrackingKey(report, info, description) {
+  report.equal(
+    description
+      ? 'Info.plist: the tracking prompt text CRUNORA_IOS_TRACKING_DESCRIPTION sets'
+      : 'Info.plist: no NSUserTrackingUsageDescription (no tracking prompt)',
+    info.NSUserTrackingUsageDescription,
+    description,
+  );
+}
+
+/** An iOS prebuild made with CRUNORA_IOS_TRACKING_DESCRIPTION set to `description`. */
+function checkIosTracking(report, dir, description) {
+  const { info } = readInfoPlist(report, dir) ?? {};
+  if (info) checkTrackingKey(report, info, description);
+}
+
+module.exports = { checkAndroid, checkIos, checkIosTracking };

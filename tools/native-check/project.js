@@ -21,12 +21,13 @@ const SKIPPED = new Set([
 
 /**
  * Copies `root` (without node_modules, which is linked instead) into a temporary folder whose
- * name depends only on `root`, so that Metro's cache, keyed by file path, stays warm from one run
- * to the next. Fails when another run is still using that folder.
+ * name depends only on `root` and `variant`, so that Metro's cache, keyed by file path, stays
+ * warm from one run to the next. Fails when another run is still using that folder. A variant
+ * is a second copy for a prebuild under other build settings, next to the main one.
  */
-function copyProject(root) {
+function copyProject(root, variant) {
   const id = crypto.createHash('sha1').update(root).digest('hex').slice(0, 8);
-  const dir = path.join(os.tmpdir(), `crunora-native-check-${id}`);
+  const dir = path.join(os.tmpdir(), `crunora-native-check-${id}${variant ? `-${variant}` : ''}`);
   const lock = `${dir}.lock`;
   claim(lock);
   fs.rmSync(dir, { recursive: true, force: true });
@@ -69,15 +70,15 @@ function isRunning(pid) {
 }
 
 /**
- * Runs the project's own Expo CLI offline in `cwd`. Resolves with the exit code and the
- * combined output, which goes to `logFile` as well.
+ * Runs the project's own Expo CLI offline in `cwd`, with this run's environment and `env` on
+ * top. Resolves with the exit code and the combined output, which goes to `logFile` as well.
  */
-function expo(cwd, args, logFile) {
+function expo(cwd, args, logFile, env = {}) {
   const cli = path.join(cwd, 'node_modules', '.bin', 'expo');
   return new Promise((resolve) => {
     const child = spawn(cli, args, {
       cwd,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+      env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     const chunks = [];
