@@ -15,7 +15,6 @@ import { anchoredHeight, CONSENT_ERROR, NO_FILL_ERROR, parseTestAdOptions } from
 const options = parseTestAdOptions(typeof window === 'undefined' ? '' : window.location.search);
 let responses = 0;
 let liveBanners = 0;
-let liveInterstitials = 0;
 
 /** Calls `answer` after the configured delay, unless the service is off. */
 function later(answer: () => void): () => void {
@@ -68,7 +67,7 @@ class TestBannerAd implements BannerAd {
 
 // What the overlay draws over the app: the consent form, or an interstitial on show.
 interface OverlayState {
-  consentForm: ((consented: boolean) => void) | null;
+  consentForm: (() => void) | null;
   interstitial: InterstitialShowListener | null;
 }
 let overlay: OverlayState = { consentForm: null, interstitial: null };
@@ -90,7 +89,6 @@ function askForConsent(): Promise<ConsentInfo> {
   return new Promise((resolve) => {
     setOverlay({
       consentForm: () => {
-        // Either answer lets the test ads load, as a real "no" still allows limited ads.
         consentAnswered = true;
         setOverlay({ consentForm: null });
         resolve(consentInfo());
@@ -112,7 +110,8 @@ function TestBannerView({ ad }: { ad: BannerAd }) {
   );
 }
 
-function TestConsentForm({ onAnswer }: { onAnswer: (consented: boolean) => void }) {
+// Either answer lets the test ads load, as a real "no" still allows limited ads.
+function TestConsentForm({ onAnswer }: { onAnswer: () => void }) {
   return (
     <View style={styles.scrim}>
       <View style={styles.form} role="dialog" aria-modal aria-labelledby="test-consent-title">
@@ -123,10 +122,10 @@ function TestConsentForm({ onAnswer }: { onAnswer: (consented: boolean) => void 
           This test form stands in for the consent platform. Either answer lets the test ads load.
         </Text>
         <View style={styles.formButtons}>
-          <Pressable role="button" onPress={() => onAnswer(false)} style={styles.formButton}>
+          <Pressable role="button" onPress={onAnswer} style={styles.formButton}>
             <Text style={styles.formButtonText}>Do not consent</Text>
           </Pressable>
-          <Pressable role="button" onPress={() => onAnswer(true)} style={styles.formButton}>
+          <Pressable role="button" onPress={onAnswer} style={styles.formButton}>
             <Text style={styles.formButtonText}>Consent</Text>
           </Pressable>
         </View>
@@ -205,12 +204,9 @@ export const ads: AdsPort = {
           else setOverlay({ interstitial: listener });
         },
         release: () => {
-          if (released) return;
           released = true;
-          liveInterstitials--;
         },
       };
-      liveInterstitials++;
       callbacks.onAdLoaded(interstitial);
     });
   },
@@ -218,12 +214,9 @@ export const ads: AdsPort = {
   Overlay: TestOverlay,
 };
 
-// For the browser tests: how many banners and interstitials exist that have not been released.
+// For the browser tests: how many banners exist that have not been released.
 if (typeof window !== 'undefined') {
-  Object.assign(window, {
-    __liveTestBanners: () => liveBanners,
-    __liveTestInterstitials: () => liveInterstitials,
-  });
+  (window as unknown as { __liveTestBanners: () => number }).__liveTestBanners = () => liveBanners;
 }
 
 const styles = StyleSheet.create({

@@ -1,13 +1,11 @@
 import { log } from '../lib/log';
 import type { AdsPort, ConsentInfo } from './port';
 
-/** What the screens may do with ads right now. */
-export interface AdsAccess {
-  /** Ads may be requested: consent allows it and the ads service has been told to start. */
-  readonly canRequestAds: boolean;
-  /** The drawer offers the privacy options entry. */
-  readonly privacyOptionsRequired: boolean;
-}
+/**
+ * What the screens may do with ads right now: the latest consent, published only once the ads
+ * service has been told to start whenever it allows ads.
+ */
+export type AdsAccess = ConsentInfo;
 
 export interface AdsSessionOptions {
   /** Runs after the consent step when ads may be requested (the iOS tracking prompt). */
@@ -101,17 +99,13 @@ export class AdsSession {
         log(`Mobile Ads initialization failed: ${String(error)}`);
       }
     }
-    const next = {
-      canRequestAds: info.canRequestAds,
-      privacyOptionsRequired: info.privacyOptionsRequired,
-    };
     if (
-      next.canRequestAds === this.current.canRequestAds &&
-      next.privacyOptionsRequired === this.current.privacyOptionsRequired
+      info.canRequestAds === this.current.canRequestAds &&
+      info.privacyOptionsRequired === this.current.privacyOptionsRequired
     ) {
       return;
     }
-    this.current = next;
+    this.current = info;
     for (const listener of this.listeners) listener();
   }
 }

@@ -47,7 +47,6 @@ export function useBanner(): BannerState {
       for (const ad of banners) ad.release();
       banners.clear();
       shown.current = undefined;
-      newest.current = undefined;
     };
   }, []);
 
