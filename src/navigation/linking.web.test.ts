@@ -23,6 +23,14 @@ test.each([
       { name: 'Recipe', params: { category: 'weightLoss', position: 26 } },
     ],
   ],
+  ['/search', [...home, { name: 'Search' }]],
+  ['/search?q=', [...home, { name: 'Search' }]],
+  ['/search?q=feta', [...home, { name: 'Search', params: { q: 'feta' } }]],
+  [
+    '/search?ads=fail&q=jalape%C3%B1o%20%26%20lime',
+    [...home, { name: 'Search', params: { q: 'jalapeño & lime' } }],
+  ],
+  ['/search?q=%3Cb%3E%22', [...home, { name: 'Search', params: { q: '<b>"' } }]],
   ['/fruit/30', home],
   ['/fruit/-1', home],
   ['/fruit/seven', home],
@@ -37,10 +45,16 @@ test.each([
   expect(state.index ?? 0).toBe(routes.length - 1);
 });
 
-test.each(['/', '/green', '/green/3', '/green/29', '/weight-loss/26', '/dessert/0'])(
-  '%s survives the round trip through the stack',
-  (path) => {
-    const state = stateFromPath(path);
-    expect(getPathFromState(state as never, linking.config)).toBe(path);
-  },
-);
+test.each([
+  '/',
+  '/green',
+  '/green/3',
+  '/green/29',
+  '/weight-loss/26',
+  '/dessert/0',
+  '/search',
+  '/search?q=feta%20mint',
+])('%s survives the round trip through the stack', (path) => {
+  const state = stateFromPath(path);
+  expect(getPathFromState(state as never, linking.config)).toBe(path);
+});

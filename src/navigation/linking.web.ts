@@ -12,7 +12,8 @@ import type { RootStackParamList } from './routes';
 
 // In the browser the stack follows the address, so the back button pops a screen and a reload
 // lands where the user was: the root is home, a category's segment its grid (as in /fruit), and
-// a position after it one of that grid's recipes (as in /fruit/7).
+// a position after it one of that grid's recipes (as in /fruit/7), and /search the search,
+// with its text in the query (as in /search?q=feta).
 
 type Linking = LinkingOptions<RootStackParamList>;
 type State = PartialState<NavigationState<RootStackParamList>>;
@@ -25,6 +26,7 @@ const config: NonNullable<Linking['config']> = {
       parse: { category: keyOfSegment },
       stringify: { category: segmentOfKey },
     },
+    Search: 'search',
     Recipe: {
       path: ':category/:position',
       parse: { category: keyOfSegment, position: positionOfSegment },
@@ -54,8 +56,14 @@ const home = { name: 'Home' } as const;
  * or a recipe number outside the grid.
  */
 export function stateFromPath(path: string): State {
-  const matched = matchPath<RootStackParamList>(path.split(/[?#]/)[0] ?? '', config);
+  const [pathname = '', query = ''] = path.split('#')[0]!.split('?');
+  const matched = matchPath<RootStackParamList>(pathname, config);
   const top = matched?.routes.at(-1);
+  // The search screen loads what it needs itself, so it can open at any moment.
+  if (top?.name === 'Search') {
+    const q = new URLSearchParams(query).get('q');
+    return { index: 1, routes: [home, { name: 'Search', params: q ? { q } : undefined }] };
+  }
   const params = top?.params as Partial<RootStackParamList['Recipe']> | undefined;
   const category = params?.category;
   // Before the recipes have arrived (a history step in the first moments) only home can show.

@@ -23,8 +23,10 @@ import { fonts } from '../theme/fonts';
 import { tileShadow } from '../theme/shadows';
 import { prefetchGridPhotos } from './CategoryScreen';
 import { DRAWER_WIDTH, HomeDrawer } from './HomeDrawer';
+import { preloadSearchScreen } from './SearchRoute';
 
 const MENU_LABEL = 'Open navigation menu';
+const SEARCH_LABEL = 'Search recipes';
 
 type Focusable = View & { focus?: () => void };
 
@@ -85,6 +87,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
           headerTitleAlign="center"
           headerTitleStyle={homeTitleStyle}
           headerLeft={() => <MenuButton ref={menuButton} onPress={openDrawer} />}
+          headerRight={() => <SearchButton onPress={() => navigation.navigate('Search')} />}
         />
         <ScreenBody {...scrollMemory}>
           <View style={styles.gap} />
@@ -113,9 +116,28 @@ function MenuButton({ onPress, ref }: { onPress: () => void; ref: Ref<Focusable>
       accessibilityLabel={MENU_LABEL}
       onPress={onPress}
       hitSlop={8}
-      style={styles.menuButton}
+      style={styles.appBarButton}
     >
       <MaterialIcons name="menu" size={24} color={black} />
+    </Pressable>
+  );
+}
+
+// While the finger rests on it, the search screen's code starts on its way.
+const preloadSearch = whilePressed(preloadSearchScreen);
+
+function SearchButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={SEARCH_LABEL}
+      onPressIn={preloadSearch.onPressIn}
+      onPressOut={preloadSearch.onPressOut}
+      onPress={onPress}
+      hitSlop={8}
+      style={styles.appBarButton}
+    >
+      <MaterialIcons name="search" size={24} color={black} />
     </Pressable>
   );
 }
@@ -166,7 +188,7 @@ const styles = StyleSheet.create({
     marginRight: 0,
     marginBottom: 8,
   },
-  menuButton: { padding: 8, marginHorizontal: 4 },
+  appBarButton: { padding: 8, marginHorizontal: 4 },
   drawer: { width: DRAWER_WIDTH },
   tile: {
     margin: 15,

@@ -1,0 +1,58 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BackArrow } from '../components/BackArrow';
+import { lazyValue } from '../lib/lazyValue';
+import { log } from '../lib/log';
+import type { ScreenProps } from '../navigation/routes';
+import { grey } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import { bundledSearchScreen, fetchSearchScreen } from './searchScreenSource';
+
+const screen = lazyValue(bundledSearchScreen, fetchSearchScreen);
+
+/** Starts loading the search screen, for a tap that is about to open it. */
+export function preloadSearchScreen(): void {
+  screen.load().catch(() => {}); // the screen itself reports a failure, if it is opened
+}
+
+/**
+ * The search route: the screen once its code is here (at once on a phone). Until then a blank
+ * page of the screen's colour; should the code not come, a way back.
+ */
+export function SearchRoute(props: ScreenProps<'Search'>) {
+  const [Screen, setScreen] = useState(() => screen.current());
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (Screen) return;
+    let live = true;
+    screen.load().then(
+      () => live && setScreen(() => screen.current()),
+      (error: unknown) => {
+        log(`Could not load the search: ${String(error)}`);
+        if (live) setFailed(true);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [Screen]);
+  const { top } = useSafeAreaInsets();
+  if (Screen) return <Screen {...props} />;
+  return (
+    <View style={[styles.screen, { paddingTop: top }]}>
+      {failed && (
+        <>
+          <BackArrow onPress={() => props.navigation.goBack()} />
+          <Text style={styles.message}>The search could not be loaded.</Text>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: grey[50], alignItems: 'flex-start' },
+  message: { fontFamily: fonts.montserrat, fontSize: 16, color: grey[700], margin: 16 },
+});

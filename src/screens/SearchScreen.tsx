@@ -1,0 +1,357 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Header } from '@react-navigation/elements';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { BannerSlot } from '../ads/BannerSlot';
+import { useBanner } from '../ads/useBanner';
+import { categoryOf } from '../catalogue/categories';
+import { photos } from '../catalogue/photos';
+import { BackArrow } from '../components/BackArrow';
+import { Photo } from '../components/Photo';
+import { PlainButton, PlainText, PlainView } from '../components/plain';
+import { ScreenBody } from '../components/ScreenBody';
+import type { ScreenProps } from '../navigation/routes';
+import { useScrollMemory } from '../navigation/useScrollMemory';
+import type { RecipeHit, RecipeSearch } from '../search/recipeSearch';
+import { currentSearch, loadSearch } from '../search/loadSearch';
+import { black, grey, primary, white } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+
+/** Ingredients many recipes share, offered before anything is typed. */
+export const SUGGESTIONS = ['feta', 'strawberry', 'quinoa', 'avocado', 'chicken', 'spinach'];
+
+const ROW_HEIGHT = 80;
+
+/** Finds recipes by name, ingredient, description or directions, as the user types. */
+export function SearchScreen({ navigation, route }: ScreenProps<'Search'>) {
+  const banner = useBanner();
+  const scrollMemory = useScrollMemory();
+  const initial = route.params?.q ?? '';
+  // Each keystroke renders the results for the field's text at once, in its own event: the
+  // screen never shows an older text's results, and the next key waits for nothing.
+  const [query, setQuery] = useState(initial);
+  const [preset, setPreset] = useState({ text: initial, version: 0 });
+  const pick = useCallback((text: string) => {
+    setPreset((last) => ({ text, version: last.version + 1 }));
+    setQuery(text);
+  }, []);
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const search = useSearchIndex();
+  const hits = useMemo(() => search.index?.search(query), [search.index, query]);
+  useAddressOf(query, navigation);
+
+  const openHit = useCallback(
+    (hit: RecipeHit) =>
+      navigation.push('Recipe', { category: hit.category, position: hit.position }),
+    [navigation],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <SearchBar preset={preset} onChangeText={setQuery} onBack={goBack} />
+      <View style={styles.body}>
+        {!/\S/.test(query) ? (
+          <Suggestions onPick={pick} />
+        ) : hits !== undefined ? (
+          hits.length === 0 ? (
+            // A pasted page of text is cut short rather than pushing the banner away.
+            <Text numberOfLines={4} style={styles.message}>
+              {`No salads match "${query}".`}
+            </Text>
+          ) : (
+            <HitList hits={hits} query={query} onOpen={openHit} scrollMemory={scrollMemory} />
+          )
+        ) : search.failed ? (
+          <View style={styles.failure}>
+            <Text style={styles.message}>The recipes could not be loaded.</Text>
+            <Pressable
+              accessibilityRole="button"
+              onPress={search.retry}
+              style={styles.retry}
+              hitSlop={8}
+            >
+              <Text style={styles.retryLabel}>Try again</Text>
+            </Pressable>
+          </View>
+        ) : (
+          <ActivityIndicator
+            style={styles.loading}
+            color={primary}
+            accessibilityLabel="Loading the recipes"
+          />
+        )}
+      </View>
+      <BannerSlot {...banner} />
+    </View>
+  );
+}
+
+// After a pause in the typing: each change of the address costs the whole stack a render.
+const ADDRESS_DELAY_MS = 300;
+
+/**
+ * Keeps the query in the route, and so in the web address (replaced, not pushed), so that a
+ * reload or a shared link finds it again.
+ */
+function useAddressOf(query: string, navigation: ScreenProps<'Search'>['navigation']) {
+  useEffect(() => {
+    const timer = setTimeout(
+      () => navigation.setParams({ q: query === '' ? undefined : query }),
+      ADDRESS_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [navigation, query]);
+}
+
+// A screenful of rows and some: a keystroke never waits for rows nobody has scrolled to yet.
+const FIRST_ROWS = 12;
+const MORE_ROWS = 24;
+// How close to the end of the rows a scroll brings the next ones.
+const MORE_WITHIN_PX = 3 * 800;
+
+type ListProps = {
+  hits: RecipeHit[];
+  query: string;
+  onOpen: (hit: RecipeHit) => void;
+  scrollMemory: object;
+};
+
+/** The results as rows, the first screenful at once and more as the user scrolls down. */
+function HitList({ hits, query, onOpen, scrollMemory }: ListProps) {
+  // Each new query starts again from its first rows.
+  const [shown, setShown] = useState({ query, count: FIRST_ROWS });
+  const count = shown.query === query ? shown.count : FIRST_ROWS;
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
+    const left = contentSize.height - contentOffset.y - layoutMeasurement.height;
+    if (left < MORE_WITHIN_PX && count < hits.length) {
+      setShown({ query, count: count + MORE_ROWS });
+    }
+  };
+  const label = `${hits.length} ${hits.length === 1 ? 'salad matches' : 'salads match'} "${query}"`;
+  return (
+    <ScreenBody
+      {...scrollMemory}
+      accessibilityLabel={label}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+    >
+      {hits.slice(0, count).map((hit) => (
+        <HitRow key={hit.id} hit={hit} onOpen={onOpen} />
+      ))}
+    </ScreenBody>
+  );
+}
+
+/** The index, built when the screen first opens; a failed load can be tried again. */
+function useSearchIndex(): { index?: RecipeSearch; failed: boolean; retry: () => void } {
+  const [index, setIndex] = useState(currentSearch);
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (index) return;
+    let live = true;
+    const settle = (built: RecipeSearch | undefined) => {
+      if (!live) return;
+      if (built) setIndex(built);
+      else setFailed(true);
+    };
+    loadSearch().then(settle, () => settle(undefined));
+    return () => {
+      live = false;
+    };
+  }, [index, attempt]);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  }, []);
+  return { index, failed, retry };
+}
+
+type BarProps = {
+  /** The text the field starts with; a new one (a suggestion picked) starts a new field. */
+  preset: { text: string; version: number };
+  onChangeText: (text: string) => void;
+  onBack: () => void;
+};
+
+/** The app bar: the back arrow and the field. It renders on its own as the user types. */
+const SearchBar = memo(function SearchBar({ preset, onChangeText, onBack }: BarProps) {
+  return (
+    <Header
+      title="Search"
+      headerTitleAlign="left"
+      headerLeft={() => <BackArrow onPress={onBack} />}
+      headerTitle={() => (
+        <SearchField key={preset.version} initialText={preset.text} onChangeText={onChangeText} />
+      )}
+      headerTitleContainerStyle={styles.fieldContainer}
+      headerRightContainerStyle={styles.noRight}
+    />
+  );
+});
+
+/**
+ * The field keeps its own text, so a keystroke renders nothing here; a suggestion starts a
+ * fresh field with its word (see `SearchBar`).
+ */
+function SearchField({
+  initialText,
+  onChangeText,
+}: {
+  initialText: string;
+  onChangeText: (text: string) => void;
+}) {
+  const [hasText, setHasText] = useState(initialText !== '');
+  const input = useRef<TextInput>(null);
+  const change = (next: string) => {
+    setHasText(next !== '');
+    onChangeText(next);
+  };
+  const clear = () => {
+    input.current?.clear();
+    change('');
+    input.current?.focus();
+  };
+  return (
+    <View style={styles.field}>
+      <TextInput
+        ref={input}
+        defaultValue={initialText}
+        onChangeText={change}
+        placeholder="Search salads or ingredients"
+        placeholderTextColor={grey[500]}
+        accessibilityLabel="Search salads or ingredients"
+        autoFocus
+        autoCorrect={false}
+        autoCapitalize="none"
+        enterKeyHint="search"
+        returnKeyType="search"
+        inputMode="search"
+        style={styles.input}
+      />
+      {hasText && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Clear search"
+          onPress={clear}
+          hitSlop={8}
+          style={styles.clear}
+        >
+          <MaterialIcons name="close" size={22} color={grey[700]} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+function Suggestions({ onPick }: { onPick: (word: string) => void }) {
+  return (
+    <View style={styles.suggestions}>
+      <Text style={styles.hint}>Look for a salad by its name, or by what is in your fridge:</Text>
+      <View style={styles.chips}>
+        {SUGGESTIONS.map((word) => (
+          <Pressable
+            key={word}
+            accessibilityRole="button"
+            accessibilityLabel={`Search for ${word}`}
+            onPress={() => onPick(word)}
+            style={styles.chip}
+          >
+            <Text style={styles.chipLabel}>{word}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+type RowProps = { hit: RecipeHit; onOpen: (hit: RecipeHit) => void };
+
+// Light-weight parts: a keystroke can bring a whole new page of rows.
+const HitRow = memo(function HitRow({ hit, onOpen }: RowProps) {
+  const { recipe } = hit;
+  const details = `${categoryOf[hit.category].title} · ${recipe.calories} Kcal`;
+  return (
+    <PlainButton
+      label={`${recipe.name}, ${details}`}
+      onPress={() => onOpen(hit)}
+      style={styles.row}
+    >
+      <Photo source={photos[recipe.image]} style={styles.rowPhoto} />
+      <PlainView style={styles.rowTexts}>
+        <PlainText oneLine style={styles.rowName}>
+          {recipe.name}
+        </PlainText>
+        <PlainText oneLine style={styles.rowDetails}>
+          {details}
+        </PlainText>
+      </PlainView>
+    </PlainButton>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: grey[50] },
+  fieldContainer: { flexGrow: 1, flexShrink: 1, marginEnd: 8 },
+  noRight: { flexGrow: 0 },
+  field: { flexDirection: 'row', alignItems: 'center' },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    fontFamily: fonts.montserrat,
+    fontSize: 17,
+    color: black,
+    paddingVertical: 8,
+    // The app bar is the field: no ring of the browser's around it.
+    outlineWidth: 0,
+  },
+  clear: { padding: 4 },
+  body: { flex: 1 },
+  suggestions: { padding: 16 },
+  hint: { fontFamily: fonts.montserrat, fontSize: 16, color: grey[700], marginBottom: 16 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: {
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 16,
+    backgroundColor: white,
+    borderWidth: 1,
+    borderColor: grey[300],
+  },
+  chipLabel: { fontFamily: fonts.montserratMedium, fontSize: 15, color: black },
+  message: {
+    fontFamily: fonts.montserrat,
+    fontSize: 16,
+    color: grey[700],
+    margin: 16,
+    textAlign: 'center',
+  },
+  failure: { alignItems: 'center' },
+  retry: { paddingHorizontal: 16, paddingVertical: 8 },
+  retryLabel: { fontFamily: fonts.montserratBold, fontSize: 16, color: primary },
+  loading: { margin: 24 },
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: grey[50],
+  },
+  rowPhoto: { width: 64, height: 64, borderRadius: 10 },
+  rowTexts: { flex: 1, flexShrink: 1, marginLeft: 14 },
+  rowName: { fontFamily: fonts.ralewaySemiBold, fontSize: 16, color: black, marginBottom: 4 },
+  rowDetails: { fontFamily: fonts.montserrat, fontSize: 14, color: grey[600] },
+});
