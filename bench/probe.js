@@ -85,6 +85,14 @@ function installProbe(TILE_LABELS) {
     // The grid is back on screen and the detail is gone.
     gridShown: () =>
       !shownText('Nutritions :') && allCards().filter(shown).length === CARDS_PER_GRID,
+    // The search screen's results for exactly this text, with their first rows on screen.
+    results(query) {
+      const label = `match ${JSON.stringify(query)}`;
+      const lists = [...document.querySelectorAll('[aria-label]')].filter((el) =>
+        el.getAttribute('aria-label').endsWith(label),
+      );
+      return lists.some((list) => shown(list) && [...list.querySelectorAll('img')].some(shown));
+    },
     // The detail: the nutrition block, the photo, and the ingredient list (which renders
     // before the preparation heading, so that heading on screen means the list is too).
     detail() {
@@ -113,7 +121,8 @@ function installProbe(TILE_LABELS) {
     if (dirty) {
       dirty = false;
       for (const watcher of [...watchers]) {
-        if (conditions[watcher.name]()) {
+        const [name, argument] = watcher.name.split(/:(.*)/s);
+        if (conditions[name](argument)) {
           watchers.delete(watcher);
           requestAnimationFrame(() => watcher.resolve(performance.now()));
         }
@@ -137,6 +146,8 @@ function installProbe(TILE_LABELS) {
   // The start of a tap: the finger landing on the screen, as the person tapping feels it.
   let lastPress = null;
   window.addEventListener('pointerdown', (event) => (lastPress = event.timeStamp), true);
+  // And of a keystroke: the key going down.
+  window.addEventListener('keydown', (event) => (lastPress = event.timeStamp), true);
 
   const longTasks = [];
   try {
@@ -165,7 +176,8 @@ function installProbe(TILE_LABELS) {
   window.__bench = {
     // Cold start: the home screen painted, in ms since navigation start.
     coldStart: watch('home').promise,
-    // Watches for conditions after the next tap; `result()` then gives each one's time from
+    // Watches for conditions after the next tap or keystroke (a name may carry an argument
+    // after a colon, as in "results:feta"); `result()` then gives each one's time from
     // the tap, or leaves it out if it did not hold in time.
     arm(names) {
       lastPress = null;

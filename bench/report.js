@@ -9,6 +9,7 @@ const BUDGETS = {
   backToGrid: { max: 100 },
   backToHome: { max: 100 },
   scrollLongestFrame: { max: 50 },
+  keystrokeToResults: { max: 50, under: true },
   heapGrowthPerVisit: { max: 50 * KB, under: true },
   bundleGzip: { max: 400 * KB },
 };
@@ -22,6 +23,7 @@ const ROWS = [
   ['cardToDetail', 'card tap → detail', 'ms'],
   ['backToGrid', 'back → grid', 'ms'],
   ['backToHome', 'back → home', 'ms'],
+  ['keystrokeToResults', 'search: keystroke → results', 'ms'],
   ['scrollFramesOver16', 'grid scroll: frames > 16.7 ms', 'count'],
   ['scrollLongestFrame', 'grid scroll: longest frame', 'ms'],
   ['scrollLongestTask', 'grid scroll: longest task', 'ms'],

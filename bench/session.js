@@ -96,6 +96,31 @@ async function timedTap(page, locator, names, timeoutMs) {
   return page.evaluate((t) => window.__bench.result(t), timeoutMs);
 }
 
+// Typed into the search, one key at a time: its first letter matches nearly every recipe.
+const SEARCH_WORD = 'watermelon';
+// A quick typist's gap between keys, after the previous key's results are painted.
+const KEY_GAP_MS = 120;
+
+/**
+ * Opens the search from home and types SEARCH_WORD, timing each key from its keydown to the
+ * results for the text so far painted. Returns the slowest key, or null if any never showed.
+ */
+async function timedTyping(page) {
+  await press(page, page.getByRole('button', { name: 'Search recipes', exact: true }));
+  await page.getByPlaceholder('Search salads or ingredients').waitFor();
+  await settle(page);
+  const times = [];
+  for (let i = 1; i <= SEARCH_WORD.length; i++) {
+    const watched = `results:${SEARCH_WORD.slice(0, i)}`;
+    await page.evaluate((n) => window.__bench.arm(n), [watched]);
+    await page.keyboard.press(SEARCH_WORD[i - 1]);
+    const result = await page.evaluate((t) => window.__bench.result(t), 5000);
+    times.push(result[watched]?.ms ?? null);
+    await page.waitForTimeout(KEY_GAP_MS);
+  }
+  return times.includes(null) ? null : Math.max(...times);
+}
+
 const tile = (page, label) => page.getByRole('button', { name: label, exact: true });
 const cards = (page) => page.getByRole('button', { name: /Kcal$/ });
 const back = (page) => page.getByRole('button', { name: 'Back', exact: true });
@@ -208,6 +233,7 @@ async function appSession(browser, url, rate, category, { allPhotosTimeoutMs }) 
     const toGrid = await timedTap(page, back(page), ['gridShown'], 20000);
     const toHome = await timedTap(page, back(page), ['homeShown'], 20000);
     if (!toGrid.gridShown || !toHome.homeShown) throw new Error('Back did not return');
+    const keystroke = await timedTyping(page);
     if (s.errors.length) throw new Error(`Page errors: ${s.errors.join('; ')}`);
     // The same fixed piece of JavaScript every run: how fast this renderer was at the time,
     // to tell a slow app from a busy machine.
@@ -230,6 +256,7 @@ async function appSession(browser, url, rate, category, { allPhotosTimeoutMs }) 
       cardToDetail: card.detail.ms,
       backToGrid: toGrid.gridShown.ms,
       backToHome: toHome.homeShown.ms,
+      keystrokeToResults: keystroke,
       scrollFramesOver16: scroll.framesOver16,
       scrollLongestFrame: scroll.longestFrame,
       scrollLongestTask: scroll.longestTask,
