@@ -8,6 +8,8 @@ import {
   Text,
   TextInput,
   View,
+  Platform,
+  type TextStyle,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -240,7 +242,7 @@ function SearchField({
         enterKeyHint="search"
         returnKeyType="search"
         inputMode="search"
-        style={styles.input}
+        style={[styles.input, noFocusRing]}
       />
       {hasText && (
         <Pressable
@@ -303,6 +305,10 @@ const HitRow = memo(function HitRow({ hit, onOpen }: RowProps) {
   );
 });
 
+// The app bar is the field: no ring of the browser's around it. (CSS that the toolkit's style
+// types do not know, which react-native-web passes through.)
+const noFocusRing = Platform.select({ web: { outlineStyle: 'none' } as unknown as TextStyle });
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: grey[50] },
   fieldContainer: { flexGrow: 1, flexShrink: 1, marginEnd: 8 },
@@ -315,8 +321,6 @@ const styles = StyleSheet.create({
     fontSize: 17,
     color: black,
     paddingVertical: 8,
-    // The app bar is the field: no ring of the browser's around it.
-    outlineWidth: 0,
   },
   clear: { padding: 4 },
   body: { flex: 1 },
