@@ -87,9 +87,8 @@ function installProbe(TILE_LABELS) {
       !shownText('Nutritions :') && allCards().filter(shown).length === CARDS_PER_GRID,
     // The search screen's results for exactly this text, with their first rows on screen.
     results(query) {
-      const label = `match ${JSON.stringify(query)}`;
-      const lists = [...document.querySelectorAll('[aria-label]')].filter((el) =>
-        el.getAttribute('aria-label').endsWith(label),
+      const lists = [...document.querySelectorAll('[aria-label*=" match"]')].filter((el) =>
+        el.getAttribute('aria-label').endsWith(`"${query}"`),
       );
       return lists.some((list) => shown(list) && [...list.querySelectorAll('img')].some(shown));
     },

@@ -4,11 +4,12 @@ import { categories as table } from '../src/catalogue/categories';
 import { prng } from '../src/testing/prng';
 import { expect, test } from './fixtures';
 
-// A seeded random walk through the app: tile taps, card taps, the app bar's back arrow, the
-// browser's back, the drawer (open, close, "Home") and rotations, thousands of them, under the
-// test-ad service filling or failing after various delays. After every action the page must
-// show what the walk's own model says: the address, the one visible screen, the number of
-// mounted screens, the drawer, and a bottom slot that is either empty or exactly its banner.
+// A seeded random walk through the app: tile taps, card taps, the search (typing, clearing,
+// opening a hit), the app bar's back arrow, the browser's back, the drawer (open, close,
+// "Home") and rotations, thousands of them, under the test-ad service filling or failing after
+// various delays. After every action the page must show what the walk's own model says: the
+// address, the one visible screen, the number of mounted screens, the search's text and
+// results, the drawer, and a bottom slot that is either empty or exactly its banner.
 // Set SEED to replay a run; a failing run prints its seed.
 
 const ACTIONS_PER_RUN = 2000;
@@ -31,10 +32,24 @@ const portraits = [
 const landscapes = portraits.map(({ width, height }) => ({ width: height, height: width }));
 type Size = { width: number; height: number };
 
+/** What the walk types into the search, and how many hits each has at least (0: none). */
+const queries: [string, number][] = [
+  ['feta', 15],
+  ['kale', 4],
+  ['mint', 20],
+  ['avocado', 10],
+  ['berries', 10],
+  ['watermelon feta', 1],
+  ['xyz', 0],
+  ['<b>🥑</b>', 0],
+];
+
 type Screen =
   | { kind: 'home' }
   | { kind: 'category'; category: Category }
-  | { kind: 'detail'; category: Category; position: number; name: string };
+  | { kind: 'search'; query: string; hits: number }
+  // Opened from the search, a recipe's place in its grid is not on its row.
+  | { kind: 'detail'; category: Category; position: number | undefined; name: string };
 
 interface Model {
   stack: Screen[];
@@ -55,7 +70,11 @@ type Action =
   | 'escape'
   | 'drawerHome'
   | 'resize'
-  | 'closeAd';
+  | 'closeAd'
+  | 'search'
+  | 'type'
+  | 'clear'
+  | 'hit';
 
 /** An action with everything random about it drawn when it is planned. */
 interface Planned {
@@ -63,6 +82,7 @@ interface Planned {
   category?: Category;
   position?: number;
   size?: Size;
+  query?: [string, number];
 }
 
 /** An element to tap: the nth visible match, with at least `minWidth` of it on screen. */
@@ -91,6 +111,8 @@ interface Expected {
   stableFrames: number;
   /** After "Home": the marked screen must have gone from the page. */
   replaced: boolean;
+  /** On the search: the field's text, and whether it has hits (or the no-match message). */
+  search: { query: string; hits: boolean } | null;
 }
 
 interface Observed {
@@ -109,6 +131,8 @@ interface Observed {
   interstitial: boolean;
   width: number;
   height: number;
+  /** The visible search field's text, or null with no search on show. */
+  searchText: string | null;
 }
 
 type Point = { x: number; y: number; label: string };
@@ -175,8 +199,29 @@ function installObserver() {
       interstitial: document.querySelector('[data-testid="test-interstitial"]') !== null,
       width: innerWidth,
       height: innerHeight,
+      searchText:
+        [
+          ...document.querySelectorAll<HTMLInputElement>('input[placeholder^="Search salads"]'),
+        ].find(visible)?.value ?? null,
     };
   };
+  // The search shows, for exactly this text, either its results or the no-match message; with
+  // no text, the suggestions.
+  const searchShows = ({ query, hits }: NonNullable<Expected['search']>) => {
+    const shown = (selector: string) => [...document.querySelectorAll(selector)].some(visible);
+    if (query === '') return shown('[aria-label="Search for feta"]');
+    if (!hits) {
+      return [...document.querySelectorAll('div')].some(
+        (el) => visible(el) && el.textContent === `No salads match "${query}".`,
+      );
+    }
+    const list = `[aria-label*=" match"][aria-label$=${JSON.stringify(`"${query}"`)}]`;
+    return shown(`${list} [aria-label$="Kcal"]`);
+  };
+  const pathMatches = (path: string, expected: string) =>
+    expected.endsWith('/*')
+      ? path.startsWith(expected.slice(0, -1)) && /^\d{1,2}$/.test(path.slice(expected.length - 1))
+      : path === expected;
 
   // Brings the target into view and returns a point on it that nothing covers; null while
   // too little of it is on screen yet, or why it cannot be tapped.
@@ -209,7 +254,7 @@ function installObserver() {
   const settled = (expected: Expected, next: Target | null) => {
     const o = observe();
     const matches =
-      o.path === expected.path &&
+      pathMatches(o.path, expected.path) &&
       o.headings.join('\n') === expected.headings.join('\n') &&
       o.screens === expected.screens &&
       o.drawerOpen === expected.drawerOpen &&
@@ -218,7 +263,9 @@ function installObserver() {
       o.height === expected.height &&
       (expected.interstitial !== 'yes' || o.interstitial) &&
       (expected.interstitial !== 'no' || !o.interstitial) &&
-      (!expected.replaced || document.querySelector('[data-walk-replaced]') === null);
+      (!expected.replaced || document.querySelector('[data-walk-replaced]') === null) &&
+      o.searchText === (expected.search?.query ?? null) &&
+      (!expected.search || searchShows(expected.search));
     if (!matches) {
       token = -1;
       walk.lastProblem = 'the page does not show what was expected';
@@ -266,10 +313,12 @@ function installObserver() {
 
 const top = (model: Model) => model.stack[model.stack.length - 1]!;
 
+/** The address of a screen; `/*` at its end stands for any position in the grid. */
 function pathOf(screen: Screen): string {
   if (screen.kind === 'home') return '/';
   if (screen.kind === 'category') return `/${screen.category.key}`;
-  return `/${screen.category.key}/${screen.position}`;
+  if (screen.kind === 'search') return '/search';
+  return `/${screen.category.key}/${screen.position ?? '*'}`;
 }
 
 /**
@@ -277,6 +326,9 @@ function pathOf(screen: Screen): string {
  * visible screen must be its top, and every screen of it must be mounted. Null if illegal.
  */
 function stackFromPage(o: Observed): string[] | null {
+  if (o.path === '/search') {
+    return o.searchText !== null && o.screens === 2 ? ['home', 'search'] : null;
+  }
   const [key, position, ...rest] = o.path.split('/').filter(Boolean);
   const category = categories.find((c) => c.key === key);
   if (rest.length > 0 || (key !== undefined && !category)) return null;
@@ -292,6 +344,7 @@ function stackFromPage(o: Observed): string[] | null {
 function headingsOf(screen: Screen): string[] {
   if (screen.kind === 'home') return ['Crunora', 'Choose your favorite category :'];
   if (screen.kind === 'category') return [screen.category.title];
+  if (screen.kind === 'search') return [];
   return ['Back', screen.name, 'Recipe Preparation:'];
 }
 
@@ -308,8 +361,19 @@ function choices(model: Model): [Action, number][] {
   if (screen.kind === 'home') {
     return [
       ['tile', 12],
+      ['search', 3],
       ['menu', 1],
       ['resize', 1.5],
+    ];
+  }
+  if (screen.kind === 'search') {
+    return [
+      ['type', 4],
+      ...(screen.query !== '' ? ([['clear', 1]] as [Action, number][]) : []),
+      ...(screen.hits > 0 ? ([['hit', 4]] as [Action, number][]) : []),
+      ['arrowBack', 1.5],
+      ['browserBack', 1.5],
+      ['resize', 0.5],
     ];
   }
   if (screen.kind === 'category') {
@@ -341,6 +405,11 @@ function plan(random: () => number, model: Model): Planned {
   const int = (n: number) => Math.floor(random() * n);
   if (action === 'tile') return { action, category: categories[int(categories.length)]! };
   if (action === 'card') return { action, position: int(30) };
+  if (action === 'type') return { action, query: queries[int(queries.length)]! };
+  if (action === 'hit') {
+    const screen = top(model) as Extract<Screen, { kind: 'search' }>;
+    return { action, position: int(Math.min(screen.hits, 8)) };
+  }
   if (action === 'resize') {
     const options = model.size.width > model.size.height ? portraits : landscapes;
     return { action, size: options[int(options.length)]! };
@@ -360,7 +429,12 @@ function targetOf(planned: Planned): Target | null {
     case 'tile':
       return target(button(planned.category!.tile));
     case 'card':
+    case 'hit':
       return target('[role="button"][aria-label$="Kcal"]', planned.position);
+    case 'search':
+      return target(button('Search recipes'));
+    case 'clear':
+      return target(button('Clear search'));
     case 'arrowBack':
       return target(button('Back'));
     case 'menu':
@@ -481,6 +555,31 @@ async function walk(page: Page, errors: string[], mode: 'fill' | 'fail', seed: n
           note = `${current.position} ${name}`;
           break;
         }
+        case 'search':
+          await tap();
+          model.stack.push({ kind: 'search', query: '', hits: 0 });
+          break;
+        case 'type': {
+          const [query, hits] = current.query!;
+          await page.locator('input[placeholder^="Search salads"]:visible').fill(query);
+          model.stack[model.stack.length - 1] = { kind: 'search', query, hits };
+          note = query;
+          break;
+        }
+        case 'clear':
+          await tap();
+          model.stack[model.stack.length - 1] = { kind: 'search', query: '', hits: 0 };
+          break;
+        case 'hit': {
+          const label = await tap();
+          const name = label.slice(0, label.lastIndexOf(', '));
+          const title = label.slice(label.lastIndexOf(', ') + 2, label.lastIndexOf(' · '));
+          const category = categories.find((c) => c.title === title);
+          if (!category) fail(`a hit names no category: ${label}`);
+          model.stack.push({ kind: 'detail', category, position: undefined, name });
+          note = `${current.position} ${name}`;
+          break;
+        }
         case 'arrowBack':
         case 'browserBack':
           if (action === 'arrowBack') await tap();
@@ -548,6 +647,7 @@ async function walk(page: Page, errors: string[], mode: 'fill' | 'fail', seed: n
         // next frame: aim a tap only after it.
         stableFrames: shownAgain && nextTarget ? 1 : 0,
         replaced,
+        search: screen.kind === 'search' ? { query: screen.query, hits: screen.hits > 0 } : null,
       };
       const settled = await page.evaluate(([e, t, ms]) => window.__walk.waitSettled(e, t, ms), [
         expected,
@@ -565,9 +665,15 @@ async function walk(page: Page, errors: string[], mode: 'fill' | 'fail', seed: n
       point = settled.point;
 
       if (errors.length > 0) fail(`console error or uncaught exception: ${errors.join(' | ')}`);
+      const kinds = model.stack.map((s) => s.kind).join(' ');
       if (
-        model.stack.length > 3 ||
-        model.stack.some((s, i) => s.kind !== ['home', 'category', 'detail'][i])
+        ![
+          'home',
+          'home category',
+          'home category detail',
+          'home search',
+          'home search detail',
+        ].includes(kinds)
       ) {
         fail(`the walk's own stack is illegal: ${JSON.stringify(model.stack)}`);
       }
