@@ -4,6 +4,11 @@
 //
 // The grid lives in a <template> until its tile is tapped, so (as in the app) its photos are
 // neither fetched nor decoded before the tap. The one script line swaps the screens.
+//
+// search.html is the search screen's counterpart: a field whose every input filters all 210
+// recipes (every word a substring of the name or the category) and draws the first 12 hits as
+// rows with their photos, under a list labelled as the app labels its results. Plain
+// substrings are cheaper than the app's index, so it is the floor for a keystroke's results.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -41,16 +46,84 @@ body { overflow: hidden; display: flex; flex-direction: column; background: #faf
 [hidden] { display: none !important; }
 `;
 
+const SEARCH_CSS = `
+.field { flex: 1; height: 40px; margin-right: 16px; border: 0; outline: none; font-size: 17px; }
+.row { height: 80px; display: flex; align-items: center; padding: 0 16px; }
+.row img { width: 64px; height: 64px; border-radius: 10px; object-fit: cover; }
+.row div { flex: 1; min-width: 0; margin-left: 14px; }
+.row p { white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
+.row .details { font-size: 14px; color: #757575; margin-top: 4px; }
+.message { margin: 16px; text-align: center; color: #616161; }
+`;
+
+function searchPage(grids) {
+  const items = grids.flatMap((g) =>
+    g.cards.map((c) => ({ name: c.name, details: `${g.title} · ${c.kcal}`, src: c.src })),
+  );
+  return `<!DOCTYPE html>
+<html lang="en-US">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Reference search</title>
+<link rel="stylesheet" href="/style.css">
+</head>
+<body>
+<header class="bar"><span class="icon">&#8592;</span><input class="field" id="field" autofocus
+  placeholder="Search salads or ingredients" aria-label="Search salads or ingredients"></header>
+<main class="body" id="results"></main>
+<script>
+var items = ${JSON.stringify(items).replace(/</g, '\\u003c')};
+for (var i = 0; i < items.length; i++) items[i].text = (items[i].name + ' ' + items[i].details).toLowerCase();
+var results = document.getElementById('results');
+function text(tag, className, value) {
+  var el = document.createElement(tag);
+  if (className) el.className = className;
+  el.textContent = value;
+  return el;
+}
+document.getElementById('field').addEventListener('input', function (event) {
+  var query = event.target.value;
+  var words = query.toLowerCase().split(/\\s+/).filter(Boolean);
+  var hits = words.length ? items.filter(function (item) {
+    return words.every(function (word) { return item.text.indexOf(word) >= 0; });
+  }) : [];
+  results.replaceChildren();
+  results.removeAttribute('aria-label');
+  if (!words.length) return;
+  if (!hits.length) return results.appendChild(text('p', 'message', 'No salads match "' + query + '".'));
+  results.setAttribute('aria-label', hits.length + ' salads match "' + query + '"');
+  hits.slice(0, 12).forEach(function (hit) {
+    var row = document.createElement('div');
+    row.className = 'row';
+    row.setAttribute('role', 'button');
+    var img = document.createElement('img');
+    img.src = hit.src;
+    img.alt = '';
+    var texts = document.createElement('div');
+    texts.append(text('p', '', hit.name), text('p', 'details', hit.details));
+    row.append(img, texts);
+    results.appendChild(row);
+  });
+});
+</script>
+</body>
+</html>
+`;
+}
+
 /**
- * Writes index.html and style.css into `dir` and links `dir/assets` to the export's pictures.
- * `tiles` are `{ label, src }` with src a path on the export's server; `grid` is the category
- * the reference opens: `{ label, title, cards: [{ label, name, kcal, src }] }`.
+ * Writes index.html, search.html and style.css into `dir` and links `dir/assets` to the
+ * export's pictures. `tiles` are `{ label, src }` with src a path on the export's server;
+ * `grid` is the category the reference opens: `{ label, title, cards: [{ label, name, kcal,
+ * src }] }`; `grids` are every category's, for the search.
  */
-function writeReference(dir, exportDir, { tiles, grid }) {
+function writeReference(dir, exportDir, { tiles, grid, grids }) {
   fs.rmSync(dir, { recursive: true, force: true });
   fs.mkdirSync(dir, { recursive: true });
   fs.symlinkSync(path.resolve(exportDir, 'assets'), path.join(dir, 'assets'), 'dir');
-  fs.writeFileSync(path.join(dir, 'style.css'), CSS);
+  fs.writeFileSync(path.join(dir, 'style.css'), CSS + SEARCH_CSS);
+  fs.writeFileSync(path.join(dir, 'search.html'), searchPage(grids));
 
   const tileHtml = tiles
     .map(

@@ -203,6 +203,7 @@ function formatReport(report) {
       ['coldStart', 'cold start'],
       ['tileToVisiblePhotos', 'tile tap → photos on screen'],
       ['tileToAllPhotos', 'tile tap → all 30 photos'],
+      ['keystrokeToResults', 'search: keystroke → results'],
     ].map(([key, label]) => [
       label,
       fmt(app4[key], 'ms'),

@@ -150,7 +150,7 @@ async function main() {
     );
 
     const refDir = path.join(RESULTS, 'reference');
-    writeReference(refDir, exportDir, { tiles: survey.tiles, grid });
+    writeReference(refDir, exportDir, { tiles: survey.tiles, grid, grids: survey.grids });
     refServer = await serve(refDir, 0);
     const refUrl = `http://127.0.0.1:${refServer.address().port}/`;
 

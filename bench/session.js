@@ -102,12 +102,16 @@ const SEARCH_WORD = 'watermelon';
 const KEY_GAP_MS = 120;
 
 /**
- * Opens the search from home and types SEARCH_WORD, timing each key from its keydown to the
+ * Types SEARCH_WORD into the search field on screen, timing each key from its keydown to the
  * results for the text so far painted. Returns the slowest key, or null if any never showed.
  */
 async function timedTyping(page) {
-  await press(page, page.getByRole('button', { name: 'Search recipes', exact: true }));
-  await page.getByPlaceholder('Search salads or ingredients').waitFor();
+  await page.getByPlaceholder('Search salads or ingredients').focus();
+  // One letter typed and taken back first: the figure is a keystroke on a search that is up
+  // and running, not the building of its index when the screen first opens.
+  await page.keyboard.press(SEARCH_WORD[0]);
+  await until(page, `results:${SEARCH_WORD[0]}`);
+  await page.keyboard.press('Backspace');
   await settle(page);
   const times = [];
   for (let i = 1; i <= SEARCH_WORD.length; i++) {
@@ -233,6 +237,7 @@ async function appSession(browser, url, rate, category, { allPhotosTimeoutMs }) 
     const toGrid = await timedTap(page, back(page), ['gridShown'], 20000);
     const toHome = await timedTap(page, back(page), ['homeShown'], 20000);
     if (!toGrid.gridShown || !toHome.homeShown) throw new Error('Back did not return');
+    await press(page, page.getByRole('button', { name: 'Search recipes', exact: true }));
     const keystroke = await timedTyping(page);
     if (s.errors.length) throw new Error(`Page errors: ${s.errors.join('; ')}`);
     // The same fixed piece of JavaScript every run: how fast this renderer was at the time,
@@ -283,10 +288,13 @@ async function referenceSession(browser, url, rate, category, { allPhotosTimeout
       ['gridVisible', 'gridAll'],
       allPhotosTimeoutMs,
     );
+    await page.goto(new URL('/search.html', url).href);
+    const keystroke = await timedTyping(page);
     return {
       coldStart: cold,
       tileToVisiblePhotos: tapTile.gridVisible?.ms ?? null,
       tileToAllPhotos: tapTile.gridAll?.ms ?? null,
+      keystrokeToResults: keystroke,
     };
   } finally {
     await s.close();
