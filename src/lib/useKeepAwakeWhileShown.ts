@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { log } from './log';
+import { whenIdle } from './whenIdle';
 
 /**
  * Keeps the screen from dimming or locking while the calling screen is on top and the app is
@@ -28,7 +29,10 @@ export function useKeepAwakeWhileShown(tag: string): void {
 
 /**
  * One screen's hold. Each change waits for the one before it, so a release never overtakes
- * the activation it undoes, and only a hold that was granted is released.
+ * the activation it undoes, and only a hold that was granted is released. The hold is asked
+ * for at the first quiet moment: the browser's first wake lock request takes some 10 ms of
+ * the main thread at 4× CPU, which the screen's first paint need not wait for, and no screen
+ * dims within a second.
  */
 function awakeHold(tag: string) {
   let wanted = false;
@@ -37,7 +41,11 @@ function awakeHold(tag: string) {
     want(next: boolean) {
       if (next === wanted) return;
       wanted = next;
-      held = held.then((was) => (next ? activate(tag) : was && deactivate(tag)));
+      held = held.then(async (was) => {
+        if (!next) return was && deactivate(tag);
+        await new Promise<void>((resolve) => whenIdle(resolve, 1000));
+        return wanted && activate(tag);
+      });
     },
   };
 }
