@@ -19,6 +19,8 @@ export type PlainTextProps = {
 export type PlainButtonProps = {
   /** The button's accessible name. */
   label: string;
+  /** Given, the button is a checkbox in this state. */
+  checked?: boolean;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -47,10 +49,11 @@ export function PlainText({ style, oneLine, children }: PlainTextProps) {
 }
 
 /** A box that acts on a tap, named for screen readers by its label. */
-export function PlainButton({ label, onPress, style, children }: PlainButtonProps) {
+export function PlainButton({ label, checked, onPress, style, children }: PlainButtonProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={checked === undefined ? 'button' : 'checkbox'}
+      accessibilityState={checked === undefined ? undefined : { checked }}
       accessibilityLabel={label}
       onPress={onPress}
       style={style}

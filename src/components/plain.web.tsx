@@ -28,10 +28,11 @@ export function PlainText({ style, oneLine, children }: PlainTextProps) {
  * The browser's own button: a tap, Enter and Space all click it, and a scroll that starts on
  * it stays a scroll. Its role is spelled out as on the toolkit's buttons, which carry it too.
  */
-export function PlainButton({ label, onPress, style, children }: PlainButtonProps) {
+export function PlainButton({ label, checked, onPress, style, children }: PlainButtonProps) {
   return createElement('button', {
     type: 'button',
-    role: 'button',
+    role: checked === undefined ? 'button' : 'checkbox',
+    'aria-checked': checked,
     'aria-label': label,
     onClick: onPress,
     style: [base.view, base.button, style],
@@ -92,7 +93,13 @@ const base = StyleSheet.create({
     whiteSpace: 'nowrap',
     overflowWrap: 'normal',
   }),
-  // A button element starts with a border, padding and centred text of its own.
-  button: css({ borderWidth: 0, padding: 0, textAlign: 'left', cursor: 'pointer' }),
+  // A button element starts with a border, padding, a fill and centred text of its own.
+  button: css({
+    borderWidth: 0,
+    padding: 0,
+    backgroundColor: 'transparent',
+    textAlign: 'left',
+    cursor: 'pointer',
+  }),
   icon: { fontFamily: MaterialIcons.getFontFamily(), userSelect: 'none' },
 });

@@ -1,6 +1,7 @@
 import { loadRecipes, recipesLoaded } from '../catalogue/recipes';
 import { ingredientListLoaded, loadIngredientList } from '../screens/IngredientList';
 import { log } from './log';
+import { whenIdle } from './whenIdle';
 
 /** Whether everything past the home screen is here: the recipes and the ingredient lists. */
 export function browsingReady(): boolean {
@@ -21,16 +22,12 @@ export function loadBrowsing(): Promise<boolean> {
   );
 }
 
-type IdleScheduler = (callback: () => void, options: { timeout: number }) => unknown;
-
 /**
  * Loads it at the first quiet moment (or after 2 s at most) once the first screen is complete:
  * in the browser, after the page's load event, so that its pictures are not kept waiting.
  */
 export function loadBrowsingWhenIdle(): void {
-  const whenIdle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
-  const load = () => void loadBrowsing();
-  const schedule = () => (whenIdle ? whenIdle(load, { timeout: 2000 }) : setTimeout(load, 0));
+  const schedule = () => whenIdle(() => void loadBrowsing(), 2000);
   if (typeof document !== 'undefined' && document.readyState !== 'complete') {
     window.addEventListener('load', schedule, { once: true });
   } else {

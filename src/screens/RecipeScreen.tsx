@@ -9,6 +9,7 @@ import type { Recipe } from '../catalogue/recipe';
 import { recipeAt } from '../catalogue/recipes';
 import { Photo } from '../components/Photo';
 import { ScreenBody } from '../components/ScreenBody';
+import { useKeepAwakeWhileShown } from '../lib/useKeepAwakeWhileShown';
 import type { ScreenProps } from '../navigation/routes';
 import { black, grey, white } from '../theme/colors';
 import { fonts } from '../theme/fonts';
@@ -28,6 +29,8 @@ export function RecipeScreen({ route }: ScreenProps<'Recipe'>) {
   const { category, position } = route.params;
   const banner = useBanner();
   const { width } = useWindowDimensions();
+  // Hands are busy at the stove: the recipe stays lit while it is read.
+  useKeepAwakeWhileShown(route.key);
 
   return (
     <View style={styles.screen}>

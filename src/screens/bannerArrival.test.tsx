@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { renderApp, tap } from '../testing/renderApp';
 
@@ -24,5 +24,15 @@ test.each([
   const before = photoRenders.count;
   await act(async () => newest.fill());
   expect(screen.getByText(`Banner ${newest.id}`)).toBeTruthy();
+  expect(photoRenders.count).toBe(before);
+});
+
+test('ticking an ingredient off re-renders its row, not the recipe', async () => {
+  await renderApp();
+  await tap('Dessert Salads');
+  await tap('Ambrosia Salad, 86Kcal');
+  const before = photoRenders.count;
+  await userEvent.press(screen.getAllByRole('checkbox')[0]!);
+  expect(screen.getAllByRole('checkbox')[0]).toBeChecked();
   expect(photoRenders.count).toBe(before);
 });

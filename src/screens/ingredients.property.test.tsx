@@ -6,8 +6,8 @@ import { IngredientList, parseIngredients } from './ingredients';
 import { prng } from '../testing/prng';
 
 // Hostile and random ingredient fragments. Whatever a fragment holds, the list renders without
-// throwing, as nothing but views and text with presentational props, and shows the fragment's
-// text: exactly its text content where that has one simple reading, and otherwise at least
+// throwing, as nothing but views and text with presentational props (each item a checkbox
+// named by its own text), and shows the fragment's text: exactly its text content where that has one simple reading, and otherwise at least
 // nothing that isn't in the fragment, in the fragment's order.
 
 type Random = () => number;
@@ -250,6 +250,27 @@ function chaotic(random: Random): string {
 // What the renderer may put on a host view or text: layout and list semantics, nothing else.
 const ALLOWED_PROPS = new Set(['style', 'role', 'aria-hidden']);
 const HOSTS = new Set(['View', 'Text']);
+// An item is a checkbox: beyond those, its touch handlers (the app's own functions, never a
+// fragment's text) and its accessibility, which must name it by the item's own text.
+const CHECKBOX_PROPS = new Set([
+  'accessible',
+  'focusable',
+  'collapsable',
+  'accessibilityRole',
+  'accessibilityState',
+  'accessibilityValue',
+  'accessibilityLabel',
+]);
+
+/** The texts of the paragraphs inside a node, bullets left out. */
+function paragraphsIn(node: ReactTestRendererJSON): string[] {
+  if (node.type === 'Text') {
+    return node.props['aria-hidden'] ? [] : [(node.children ?? []).join('')];
+  }
+  return (node.children ?? []).flatMap((child) =>
+    typeof child === 'string' ? [] : paragraphsIn(child),
+  );
+}
 
 interface Rendered {
   /** The text a reader sees, bullets left out. */
@@ -265,8 +286,18 @@ function inspect(fragment: string): Rendered {
   const visit = (node: ReactTestRendererJSON | string) => {
     if (typeof node === 'string') return;
     if (!HOSTS.has(node.type)) problems.push(`a ${node.type} element`);
+    const checkbox = node.type === 'View' && node.props.accessibilityRole === 'checkbox';
     for (const [key, value] of Object.entries(node.props)) {
-      if (!ALLOWED_PROPS.has(key)) problems.push(`prop ${key}=${String(value)} on ${node.type}`);
+      if (ALLOWED_PROPS.has(key)) continue;
+      if (checkbox && (CHECKBOX_PROPS.has(key) || typeof value === 'function')) continue;
+      problems.push(`prop ${key}=${String(value)} on ${node.type}`);
+    }
+    if (checkbox) {
+      const label = node.props.accessibilityLabel as unknown;
+      const texts = paragraphsIn(node).join(' ');
+      if (label !== texts) problems.push(`a checkbox named ${String(label)} over ${texts}`);
+      const state = JSON.stringify(node.props.accessibilityState);
+      if (state !== '{"checked":false}') problems.push(`a checkbox in the state ${state}`);
     }
     const style = StyleSheet.flatten(node.props.style) ?? {};
     for (const key of ['fontSize', 'lineHeight'] as const) {

@@ -1,8 +1,10 @@
 import { parseDocument } from 'htmlparser2';
 import type { ChildNode, Element } from 'domhandler';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { black } from '../theme/colors';
+import { PlainButton } from '../components/plain';
+import { black, grey } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 
 /** What an ingredient fragment shows: bulleted lists of paragraphs, and loose text. */
@@ -110,32 +112,51 @@ export function IngredientList({ fragment }: { fragment: string }) {
         ) : (
           <View key={b} role="list" style={styles.list}>
             {block.items.map((item, i) => (
-              <View key={i} role="listitem" style={styles.item}>
-                <Text style={styles.bullet} aria-hidden>
-                  •
-                </Text>
-                <View style={styles.itemBody}>
-                  {item.paragraphs.map((paragraph, p) => (
-                    <Text
-                      key={p}
-                      style={[
-                        styles.text,
-                        paragraph.fontSize !== undefined && {
-                          fontSize: paragraph.fontSize,
-                          lineHeight: paragraph.fontSize * LINE_HEIGHT,
-                        },
-                      ]}
-                    >
-                      {paragraph.text}
-                    </Text>
-                  ))}
-                </View>
+              <View key={i} role="listitem">
+                <IngredientRow item={item} />
               </View>
             ))}
           </View>
         ),
       )}
     </View>
+  );
+}
+
+/**
+ * One item, a checkbox that a tap ticks off and on again. The tick is this row's own state,
+ * so it lasts as long as the recipe screen showing it and a tap re-renders only the row.
+ */
+function IngredientRow({ item }: { item: IngredientItem }) {
+  const [done, setDone] = useState(false);
+  return (
+    <PlainButton
+      label={item.paragraphs.map((paragraph) => paragraph.text).join(' ')}
+      checked={done}
+      onPress={() => setDone((was) => !was)}
+      style={styles.item}
+    >
+      <Text style={[styles.bullet, done && styles.doneBullet]} aria-hidden>
+        •
+      </Text>
+      <View style={styles.itemBody}>
+        {item.paragraphs.map((paragraph, p) => (
+          <Text
+            key={p}
+            style={[
+              styles.text,
+              paragraph.fontSize !== undefined && {
+                fontSize: paragraph.fontSize,
+                lineHeight: paragraph.fontSize * LINE_HEIGHT,
+              },
+              done && styles.done,
+            ]}
+          >
+            {paragraph.text}
+          </Text>
+        ))}
+      </View>
+    </PlainButton>
   );
 }
 
@@ -150,6 +171,8 @@ const styles = StyleSheet.create({
     fontFamily: fonts.montserrat,
   },
   itemBody: { flex: 1 },
+  done: { color: grey[500], textDecorationLine: 'line-through' },
+  doneBullet: { color: grey[500] },
   text: {
     fontFamily: fonts.montserrat,
     fontSize: DEFAULT_FONT_SIZE,
