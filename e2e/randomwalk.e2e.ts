@@ -5,11 +5,11 @@ import { prng } from '../src/testing/prng';
 import { expect, test } from './fixtures';
 
 // A seeded random walk through the app: tile taps, card taps, the search (typing, clearing,
-// opening a hit), the app bar's back arrow, the browser's back, the drawer (open, close,
+// opening a hit), ticking ingredients off and on, the app bar's back arrow, the browser's back, the drawer (open, close,
 // "Home") and rotations, thousands of them, under the test-ad service filling or failing after
 // various delays. After every action the page must show what the walk's own model says: the
 // address, the one visible screen, the number of mounted screens, the search's text and
-// results, the drawer, and a bottom slot that is either empty or exactly its banner.
+// results, the ticked ingredients, the drawer, and a bottom slot that is either empty or exactly its banner.
 // Set SEED to replay a run; a failing run prints its seed.
 
 const ACTIONS_PER_RUN = 2000;
@@ -49,7 +49,17 @@ type Screen =
   | { kind: 'category'; category: Category }
   | { kind: 'search'; query: string; hits: number }
   // Opened from the search, a recipe's place in its grid is not on its row.
-  | { kind: 'detail'; category: Category; position: number | undefined; name: string };
+  | {
+      kind: 'detail';
+      category: Category;
+      position: number | undefined;
+      name: string;
+      /** The ingredients ticked off, by place in the list. */
+      ticked: Set<number>;
+    };
+
+// Every recipe lists at least this many ingredients.
+const TICKABLE = 4;
 
 interface Model {
   stack: Screen[];
@@ -74,7 +84,8 @@ type Action =
   | 'search'
   | 'type'
   | 'clear'
-  | 'hit';
+  | 'hit'
+  | 'tick';
 
 /** An action with everything random about it drawn when it is planned. */
 interface Planned {
@@ -113,6 +124,8 @@ interface Expected {
   replaced: boolean;
   /** On the search: the field's text, and whether it has hits (or the no-match message). */
   search: { query: string; hits: boolean } | null;
+  /** On a recipe: the places of the ingredients ticked off, in order. */
+  ticked: number[] | null;
 }
 
 interface Observed {
@@ -133,6 +146,8 @@ interface Observed {
   height: number;
   /** The visible search field's text, or null with no search on show. */
   searchText: string | null;
+  /** The places of the visible recipe's ticked ingredients, or null with no recipe on show. */
+  ticked: number[] | null;
 }
 
 type Point = { x: number; y: number; label: string };
@@ -166,6 +181,10 @@ function installObserver() {
   requestAnimationFrame(tick);
 
   const visible = (el: Element) => el.getClientRects().length > 0;
+  const tickedOnScreen = () =>
+    [...document.querySelectorAll('[role="checkbox"]')]
+      .filter(visible)
+      .flatMap((box, i) => (box.getAttribute('aria-checked') === 'true' ? [i] : []));
   const observe = () => {
     const headings = [...document.querySelectorAll('[role="heading"]')]
       .filter(visible)
@@ -203,6 +222,7 @@ function installObserver() {
         [
           ...document.querySelectorAll<HTMLInputElement>('input[placeholder^="Search salads"]'),
         ].find(visible)?.value ?? null,
+      ticked: headings[0] === 'Back' ? tickedOnScreen() : null,
     };
   };
   // The search shows, for exactly this text, either its results or the no-match message; with
@@ -265,6 +285,7 @@ function installObserver() {
       (expected.interstitial !== 'no' || !o.interstitial) &&
       (!expected.replaced || document.querySelector('[data-walk-replaced]') === null) &&
       o.searchText === (expected.search?.query ?? null) &&
+      JSON.stringify(o.ticked) === JSON.stringify(expected.ticked) &&
       (!expected.search || searchShows(expected.search));
     if (!matches) {
       token = -1;
@@ -385,6 +406,7 @@ function choices(model: Model): [Action, number][] {
     ];
   }
   return [
+    ['tick', 3],
     ['arrowBack', 3],
     ['browserBack', 3],
     ['resize', 1],
@@ -405,6 +427,7 @@ function plan(random: () => number, model: Model): Planned {
   const int = (n: number) => Math.floor(random() * n);
   if (action === 'tile') return { action, category: categories[int(categories.length)]! };
   if (action === 'card') return { action, position: int(30) };
+  if (action === 'tick') return { action, position: int(TICKABLE) };
   if (action === 'type') return { action, query: queries[int(queries.length)]! };
   if (action === 'hit') {
     const screen = top(model) as Extract<Screen, { kind: 'search' }>;
@@ -431,6 +454,8 @@ function targetOf(planned: Planned): Target | null {
     case 'card':
     case 'hit':
       return target('[role="button"][aria-label$="Kcal"]', planned.position);
+    case 'tick':
+      return target('[role="checkbox"]', planned.position);
     case 'search':
       return target(button('Search recipes'));
     case 'clear':
@@ -551,8 +576,22 @@ async function walk(page: Page, errors: string[], mode: 'fill' | 'fail', seed: n
           const label = await tap();
           const category = (before as Extract<Screen, { kind: 'category' }>).category;
           const name = label.slice(0, label.lastIndexOf(', '));
-          model.stack.push({ kind: 'detail', category, position: current.position!, name });
+          model.stack.push({
+            kind: 'detail',
+            category,
+            position: current.position!,
+            name,
+            ticked: new Set(),
+          });
           note = `${current.position} ${name}`;
+          break;
+        }
+        case 'tick': {
+          await tap();
+          const { ticked } = before as Extract<Screen, { kind: 'detail' }>;
+          const place = current.position!;
+          if (!ticked.delete(place)) ticked.add(place);
+          note = `${place}`;
           break;
         }
         case 'search':
@@ -576,7 +615,13 @@ async function walk(page: Page, errors: string[], mode: 'fill' | 'fail', seed: n
           const title = label.slice(label.lastIndexOf(', ') + 2, label.lastIndexOf(' · '));
           const category = categories.find((c) => c.title === title);
           if (!category) fail(`a hit names no category: ${label}`);
-          model.stack.push({ kind: 'detail', category, position: undefined, name });
+          model.stack.push({
+            kind: 'detail',
+            category,
+            position: undefined,
+            name,
+            ticked: new Set(),
+          });
           note = `${current.position} ${name}`;
           break;
         }
@@ -648,6 +693,7 @@ async function walk(page: Page, errors: string[], mode: 'fill' | 'fail', seed: n
         stableFrames: shownAgain && nextTarget ? 1 : 0,
         replaced,
         search: screen.kind === 'search' ? { query: screen.query, hits: screen.hits > 0 } : null,
+        ticked: screen.kind === 'detail' ? [...screen.ticked].sort((a, b) => a - b) : null,
       };
       const settled = await page.evaluate(([e, t, ms]) => window.__walk.waitSettled(e, t, ms), [
         expected,
