@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { activateKeepAwakeAsync, deactivateKeepAwake, isAvailableAsync } from 'expo-keep-awake';
 import { useCallback, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { loadKeepAwake } from './keepAwakeSource';
 import { log } from './log';
 import { whenIdle } from './whenIdle';
 
@@ -52,6 +52,7 @@ function awakeHold(tag: string) {
 
 async function activate(tag: string): Promise<boolean> {
   try {
+    const { activateKeepAwakeAsync, isAvailableAsync } = await loadKeepAwake();
     if (!(await isAvailableAsync())) {
       log('Unable to keep the screen awake: no wake lock here');
       return false;
@@ -66,6 +67,7 @@ async function activate(tag: string): Promise<boolean> {
 
 async function deactivate(tag: string): Promise<false> {
   try {
+    const { deactivateKeepAwake } = await loadKeepAwake();
     await deactivateKeepAwake(tag);
   } catch (error) {
     log(`Unable to let the screen sleep: ${String(error)}`);
