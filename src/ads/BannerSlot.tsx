@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,9 +21,10 @@ function keyOf(ad: BannerAd): number {
  * The bottom slot: no room at all until a banner has loaded, then the banner at exactly its
  * size, centred, above the home indicator or navigation bar and clear of the side insets.
  * Banners still loading stay mounted out of sight, each in a box of its own, so that one
- * coming on screen is not remounted (and reloaded) on the way.
+ * coming on screen is not remounted (and reloaded) on the way. It renders only when they
+ * change, not with every render of its screen (a keystroke, on the search).
  */
-export function BannerSlot({ shownAd, liveAds }: BannerState) {
+export const BannerSlot = memo(function BannerSlot({ shownAd, liveAds }: BannerState) {
   const { BannerView } = useAds();
   const { bottom, left, right } = useSafeAreaInsets();
   return (
@@ -45,7 +47,7 @@ export function BannerSlot({ shownAd, liveAds }: BannerState) {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   empty: { width: 0, height: 0, overflow: 'hidden' },

@@ -8,8 +8,6 @@ import {
   Text,
   TextInput,
   View,
-  Platform,
-  type TextStyle,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -19,6 +17,7 @@ import { useBanner } from '../ads/useBanner';
 import { categoryOf } from '../catalogue/categories';
 import { photos } from '../catalogue/photos';
 import { BackArrow } from '../components/BackArrow';
+import { noFocusRing } from '../components/focusRing';
 import { Photo } from '../components/Photo';
 import { PlainButton, PlainText, PlainView } from '../components/plain';
 import { ScreenBody } from '../components/ScreenBody';
@@ -304,10 +303,6 @@ const HitRow = memo(function HitRow({ hit, onOpen }: RowProps) {
     </PlainButton>
   );
 });
-
-// The app bar is the field: no ring of the browser's around it. (CSS that the toolkit's style
-// types do not know, which react-native-web passes through.)
-const noFocusRing = Platform.select({ web: { outlineStyle: 'none' } as unknown as TextStyle });
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: grey[50] },
