@@ -75,7 +75,12 @@ function summarise(raw) {
     if (ref) summary.reference[rate] = ref;
     if (app && ref) {
       summary.ratio[rate] = {};
-      for (const key of ['coldStart', 'tileToVisiblePhotos', 'tileToAllPhotos']) {
+      for (const key of [
+        'coldStart',
+        'tileToVisiblePhotos',
+        'tileToAllPhotos',
+        'keystrokeToResults',
+      ]) {
         summary.ratio[rate][key] = app[key] && ref[key] ? app[key] / ref[key] : null;
       }
     }

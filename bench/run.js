@@ -35,6 +35,13 @@
 // - back → grid, back → home: from the tap on the app bar's Back button to the first frame in
 //   which the earlier screen is shown and the later one is gone (their pictures are already
 //   loaded, so this is the frame that shows the earlier screen).
+// - search: keystroke → results: from home, the search button is pressed, a letter typed and
+//   taken back once the index answers (so the figure is not the index's first build), then
+//   "watermelon" is typed with real key presses, 120 ms apart once each key's results are
+//   painted. Each key is timed from its keydown to the frame that shows the results list for
+//   exactly the text so far, with its first rows' pictures laid out; the figure is the
+//   slowest of the ten keys. The reference's search page (bench/reference.js) filters the 210
+//   names by plain substrings and draws the same rows.
 // - grid scroll: the grid, right after the tile tap, is scrolled from top to bottom and back
 //   with CDP Input.synthesizeScrollGesture (touch, 2500 px/s). "frames over 16.7 ms" counts
 //   gaps between consecutive animation frames longer than 16.7 ms by more than a quarter
