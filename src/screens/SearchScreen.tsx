@@ -36,7 +36,6 @@ const ROW_HEIGHT = 80;
 /** Finds recipes by name, ingredient, description or directions, as the user types. */
 export function SearchScreen({ navigation, route }: ScreenProps<'Search'>) {
   const banner = useBanner();
-  const scrollMemory = useScrollMemory();
   const initial = route.params?.q ?? '';
   // Each keystroke renders the results for the field's text at once, in its own event: the
   // screen never shows an older text's results, and the next key waits for nothing.
@@ -49,7 +48,7 @@ export function SearchScreen({ navigation, route }: ScreenProps<'Search'>) {
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const search = useSearchIndex();
   const hits = useMemo(() => search.index?.search(query), [search.index, query]);
-  useAddressOf(query, navigation);
+  useAddressOf(query, initial, navigation);
 
   const openHit = useCallback(
     (hit: RecipeHit) =>
@@ -66,11 +65,11 @@ export function SearchScreen({ navigation, route }: ScreenProps<'Search'>) {
         ) : hits !== undefined ? (
           hits.length === 0 ? (
             // A pasted page of text is cut short rather than pushing the banner away.
-            <Text numberOfLines={4} style={styles.message}>
+            <Text numberOfLines={4} accessibilityLiveRegion="polite" style={styles.message}>
               {`No salads match "${query}".`}
             </Text>
           ) : (
-            <HitList hits={hits} query={query} onOpen={openHit} scrollMemory={scrollMemory} />
+            <HitList hits={hits} query={query} onOpen={openHit} />
           )
         ) : search.failed ? (
           <View style={styles.failure}>
@@ -104,12 +103,18 @@ const ADDRESS_DELAY_MS = 300;
  * Keeps the query in the route, and so in the web address (replaced, not pushed), so that a
  * reload or a shared link finds it again.
  */
-function useAddressOf(query: string, navigation: ScreenProps<'Search'>['navigation']) {
+function useAddressOf(
+  query: string,
+  initial: string,
+  navigation: ScreenProps<'Search'>['navigation'],
+) {
+  const addressed = useRef(initial);
   useEffect(() => {
-    const timer = setTimeout(
-      () => navigation.setParams({ q: query === '' ? undefined : query }),
-      ADDRESS_DELAY_MS,
-    );
+    if (query === addressed.current) return;
+    const timer = setTimeout(() => {
+      addressed.current = query;
+      navigation.setParams({ q: query === '' ? undefined : query });
+    }, ADDRESS_DELAY_MS);
     return () => clearTimeout(timer);
   }, [navigation, query]);
 }
@@ -124,11 +129,11 @@ type ListProps = {
   hits: RecipeHit[];
   query: string;
   onOpen: (hit: RecipeHit) => void;
-  scrollMemory: object;
 };
 
 /** The results as rows, the first screenful at once and more as the user scrolls down. */
-function HitList({ hits, query, onOpen, scrollMemory }: ListProps) {
+function HitList({ hits, query, onOpen }: ListProps) {
+  const scrollMemory = useScrollMemory();
   // Each new query starts again from its first rows.
   const [shown, setShown] = useState({ query, count: FIRST_ROWS });
   const count = shown.query === query ? shown.count : FIRST_ROWS;
@@ -148,6 +153,7 @@ function HitList({ hits, query, onOpen, scrollMemory }: ListProps) {
       scrollEventThrottle={100}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
+      automaticallyAdjustKeyboardInsets
     >
       {hits.slice(0, count).map((hit) => (
         <HitRow key={hit.id} hit={hit} onOpen={onOpen} />
