@@ -56,21 +56,41 @@ export function SearchScreen({ navigation, route }: ScreenProps<'Search'>) {
     [navigation],
   );
 
+  // One scroller for every state of the body, mounted with the screen: the first keystroke
+  // only puts rows in it. Its rows come a screenful at a time (see `onScroll`).
+  const scrollMemory = useScrollMemory();
+  const [shown, setShown] = useState({ query, count: FIRST_ROWS });
+  const count = shown.query === query ? shown.count : FIRST_ROWS;
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
+    const left = contentSize.height - contentOffset.y - layoutMeasurement.height;
+    if (hits && left < MORE_WITHIN_PX && count < hits.length) {
+      setShown({ query, count: count + MORE_ROWS });
+    }
+  };
+  const listed = hits !== undefined && hits.length > 0 && /\S/.test(query);
+
   return (
     <View style={styles.screen}>
       <SearchBar preset={preset} onChangeText={setQuery} onBack={goBack} />
-      <View style={styles.body}>
+      <ScreenBody
+        {...scrollMemory}
+        accessibilityLabel={listed ? matchesLabel(hits.length, query) : undefined}
+        onScroll={listed ? onScroll : undefined}
+        scrollEventThrottle={100}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        automaticallyAdjustKeyboardInsets
+      >
         {!/\S/.test(query) ? (
           <Suggestions onPick={pick} />
+        ) : listed ? (
+          hits.slice(0, count).map((hit) => <HitRow key={hit.id} hit={hit} onOpen={openHit} />)
         ) : hits !== undefined ? (
-          hits.length === 0 ? (
-            // A pasted page of text is cut short rather than pushing the banner away.
-            <Text numberOfLines={4} accessibilityLiveRegion="polite" style={styles.message}>
-              {`No salads match "${query}".`}
-            </Text>
-          ) : (
-            <HitList hits={hits} query={query} onOpen={openHit} />
-          )
+          // A pasted page of text is cut short rather than taking the whole screen.
+          <Text numberOfLines={4} accessibilityLiveRegion="polite" style={styles.message}>
+            {`No salads match "${query}".`}
+          </Text>
         ) : search.failed ? (
           <View style={styles.failure}>
             <Text style={styles.message}>The recipes could not be loaded.</Text>
@@ -90,10 +110,14 @@ export function SearchScreen({ navigation, route }: ScreenProps<'Search'>) {
             accessibilityLabel="Loading the recipes"
           />
         )}
-      </View>
+      </ScreenBody>
       <BannerSlot {...banner} />
     </View>
   );
+}
+
+function matchesLabel(count: number, query: string): string {
+  return `${count} ${count === 1 ? 'salad matches' : 'salads match'} "${query}"`;
 }
 
 // After a pause in the typing: each change of the address costs the whole stack a render.
@@ -124,43 +148,6 @@ const FIRST_ROWS = 12;
 const MORE_ROWS = 24;
 // How close to the end of the rows a scroll brings the next ones.
 const MORE_WITHIN_PX = 3 * 800;
-
-type ListProps = {
-  hits: RecipeHit[];
-  query: string;
-  onOpen: (hit: RecipeHit) => void;
-};
-
-/** The results as rows, the first screenful at once and more as the user scrolls down. */
-function HitList({ hits, query, onOpen }: ListProps) {
-  const scrollMemory = useScrollMemory();
-  // Each new query starts again from its first rows.
-  const [shown, setShown] = useState({ query, count: FIRST_ROWS });
-  const count = shown.query === query ? shown.count : FIRST_ROWS;
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
-    const left = contentSize.height - contentOffset.y - layoutMeasurement.height;
-    if (left < MORE_WITHIN_PX && count < hits.length) {
-      setShown({ query, count: count + MORE_ROWS });
-    }
-  };
-  const label = `${hits.length} ${hits.length === 1 ? 'salad matches' : 'salads match'} "${query}"`;
-  return (
-    <ScreenBody
-      {...scrollMemory}
-      accessibilityLabel={label}
-      onScroll={onScroll}
-      scrollEventThrottle={100}
-      keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
-      automaticallyAdjustKeyboardInsets
-    >
-      {hits.slice(0, count).map((hit) => (
-        <HitRow key={hit.id} hit={hit} onOpen={onOpen} />
-      ))}
-    </ScreenBody>
-  );
-}
 
 /** The index, built when the screen first opens; a failed load can be tried again. */
 function useSearchIndex(): { index?: RecipeSearch; failed: boolean; retry: () => void } {
