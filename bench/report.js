@@ -24,6 +24,7 @@ const ROWS = [
   ['backToGrid', 'back → grid', 'ms'],
   ['backToHome', 'back → home', 'ms'],
   ['keystrokeToResults', 'search: keystroke → results', 'ms'],
+  ['keystrokeSlowest', '  slowest of the ten keys', 'ms'],
   ['scrollFramesOver16', 'grid scroll: frames > 16.7 ms', 'count'],
   ['scrollLongestFrame', 'grid scroll: longest frame', 'ms'],
   ['scrollLongestTask', 'grid scroll: longest task', 'ms'],
@@ -80,6 +81,7 @@ function summarise(raw) {
         'tileToVisiblePhotos',
         'tileToAllPhotos',
         'keystrokeToResults',
+        'keystrokeSlowest',
       ]) {
         summary.ratio[rate][key] = app[key] && ref[key] ? app[key] / ref[key] : null;
       }
@@ -209,6 +211,7 @@ function formatReport(report) {
       ['tileToVisiblePhotos', 'tile tap → photos on screen'],
       ['tileToAllPhotos', 'tile tap → all 30 photos'],
       ['keystrokeToResults', 'search: keystroke → results'],
+      ['keystrokeSlowest', '  slowest of the ten keys'],
     ].map(([key, label]) => [
       label,
       fmt(app4[key], 'ms'),

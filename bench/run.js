@@ -39,9 +39,10 @@
 //   taken back once the index answers (so the figure is not the index's first build), then
 //   "watermelon" is typed with real key presses, 120 ms apart once each key's results are
 //   painted. Each key is timed from its keydown to the frame that shows the results list for
-//   exactly the text so far, with its first rows' pictures laid out; the figure is the
-//   slowest of the ten keys. The reference's search page (bench/reference.js) filters the 210
-//   names by plain substrings and draws the same rows.
+//   exactly the text so far, with its first rows' pictures laid out. The figure is a run's
+//   median key; the slowest of its ten keys is shown beneath (the first letters, where most of
+//   the rows change). The reference's search page (bench/reference.js) filters the 210 names
+//   by plain substrings and draws the same rows.
 // - grid scroll: the grid, right after the tile tap, is scrolled from top to bottom and back
 //   with CDP Input.synthesizeScrollGesture (touch, 2500 px/s). "frames over 16.7 ms" counts
 //   gaps between consecutive animation frames longer than 16.7 ms by more than a quarter

@@ -103,7 +103,8 @@ const KEY_GAP_MS = 120;
 
 /**
  * Types SEARCH_WORD into the search field on screen, timing each key from its keydown to the
- * results for the text so far painted. Returns the slowest key, or null if any never showed.
+ * results for the text so far painted. Returns the median key and the slowest, both null if
+ * any key's results never showed.
  */
 async function timedTyping(page) {
   await page.getByPlaceholder('Search salads or ingredients').focus();
@@ -122,7 +123,13 @@ async function timedTyping(page) {
     times.push(result[watched]?.ms ?? null);
     await page.waitForTimeout(KEY_GAP_MS);
   }
-  return times.includes(null) ? null : Math.max(...times);
+  if (times.includes(null)) return { median: null, slowest: null };
+  const sorted = [...times].sort((a, b) => a - b);
+  const mid = sorted.length / 2;
+  return {
+    median: (sorted[Math.floor(mid - 0.5)] + sorted[Math.ceil(mid - 0.5)]) / 2,
+    slowest: sorted[sorted.length - 1],
+  };
 }
 
 const tile = (page, label) => page.getByRole('button', { name: label, exact: true });
@@ -261,7 +268,8 @@ async function appSession(browser, url, rate, category, { allPhotosTimeoutMs }) 
       cardToDetail: card.detail.ms,
       backToGrid: toGrid.gridShown.ms,
       backToHome: toHome.homeShown.ms,
-      keystrokeToResults: keystroke,
+      keystrokeToResults: keystroke.median,
+      keystrokeSlowest: keystroke.slowest,
       scrollFramesOver16: scroll.framesOver16,
       scrollLongestFrame: scroll.longestFrame,
       scrollLongestTask: scroll.longestTask,
@@ -294,7 +302,8 @@ async function referenceSession(browser, url, rate, category, { allPhotosTimeout
       coldStart: cold,
       tileToVisiblePhotos: tapTile.gridVisible?.ms ?? null,
       tileToAllPhotos: tapTile.gridAll?.ms ?? null,
-      keystrokeToResults: keystroke,
+      keystrokeToResults: keystroke.median,
+      keystrokeSlowest: keystroke.slowest,
     };
   } finally {
     await s.close();
