@@ -53,7 +53,7 @@ async function main() {
     const survey = await surveyApp(browser, urls[0]);
     const grid = heaviestGrid(survey, sizes[0].bytesByPath);
     const refDir = fs.mkdtempSync(path.join(os.tmpdir(), 'crunora-reference-'));
-    writeReference(refDir, dirs[0], { tiles: survey.tiles, grid });
+    writeReference(refDir, dirs[0], { tiles: survey.tiles, grid, grids: survey.grids });
     refServer = await serve(refDir, 0);
     const refUrl = `http://127.0.0.1:${refServer.address().port}/`;
     console.log(`Chromium ${browser.version()}, ${runs} rounds, grid: ${grid.label}`);

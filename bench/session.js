@@ -244,8 +244,13 @@ async function appSession(browser, url, rate, category, { allPhotosTimeoutMs }) 
     const toGrid = await timedTap(page, back(page), ['gridShown'], 20000);
     const toHome = await timedTap(page, back(page), ['homeShown'], 20000);
     if (!toGrid.gridShown || !toHome.homeShown) throw new Error('Back did not return');
-    await press(page, page.getByRole('button', { name: 'Search recipes', exact: true }));
-    const keystroke = await timedTyping(page);
+    // A build from before the search (one side of a comparison) has no search to time.
+    const search = page.getByRole('button', { name: 'Search recipes', exact: true });
+    let keystroke = { median: null, slowest: null };
+    if ((await search.count()) > 0) {
+      await press(page, search);
+      keystroke = await timedTyping(page);
+    }
     if (s.errors.length) throw new Error(`Page errors: ${s.errors.join('; ')}`);
     // The same fixed piece of JavaScript every run: how fast this renderer was at the time,
     // to tell a slow app from a busy machine.
