@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Header } from '@react-navigation/elements';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -19,7 +18,7 @@ import { photos } from '../catalogue/photos';
 import { BackArrow } from '../components/BackArrow';
 import { noFocusRing } from '../components/focusRing';
 import { Photo } from '../components/Photo';
-import { PlainButton, PlainText, PlainView } from '../components/plain';
+import { PlainButton, PlainIcon, PlainText, PlainView } from '../components/plain';
 import { ScreenBody } from '../components/ScreenBody';
 import type { ScreenProps } from '../navigation/routes';
 import { useScrollMemory } from '../navigation/useScrollMemory';
@@ -36,11 +35,11 @@ const ROW_HEIGHT = 80;
 /** Finds recipes by name, ingredient, description or directions, as the user types. */
 export function SearchScreen({ navigation, route }: ScreenProps<'Search'>) {
   const banner = useBanner();
-  const initial = route.params?.q ?? '';
+  const addressed = route.params?.q ?? '';
   // Each keystroke renders the results for the field's text at once, in its own event: the
   // screen never shows an older text's results, and the next key waits for nothing.
-  const [query, setQuery] = useState(initial);
-  const [preset, setPreset] = useState({ text: initial, version: 0 });
+  const [query, setQuery] = useState(addressed);
+  const [preset, setPreset] = useState({ text: addressed, version: 0 });
   const pick = useCallback((text: string) => {
     setPreset((last) => ({ text, version: last.version + 1 }));
     setQuery(text);
@@ -48,7 +47,7 @@ export function SearchScreen({ navigation, route }: ScreenProps<'Search'>) {
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const search = useSearchIndex();
   const hits = useMemo(() => search.index?.search(query), [search.index, query]);
-  useAddressOf(query, initial, navigation);
+  useAddressOf(query, addressed, navigation);
 
   const openHit = useCallback(
     (hit: RecipeHit) =>
@@ -125,22 +124,21 @@ const ADDRESS_DELAY_MS = 300;
 
 /**
  * Keeps the query in the route, and so in the web address (replaced, not pushed), so that a
- * reload or a shared link finds it again.
+ * reload or a shared link finds it again; nothing is written while the two agree.
  */
 function useAddressOf(
   query: string,
-  initial: string,
+  addressed: string,
   navigation: ScreenProps<'Search'>['navigation'],
 ) {
-  const addressed = useRef(initial);
   useEffect(() => {
-    if (query === addressed.current) return;
-    const timer = setTimeout(() => {
-      addressed.current = query;
-      navigation.setParams({ q: query === '' ? undefined : query });
-    }, ADDRESS_DELAY_MS);
+    if (query === addressed) return;
+    const timer = setTimeout(
+      () => navigation.setParams({ q: query === '' ? undefined : query }),
+      ADDRESS_DELAY_MS,
+    );
     return () => clearTimeout(timer);
-  }, [navigation, query]);
+  }, [navigation, query, addressed]);
 }
 
 // A screenful of rows and some: a keystroke never waits for rows nobody has scrolled to yet.
@@ -237,15 +235,9 @@ function SearchField({
         style={[styles.input, noFocusRing]}
       />
       {hasText && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Clear search"
-          onPress={clear}
-          hitSlop={8}
-          style={styles.clear}
-        >
-          <MaterialIcons name="close" size={22} color={grey[700]} />
-        </Pressable>
+        <PlainButton label="Clear search" onPress={clear} style={styles.clear}>
+          <PlainIcon name="close" size={22} color={grey[700]} />
+        </PlainButton>
       )}
     </View>
   );
@@ -299,7 +291,9 @@ const HitRow = memo(function HitRow({ hit, onOpen }: RowProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: grey[50] },
-  fieldContainer: { flexGrow: 1, flexShrink: 1, marginEnd: 8 },
+  // The field takes the rest of the bar by flexbox alone, not by the bar's measured width,
+  // which lags a frame behind a rotation made while the screen was covered.
+  fieldContainer: { flexGrow: 1, flexShrink: 1, maxWidth: '100%', marginEnd: 8 },
   noRight: { flexGrow: 0 },
   field: { flexDirection: 'row', alignItems: 'center' },
   input: {
@@ -310,7 +304,7 @@ const styles = StyleSheet.create({
     color: black,
     paddingVertical: 8,
   },
-  clear: { padding: 4 },
+  clear: { padding: 8, margin: -4 },
   body: { flex: 1 },
   suggestions: { padding: 16 },
   hint: { fontFamily: fonts.montserrat, fontSize: 16, color: grey[700], marginBottom: 16 },
