@@ -300,6 +300,11 @@ function installObserver() {
     // The visit's interstitial, if it had loaded, comes up within a frame or two of the return.
     if (expected.interstitial === 'maybe' && !o.interstitial && frames < 3) return false;
     if (frames < expected.stableFrames) return false;
+    // A recipe's text moves when its fonts swap in; an ingredient is aimed at only after.
+    if (next?.selector === '[role="checkbox"]' && document.fonts.status !== 'loaded') {
+      walk.lastProblem = 'the fonts are still loading';
+      return false;
+    }
     if (o.interstitial || !next) return { o, point: null };
     const point = locate(next);
     if (point === null || typeof point === 'string') {
