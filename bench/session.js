@@ -3,6 +3,7 @@
 const { chromium } = require('playwright-core');
 
 const { PROBE_SOURCE, TILE_LABELS } = require('./probe');
+const { median } = require('./report');
 
 const VIEWPORT = { width: 360, height: 800 };
 // A phone: 360 × 800 CSS pixels at twice the density, touch input.
@@ -124,12 +125,7 @@ async function timedTyping(page) {
     await page.waitForTimeout(KEY_GAP_MS);
   }
   if (times.includes(null)) return { median: null, slowest: null };
-  const sorted = [...times].sort((a, b) => a - b);
-  const mid = sorted.length / 2;
-  return {
-    median: (sorted[Math.floor(mid - 0.5)] + sorted[Math.ceil(mid - 0.5)]) / 2,
-    slowest: sorted[sorted.length - 1],
-  };
+  return { median: median(times), slowest: Math.max(...times) };
 }
 
 const tile = (page, label) => page.getByRole('button', { name: label, exact: true });

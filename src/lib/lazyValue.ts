@@ -3,7 +3,12 @@
  * is there once it has arrived (or from the start when `bundled` is given); `load` fetches it
  * once, and forgets a failed fetch so that the next call tries again.
  */
-export function lazyValue<T>(bundled: T | undefined, fetch: () => Promise<T>) {
+export interface LazyValue<T> {
+  current(): T | undefined;
+  load(): Promise<void>;
+}
+
+export function lazyValue<T>(bundled: T | undefined, fetch: () => Promise<T>): LazyValue<T> {
   let current = bundled;
   let loading: Promise<void> | undefined;
   return {

@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Header } from '@react-navigation/elements';
-import { useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
@@ -10,6 +9,7 @@ import { loadInterstitialForVisit } from '../ads/interstitial';
 import { useBanner } from '../ads/useBanner';
 import { categories, type Category } from '../catalogue/categories';
 import { tilePhotos } from '../catalogue/photos';
+import { AppBarButton } from '../components/AppBarButton';
 import { Photo } from '../components/Photo';
 import { ScreenBody } from '../components/ScreenBody';
 import { browsingReady, loadBrowsing, loadBrowsingWhenIdle } from '../lib/browsing';
@@ -86,8 +86,18 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
           title="Crunora"
           headerTitleAlign="center"
           headerTitleStyle={homeTitleStyle}
-          headerLeft={() => <MenuButton ref={menuButton} onPress={openDrawer} />}
-          headerRight={() => <SearchButton onPress={() => navigation.navigate('Search')} />}
+          headerLeft={() => (
+            <AppBarButton ref={menuButton} icon="menu" label={MENU_LABEL} onPress={openDrawer} />
+          )}
+          headerRight={() => (
+            <AppBarButton
+              icon="search"
+              label={SEARCH_LABEL}
+              onPressIn={preloadSearch.onPressIn}
+              onPressOut={preloadSearch.onPressOut}
+              onPress={() => navigation.navigate('Search')}
+            />
+          )}
         />
         <ScreenBody {...scrollMemory}>
           <View style={styles.gap} />
@@ -108,39 +118,8 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
   );
 }
 
-function MenuButton({ onPress, ref }: { onPress: () => void; ref: Ref<Focusable> }) {
-  return (
-    <Pressable
-      ref={ref}
-      accessibilityRole="button"
-      accessibilityLabel={MENU_LABEL}
-      onPress={onPress}
-      hitSlop={8}
-      style={styles.appBarButton}
-    >
-      <MaterialIcons name="menu" size={24} color={black} />
-    </Pressable>
-  );
-}
-
 // While the finger rests on it, the search screen's code starts on its way.
 const preloadSearch = whilePressed(preloadSearchScreen);
-
-function SearchButton({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={SEARCH_LABEL}
-      onPressIn={preloadSearch.onPressIn}
-      onPressOut={preloadSearch.onPressOut}
-      onPress={onPress}
-      hitSlop={8}
-      style={styles.appBarButton}
-    >
-      <MaterialIcons name="search" size={24} color={black} />
-    </Pressable>
-  );
-}
 
 type TileProps = { category: Category; onPress: () => void };
 
@@ -188,7 +167,6 @@ const styles = StyleSheet.create({
     marginRight: 0,
     marginBottom: 8,
   },
-  appBarButton: { padding: 8, marginHorizontal: 4 },
   drawer: { width: DRAWER_WIDTH },
   tile: {
     margin: 15,

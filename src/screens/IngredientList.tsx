@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
-
 import { lazyValue } from '../lib/lazyValue';
+import { useLazyValue } from '../lib/useLazyValue';
 import { bundledList, fetchList } from './ingredientsSource';
 
 type ListProps = { fragment: string };
@@ -25,17 +24,7 @@ export function ingredientListLoaded(): boolean {
  * opened; if it is not, the list is left out until it arrives.
  */
 export function IngredientList(props: ListProps) {
-  const [Loaded, setLoaded] = useState(() => renderer.current());
-  useEffect(() => {
-    if (Loaded) return;
-    let live = true;
-    loadIngredientList().then(
-      () => live && setLoaded(() => renderer.current()),
-      () => {}, // already logged by whoever asked for the screen's content first
-    );
-    return () => {
-      live = false;
-    };
-  }, [Loaded]);
+  // A failed load was logged by whoever asked for the screen's content first.
+  const { current: Loaded } = useLazyValue(renderer);
   return Loaded ? <Loaded {...props} /> : null;
 }

@@ -1,16 +1,17 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackArrow } from '../components/BackArrow';
 import { lazyValue } from '../lib/lazyValue';
 import { log } from '../lib/log';
+import { useLazyValue } from '../lib/useLazyValue';
 import type { ScreenProps } from '../navigation/routes';
 import { grey } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { bundledSearchScreen, fetchSearchScreen } from './searchScreenSource';
 
 const screen = lazyValue(bundledSearchScreen, fetchSearchScreen);
+const logFailure = (error: unknown) => log(`Could not load the search: ${String(error)}`);
 
 /** Starts loading the search screen, for a tap that is about to open it. */
 export function preloadSearchScreen(): void {
@@ -22,22 +23,7 @@ export function preloadSearchScreen(): void {
  * page of the screen's colour; should the code not come, a way back.
  */
 export function SearchRoute(props: ScreenProps<'Search'>) {
-  const [Screen, setScreen] = useState(() => screen.current());
-  const [failed, setFailed] = useState(false);
-  useEffect(() => {
-    if (Screen) return;
-    let live = true;
-    screen.load().then(
-      () => live && setScreen(() => screen.current()),
-      (error: unknown) => {
-        log(`Could not load the search: ${String(error)}`);
-        if (live) setFailed(true);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [Screen]);
+  const { current: Screen, failed } = useLazyValue(screen, logFailure);
   const { top } = useSafeAreaInsets();
   if (Screen) return <Screen {...props} />;
   return (

@@ -67,7 +67,8 @@ export function SearchScreen({ navigation, route }: ScreenProps<'Search'>) {
       setShown({ query, count: count + MORE_ROWS });
     }
   };
-  const listed = hits !== undefined && hits.length > 0 && /\S/.test(query);
+  const blank = !/\S/.test(query);
+  const listed = hits !== undefined && hits.length > 0;
 
   return (
     <View style={styles.screen}>
@@ -81,7 +82,7 @@ export function SearchScreen({ navigation, route }: ScreenProps<'Search'>) {
         keyboardDismissMode="on-drag"
         automaticallyAdjustKeyboardInsets
       >
-        {!/\S/.test(query) ? (
+        {blank ? (
           <Suggestions onPick={pick} />
         ) : listed ? (
           hits.slice(0, count).map((hit) => <HitRow key={hit.id} hit={hit} onOpen={openHit} />)
@@ -150,10 +151,10 @@ const MORE_WITHIN_PX = 3 * 800;
 /** The index, built when the screen first opens; a failed load can be tried again. */
 function useSearchIndex(): { index?: RecipeSearch; failed: boolean; retry: () => void } {
   const [index, setIndex] = useState(currentSearch);
-  const [attempt, setAttempt] = useState(0);
+  // Trying again is clearing the failure: the build starts whenever there is neither.
   const [failed, setFailed] = useState(false);
   useEffect(() => {
-    if (index) return;
+    if (index || failed) return;
     let live = true;
     const settle = (built: RecipeSearch | undefined) => {
       if (!live) return;
@@ -164,11 +165,8 @@ function useSearchIndex(): { index?: RecipeSearch; failed: boolean; retry: () =>
     return () => {
       live = false;
     };
-  }, [index, attempt]);
-  const retry = useCallback(() => {
-    setFailed(false);
-    setAttempt((n) => n + 1);
-  }, []);
+  }, [index, failed]);
+  const retry = useCallback(() => setFailed(false), []);
   return { index, failed, retry };
 }
 
@@ -305,7 +303,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   clear: { padding: 8, margin: -4 },
-  body: { flex: 1 },
   suggestions: { padding: 16 },
   hint: { fontFamily: fonts.montserrat, fontSize: 16, color: grey[700], marginBottom: 16 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },

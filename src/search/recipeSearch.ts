@@ -100,11 +100,14 @@ export async function createRecipeSearch(
   recipesOf: (category: CategoryKey) => readonly Recipe[],
 ): Promise<RecipeSearch> {
   const hits = new Map<string, RecipeHit>();
+  // Each hit's place in the catalogue, which orders hits of equal rank.
+  const places = new Map<string, number>();
   const documents: Document[] = [];
   for (const { key } of categories) {
     recipesOf(key).forEach((recipe, position) => {
       const id = `${key}/${position}`;
       hits.set(id, { id, category: key, position, recipe });
+      places.set(id, places.size);
       documents.push({
         id,
         name: recipe.name,
@@ -124,9 +127,6 @@ export async function createRecipeSearch(
     },
   });
   await index.addAllAsync(documents, { chunkSize: INDEX_CHUNK });
-
-  const order = [...hits.keys()];
-  const placeOf = new Map(order.map((id, i) => [id, i]));
 
   return {
     search(query) {
@@ -150,7 +150,7 @@ export async function createRecipeSearch(
         (a, b) =>
           b.tier - a.tier ||
           b.result.score - a.result.score ||
-          placeOf.get(a.result.id)! - placeOf.get(b.result.id)!,
+          places.get(a.result.id)! - places.get(b.result.id)!,
       );
       return ranked.map(({ result }) => hits.get(result.id as string)!);
     },

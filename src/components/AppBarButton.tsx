@@ -1,0 +1,37 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { Ref } from 'react';
+import { Pressable, StyleSheet, type View } from 'react-native';
+
+import { black } from '../theme/colors';
+
+type Props = {
+  icon: keyof typeof MaterialIcons.glyphMap;
+  /** Its name for screen readers; the bar shows only the icon. */
+  label: string;
+  onPress: () => void;
+  onPressIn?: () => void;
+  onPressOut?: () => void;
+  ref?: Ref<View>;
+};
+
+/** An icon button of an app bar: black, no ripple, no tooltip. */
+export function AppBarButton({ icon, label, onPress, onPressIn, onPressOut, ref }: Props) {
+  return (
+    <Pressable
+      ref={ref}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
+      hitSlop={8}
+      style={styles.button}
+    >
+      <MaterialIcons name={icon} size={24} color={black} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { padding: 8, marginHorizontal: 4 },
+});
