@@ -4,8 +4,8 @@
 // then at 1×; the table gives each figure's median for both builds, B / A, and each build's
 // ratio to the reference where the reference has that figure.
 //
-// Make the exports with `npx expo export -p web --output-dir DIR` (offline: EXPO_OFFLINE=1)
-// at each commit. Options: --runs N (default 7), --rate R (one CPU slow-down only, 4 or 1).
+// Make the builds with `npm run build:web -- --out DIR` at each commit. Options: --runs N
+// (default 7), --rate R (one CPU slow-down only, 4 or 1).
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');

@@ -20,7 +20,7 @@ const { SourceMapConsumer } = require('source-map');
 
 const { chromiumOrExit } = require('../tools/chromium');
 const { serve } = require('../tools/serve');
-const { exportWeb } = require('../tools/webExport');
+const { buildWeb } = require('../tools/web/build');
 const {
   CONTEXT,
   TRACE_CATEGORIES,
@@ -108,10 +108,10 @@ function installRenderCounter() {
   window.__benchRenders = { types, commits, take: () => commits.splice(0) };
 }
 
-function exportWithMaps(dir) {
-  console.log(`Exporting with source maps to ${path.relative(ROOT, dir)} …`);
-  if (exportWeb(dir, { sourceMaps: true, quiet: true }) !== 0)
-    throw new Error('expo export failed');
+async function exportWithMaps(dir) {
+  console.log(`Building with source maps into ${path.relative(ROOT, dir)} …`);
+  if ((await buildWeb(dir, { sourceMaps: true, quiet: true })) !== 0)
+    throw new Error('the web build failed');
 }
 
 function loadSourceMap(dir) {
@@ -406,7 +406,7 @@ async function main() {
   const opts = parseArgs(process.argv.slice(2));
   const executablePath = chromiumOrExit();
   const dir = opts.dist ?? path.join(ROOT, 'bench-results', 'web-maps');
-  if (!opts.dist) exportWithMaps(dir);
+  if (!opts.dist) await exportWithMaps(dir);
   const map = makeMapper(loadSourceMap(dir));
   fs.mkdirSync(OUT, { recursive: true });
 

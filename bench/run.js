@@ -75,7 +75,7 @@ const path = require('node:path');
 
 const { chromiumOrExit } = require('../tools/chromium');
 const { serve } = require('../tools/serve');
-const { exportWeb } = require('../tools/webExport');
+const { buildWeb } = require('../tools/web/build');
 const { writeReference } = require('./reference');
 const { heaviestGrid, measureSizes } = require('./sizes');
 const {
@@ -107,9 +107,9 @@ function parseArgs(argv) {
   return opts;
 }
 
-function exportApp(dir) {
-  console.log(`Exporting the production web build to ${path.relative(ROOT, dir)} …`);
-  if (exportWeb(dir, { quiet: true }) !== 0) throw new Error('expo export failed');
+async function exportApp(dir) {
+  console.log(`Building the production web site into ${path.relative(ROOT, dir)} …`);
+  if ((await buildWeb(dir, { quiet: true })) !== 0) throw new Error('the web build failed');
 }
 
 function gitCommit() {
@@ -142,7 +142,7 @@ async function main() {
   fs.mkdirSync(RESULTS, { recursive: true });
   const commit = gitCommit();
   // Exported before the server starts: spawnSync would stall a server in this process.
-  if (!opts.dist) exportApp(exportDir);
+  if (!opts.dist) await exportApp(exportDir);
   const sizes = await measureSizes(exportDir);
 
   const appServer = await serve(exportDir, 0);

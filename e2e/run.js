@@ -1,17 +1,17 @@
-// Browser tests: export the production web build, serve it on a free port, run Playwright
-// against it in the Chromium found on this machine.
+// Browser tests: build the production web site (npm run build:web), serve it on a free port,
+// run Playwright against it in the Chromium found on this machine.
 const { spawn } = require('node:child_process');
 const path = require('node:path');
 
 const { chromiumOrExit } = require('../tools/chromium');
 const { serve } = require('../tools/serve');
-const { exportWeb } = require('../tools/webExport');
+const { buildWeb } = require('../tools/web/build');
 
 async function main() {
   const chromium = chromiumOrExit();
   const root = path.resolve(__dirname, '..');
   if (!process.env.E2E_SKIP_EXPORT) {
-    const status = exportWeb(path.join(root, 'dist'));
+    const status = await buildWeb(path.join(root, 'dist'));
     if (status !== 0) process.exit(status);
   }
   const server = await serve(path.join(root, 'dist'));

@@ -1,9 +1,8 @@
-// Exports the production web build into a folder, offline: what the browser tests and the
-// benchmark measure.
+// The Expo web export, offline: the first step of the web build (build.js).
 const { spawnSync } = require('node:child_process');
 const path = require('node:path');
 
-const ROOT = path.resolve(__dirname, '..');
+const ROOT = path.resolve(__dirname, '../..');
 
 /**
  * Runs `expo export -p web` into `dir` (with source maps if asked) and returns its exit

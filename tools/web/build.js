@@ -1,0 +1,46 @@
+// `npm run build:web`: the site to host, in dist/ (or --out DIR). The Expo web export, then
+// the steps that make it an app of its own: the web app manifest and its icons, the home
+// screen's markup painted from index.html before any script runs, and the service worker
+// that keeps the site working offline. The service worker comes last: it precaches the files
+// the other steps wrote, index.html included.
+const path = require('node:path');
+
+const { exportWeb } = require('./export');
+const { writeHomeSnapshot } = require('./homeSnapshot');
+const { writeManifest } = require('./manifest');
+const { writeServiceWorker } = require('./serviceWorker');
+
+const ROOT = path.resolve(__dirname, '../..');
+
+/**
+ * Builds the site into `dir` and resolves to 0, or to the export's exit status when it
+ * fails. `sourceMaps` adds the scripts' source maps; `quiet` shows the export's output only
+ * when it fails.
+ */
+async function buildWeb(dir, { sourceMaps = false, quiet = false } = {}) {
+  const status = exportWeb(dir, { sourceMaps, quiet });
+  if (status !== 0) return status;
+  const say = quiet ? () => {} : (line) => console.log(line);
+  await writeManifest(dir);
+  say('Wrote the web app manifest and its icons');
+  await writeHomeSnapshot(dir);
+  say('Wrote the home screen into index.html');
+  const { count, size } = await writeServiceWorker(dir);
+  say(`Wrote the service worker: ${count} files precached (${(size / 1024).toFixed(0)} KB)`);
+  return 0;
+}
+
+module.exports = { buildWeb };
+
+if (require.main === module) {
+  const args = process.argv.slice(2);
+  const at = args.indexOf('--out');
+  const dir = path.resolve(ROOT, at >= 0 ? args[at + 1] : 'dist');
+  buildWeb(dir, { sourceMaps: args.includes('--source-maps') }).then(
+    (status) => process.exit(status),
+    (error) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}
