@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { appTookOver, expect, test } from './fixtures';
 
 const heading = (page: import('@playwright/test').Page, name: string) =>
   page.getByRole('heading', { name, exact: true });
@@ -7,6 +7,7 @@ test('browser back pops the stack one screen at a time, and forward comes back',
   page,
 }) => {
   await page.goto('/?ads=off');
+  await appTookOver(page);
   await page.getByRole('button', { name: 'Fruit Salads', exact: true }).click();
   await page.getByRole('button', { name: /^Creamy Grape Salad, / }).click();
   await expect(heading(page, 'Creamy Grape Salad')).toBeVisible();
@@ -39,6 +40,7 @@ for (const address of ['/nowhere', '/fruit/99', '/fruit/abc', '/vegetable/3/extr
 
 test('junk in the test-ad query is read as the defaults', async ({ page, consoleLines }) => {
   await page.goto('/?ads=%3Cscript%3E&adDelay=-5e9');
+  await appTookOver(page);
   await expect(page.getByText('Test Ad', { exact: true })).toBeVisible();
   expect(consoleLines.some((l) => l.includes(' loaded: '))).toBe(true);
 });

@@ -27,7 +27,16 @@ export { expect };
 
 export async function openHome(page: Page, query = '') {
   await page.goto(`/${query}`);
+  await appTookOver(page);
   await expect(page.getByText('Choose your favorite category :')).toBeVisible();
+}
+
+/**
+ * Waits until the app has taken over the home screen that the page paints before its
+ * scripts run (until then the page holds both, the app's still hidden).
+ */
+export async function appTookOver(page: Page) {
+  await expect(page.locator('#home-snapshot')).toHaveCount(0);
 }
 
 /** The innermost scroll container that is on screen (the visible screen's body). */

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { appTookOver, expect, test } from './fixtures';
 
 const home = (page: import('@playwright/test').Page) =>
   page.getByText('Choose your favorite category :');
@@ -14,6 +14,7 @@ test('a tile tapped before the recipes have arrived opens its grid once, when th
     await route.continue();
   });
   await page.goto('/?ads=off');
+  await appTookOver(page);
   await expect(home(page)).toBeVisible();
   const tile = page.getByRole('button', { name: 'Fruit Salads', exact: true });
   await tile.click();
@@ -34,6 +35,7 @@ test('the recipes arrive on their own once the home screen is up', async ({ page
   const fetched: string[] = [];
   page.on('requestfinished', (request) => fetched.push(new URL(request.url()).pathname));
   await page.goto('/?ads=off');
+  await appTookOver(page);
   await expect(home(page)).toBeVisible();
   await expect
     .poll(() => fetched.filter((path) => /\/(allRecipes|ingredients)-[0-9a-f]+\.js$/.test(path)))
@@ -47,6 +49,7 @@ test('each of the three scripts asks to be compiled as it streams in', async ({ 
     if (path.endsWith('.js')) scripts.set(path, response.text());
   });
   await page.goto('/?ads=off');
+  await appTookOver(page);
   await expect(home(page)).toBeVisible();
   await expect.poll(() => scripts.size).toBe(3);
   for (const [path, text] of scripts) {

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { categories as table } from '../src/catalogue/categories';
 import { prng } from '../src/testing/prng';
-import { expect, test } from './fixtures';
+import { appTookOver, expect, test } from './fixtures';
 
 // A seeded random walk through the app: tile taps, card taps, the search (typing, clearing,
 // opening a hit), ticking ingredients off and on, the app bar's back arrow, the browser's back, the drawer (open, close,
@@ -521,6 +521,7 @@ async function walk(page: Page, errors: string[], mode: 'fill' | 'fail', seed: n
 
   for (const [segment, delay] of delays.entries()) {
     await page.goto(`/?ads=${mode}&adDelay=${delay}`);
+    await appTookOver(page);
     const model: Model = {
       stack: [{ kind: 'home' }],
       drawerOpen: false,

@@ -27,11 +27,16 @@ export function AppBarButton({ icon, label, onPress, onPressIn, onPressOut, ref 
       hitSlop={8}
       style={styles.button}
     >
-      <MaterialIcons name={icon} size={24} color={black} />
+      <MaterialIcons name={icon} size={ICON_SIZE} color={black} style={styles.icon} />
     </Pressable>
   );
 }
 
+const ICON_SIZE = 24;
+
 const styles = StyleSheet.create({
   button: { padding: 8, marginHorizontal: 4 },
+  // The icon's box is its size whether or not its face has arrived: a fallback face's box for
+  // the same code point is another size, and the bar's buttons would move when it swaps in.
+  icon: { width: ICON_SIZE, height: ICON_SIZE, lineHeight: ICON_SIZE, textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { black, grey, primary, white } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { forgetLocation } from '../navigation/linking';
+import { dropHomeSnapshot } from '../lib/homeSnapshot';
 import { log } from '../lib/log';
 
 type Props = { children: (attempt: number) => ReactNode };
@@ -21,6 +22,8 @@ export class ErrorBoundary extends Component<Props, State> {
   }
 
   componentDidCatch(error: unknown) {
+    // In the browser, a home screen painted ahead would cover this one.
+    dropHomeSnapshot();
     log(`Render error: ${error instanceof Error ? error.message : String(error)}`);
   }
 

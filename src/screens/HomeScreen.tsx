@@ -13,6 +13,7 @@ import { AppBarButton } from '../components/AppBarButton';
 import { Photo } from '../components/Photo';
 import { ScreenBody } from '../components/ScreenBody';
 import { browsingReady, loadBrowsing, loadBrowsingWhenIdle } from '../lib/browsing';
+import { useHomeSnapshotTakeover } from '../lib/homeSnapshot';
 import { useCloseOnBack } from '../lib/useCloseOnBack';
 import { whilePressed } from '../lib/whilePressed';
 import { pushUntilPopped } from '../navigation/pushUntilPopped';
@@ -66,6 +67,17 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
       if (ready && navigation.isFocused()) open();
     });
   };
+
+  // In the browser the page painted this screen before the app started; a button pressed
+  // there is pressed here once the app has taken over.
+  useHomeSnapshotTakeover((label) => {
+    const category = categories.find((c) => c.tileLabel === label);
+    if (category) {
+      prefetchGridPhotos(category.key);
+      tileTap(category);
+    } else if (label === MENU_LABEL) openDrawer();
+    else if (label === SEARCH_LABEL) navigation.navigate('Search');
+  });
 
   const goHome = () => navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
 

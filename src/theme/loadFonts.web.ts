@@ -3,6 +3,9 @@ import { Asset } from 'expo-asset';
 
 import { faces } from './fonts';
 
+// The style element's id, which the web build looks for in the page it snapshots.
+const FONTS_STYLE_ID = 'crunora-fonts';
+
 type FontSource = Parameters<typeof Asset.fromModule>[0];
 
 const rule = (family: string, source: FontSource, display: 'swap' | 'block') =>
@@ -16,7 +19,10 @@ const rule = (family: string, source: FontSource, display: 'swap' | 'block') =>
  * loaded, on the main thread, while the first screen is being drawn).
  */
 export function loadFonts(): Promise<void> {
+  // The built index.html declares them already, for the home screen it paints ahead.
+  if (document.getElementById(FONTS_STYLE_ID)) return Promise.resolve();
   const style = document.createElement('style');
+  style.id = FONTS_STYLE_ID;
   // Text shows in a fallback face until its own arrives; an icon shows nothing rather than
   // the box a fallback face draws for its code point.
   style.textContent = [

@@ -1,3 +1,194 @@
-// The home screen's markup and styles, written into index.html.
-async function writeHomeSnapshot() {}
-module.exports = { writeHomeSnapshot };
+// The home screen, painted from index.html before any script has run.
+//
+// The real app is run once, at build time, in the machine's Chromium at a phone's size. Its
+// home screen's markup, the style sheet react-native-web wrote for it and the font faces it
+// declared are taken from the page as the app drew them and written into index.html, so the
+// copy cannot drift from the screen. In the browser the page paints that copy at once; the
+// app renders the same screen underneath, hidden, and takes over in a single frame once its
+// pictures are decoded (src/lib/homeSnapshot.web.ts). A button pressed on the copy before
+// then is remembered by the small script below and pressed by the app once it is ready.
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { chromium } = require('playwright-core');
+
+const { loadCategories } = require('../catalogue');
+const { chromiumOrExit } = require('../chromium');
+const { serve } = require('../serve');
+
+const HEADING = 'Choose your favorite category :';
+// How long the home screen must stay unchanged before it is taken as drawn.
+const QUIET_MS = 500;
+// The style elements the app writes, each kept under its own id: react-native-web and
+// expo-font find theirs by id and add to it instead of declaring everything twice, and the
+// app's own font faces are declared once (src/theme/loadFonts.web.ts).
+const SHEETS = ['react-native-stylesheet', 'expo-generated-fonts', 'crunora-fonts'];
+
+// Runs before the body is parsed. Any address but / starts with the app, as before; on /, a
+// press on one of the copy's buttons is remembered by its label until the app takes over.
+const EARLY_SCRIPT = `(function () {
+  if (location.pathname !== '/') document.documentElement.classList.add('deep');
+  function remember(event) {
+    var copy = document.getElementById('home-snapshot');
+    if (!copy || !copy.contains(event.target)) return;
+    var button = event.target.closest('[aria-label]');
+    if (button) window.crunoraEarlyPress = button.getAttribute('aria-label');
+  }
+  document.addEventListener('click', remember, true);
+  document.addEventListener('keydown', function (event) {
+    if (event.key === 'Enter' || event.key === ' ') remember(event);
+  }, true);
+})();`;
+
+// Right after the copy: on any other address it goes before the app starts, so that it is
+// never found beside the app's own home screen.
+const DROP_ELSEWHERE =
+  "<script>if (document.documentElement.classList.contains('deep'))" +
+  " document.getElementById('home-snapshot').remove();</script>";
+
+// The copy covers the viewport exactly as the app's root does, above it, and the root stays
+// invisible (but laid out, its pictures decoding) until the copy goes.
+const SNAPSHOT_STYLE = [
+  '#home-snapshot{position:fixed;top:0;right:0;bottom:0;left:0;display:flex;z-index:1}',
+  'html.deep #home-snapshot{display:none}',
+  'html:not(.deep) #home-snapshot~#root{visibility:hidden}',
+].join('');
+
+/** Runs the app from `dir` in Chromium and writes its home screen into `dir/index.html`. */
+async function writeHomeSnapshot(dir) {
+  const file = path.join(dir, 'index.html');
+  const html = fs.readFileSync(file, 'utf8');
+  const snapshot = await takeSnapshot(dir);
+  checkSnapshot(snapshot);
+  fs.writeFileSync(file, withSnapshot(html, snapshot));
+}
+
+async function takeSnapshot(dir) {
+  const server = await serve(dir);
+  const browser = await chromium.launch({
+    executablePath: chromiumOrExit(),
+    args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
+  });
+  try {
+    const page = await browser.newPage({
+      viewport: { width: 360, height: 800 },
+      deviceScaleFactor: 2,
+      locale: 'en-US',
+      serviceWorkers: 'block',
+    });
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    // No ads: the banner slot is empty until a banner has loaded, as at every start.
+    await page.goto(`http://127.0.0.1:${server.address().port}/?ads=off`);
+    await page.getByText(HEADING).waitFor({ timeout: 60000 });
+    const snapshot = await page.evaluate(readHomeScreen, { SHEETS, QUIET_MS });
+    if (errors.length) throw new Error(`The app failed while drawing home: ${errors.join('; ')}`);
+    return snapshot;
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+// Runs in the page: waits until the home screen is fully drawn and still, then reads it.
+async function readHomeScreen({ SHEETS, QUIET_MS }) {
+  const root = document.getElementById('root');
+  const pictures = () => [...root.querySelectorAll('img')];
+  await Promise.all(pictures().map((img) => img.decode().catch(() => {})));
+  await document.fonts.ready;
+  await new Promise((resolve) => {
+    let timer = setTimeout(resolve, QUIET_MS);
+    new MutationObserver(() => {
+      clearTimeout(timer);
+      timer = setTimeout(resolve, QUIET_MS);
+    }).observe(root, { subtree: true, childList: true, attributes: true, characterData: true });
+  });
+  const sheets = {};
+  for (const id of SHEETS) {
+    const element = document.getElementById(id);
+    if (element) sheets[id] = [...element.sheet.cssRules].map((rule) => rule.cssText);
+  }
+  // The font families of text inside the viewport: the faces the first paint needs.
+  const families = new Set();
+  for (const el of root.querySelectorAll('*')) {
+    if (![...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim())) continue;
+    const box = el.getBoundingClientRect();
+    if (box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth) {
+      continue;
+    }
+    families.add(getComputedStyle(el).fontFamily.split(',')[0].trim().replace(/^"|"$/g, ''));
+  }
+  return {
+    markup: root.innerHTML,
+    sheets,
+    families: [...families],
+    pictures: pictures().map((img) => ({ src: img.getAttribute('src'), loaded: img.naturalWidth })),
+  };
+}
+
+/** The build fails rather than ship a copy that is not the home screen. */
+function checkSnapshot({ markup, sheets, pictures }) {
+  const missing = [HEADING, ...loadCategories().map((c) => c.tileLabel)].filter(
+    (text) => !markup.includes(text),
+  );
+  if (missing.length) throw new Error(`The home screen copy lacks: ${missing.join(', ')}`);
+  const broken = pictures.filter((p) => !p.loaded).map((p) => p.src);
+  if (broken.length) throw new Error(`Pictures that did not load: ${broken.join(', ')}`);
+  if (!sheets['react-native-stylesheet']) throw new Error('No react-native-web style sheet');
+  if (/<script|\son\w+=/i.test(markup)) throw new Error('The home screen copy holds a script');
+}
+
+// A font face's family and address, from its @font-face rule's text.
+function faceOf(rule) {
+  const family = /font-family:\s*"?([^";]+)"?/.exec(rule)?.[1];
+  const url = /url\("?([^")]+)"?\)/.exec(rule)?.[1];
+  return family && url ? { family, url } : undefined;
+}
+
+/**
+ * index.html with the copy in: its styles and the faces its first paint needs (fetched from
+ * the start, and declared `optional`, so that the first paint waits briefly for them and their
+ * text never reflows under the reader), the script that remembers early presses, and the
+ * markup over the app's root. Expo's "enable JavaScript" notice goes: the page works without.
+ */
+function withSnapshot(html, { markup, sheets, families }) {
+  const preloads = new Set();
+  const fontSheet = (sheets['crunora-fonts'] ?? []).map((rule) => {
+    const face = faceOf(rule);
+    if (!face || !families.includes(face.family)) return rule;
+    preloads.add(face.url);
+    return rule.replace(/font-display:\s*swap/, 'font-display: optional');
+  });
+  for (const rule of sheets['expo-generated-fonts'] ?? []) {
+    const face = faceOf(rule);
+    if (face && families.includes(face.family)) preloads.add(face.url);
+  }
+  const style = (id, rules) => `<style id="${id}">${rules.join('\n')}</style>`;
+  const head = [
+    ...[...preloads].map(
+      (url) => `<link rel="preload" href="${url}" as="font" type="font/ttf" crossorigin>`,
+    ),
+    style('react-native-stylesheet', sheets['react-native-stylesheet']),
+    sheets['expo-generated-fonts'] && style('expo-generated-fonts', sheets['expo-generated-fonts']),
+    style('crunora-fonts', fontSheet),
+    style('home-snapshot-style', [SNAPSHOT_STYLE]),
+    `<script>${EARLY_SCRIPT}</script>`,
+  ].filter(Boolean);
+  return replaceOnce(
+    replaceOnce(
+      replaceOnce(html, '</head>', `${head.join('\n')}\n</head>`),
+      /\s*<!-- Use static rendering[^>]*-->\s*<noscript>[\s\S]*?<\/noscript>/,
+      '',
+    ),
+    '<div id="root"></div>',
+    `<div id="home-snapshot">${markup}</div>${DROP_ELSEWHERE}<div id="root"></div>`,
+  );
+}
+
+function replaceOnce(text, pattern, replacement) {
+  const found = typeof pattern === 'string' ? text.includes(pattern) : pattern.test(text);
+  if (!found) throw new Error(`index.html has no ${pattern}: has the export's page changed?`);
+  return text.replace(pattern, () => replacement);
+}
+
+module.exports = { writeHomeSnapshot, withSnapshot };

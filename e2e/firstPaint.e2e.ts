@@ -1,0 +1,166 @@
+import type { Browser, Page } from '@playwright/test';
+
+import { categories } from '../src/catalogue/categories';
+import { expect, shot, test, TILE_LABELS } from './fixtures';
+
+// index.html paints the home screen before any script has run; the app then takes over.
+const HEADING = 'Choose your favorite category :';
+
+/** Holds back every script of the app until the returned function is called. */
+async function holdScripts(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_expo/static/js/**', async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+/** The painted copy is on screen: its fonts in and its seven tile pictures decoded. */
+async function copyPainted(page: Page) {
+  await expect(page.locator('#home-snapshot')).toBeVisible();
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    const copy = document.getElementById('home-snapshot')!;
+    await Promise.all([...copy.querySelectorAll('img')].map((img) => img.decode()));
+  });
+  await expect(page.getByText(HEADING)).toBeVisible();
+}
+
+const takenOver = (page: Page) => expect(page.locator('#home-snapshot')).toHaveCount(0);
+
+/** Sums the page's layout shifts since it started (none come from the user's input here). */
+function layoutShift(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        let sum = 0;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries())
+            sum += (entry as unknown as { value: number }).value;
+        }).observe({ type: 'layout-shift', buffered: true });
+        setTimeout(() => resolve(sum), 300);
+      }),
+  );
+}
+
+test('the page alone, without JavaScript, shows the heading and the seven tiles', async ({
+  browser,
+}: {
+  browser: Browser;
+}) => {
+  const context = await browser.newContext({
+    javaScriptEnabled: false,
+    viewport: { width: 360, height: 800 },
+    deviceScaleFactor: 2,
+  });
+  const page = await context.newPage();
+  await page.goto('/');
+  await expect(page.getByText(HEADING)).toBeVisible();
+  await expect(page.getByText('Crunora', { exact: true })).toBeVisible();
+  const labels = await page
+    .getByRole('button')
+    .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
+  expect(labels.filter((label) => TILE_LABELS.includes(label ?? ''))).toEqual(TILE_LABELS);
+  for (const label of TILE_LABELS) {
+    const picture = page.getByRole('button', { name: label, exact: true }).locator('img');
+    await expect
+      .poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
+  }
+  await expect(page.getByText('You need to enable JavaScript')).toHaveCount(0);
+  await page.screenshot({ path: shot('home-without-script') });
+  await context.close();
+});
+
+test('the app takes over the painted home screen without a pixel changing or a layout shift', async ({
+  page,
+}) => {
+  const release = await holdScripts(page);
+  await page.goto('/?ads=off', { waitUntil: 'commit' });
+  await copyPainted(page);
+  const before = await page.screenshot({ path: shot('home-before-takeover') });
+  release();
+  await takenOver(page);
+  const after = await page.screenshot({ path: shot('home-after-takeover') });
+  expect(after.equals(before), 'the screen before and after the takeover').toBe(true);
+  // It is the app's screen now, and it works.
+  await expect(page.locator('#root')).toBeVisible();
+  expect(await layoutShift(page)).toBe(0);
+  await page.getByRole('button', { name: TILE_LABELS[3], exact: true }).click();
+  await expect(page.getByRole('button', { name: /Kcal$/ }).first()).toBeVisible();
+});
+
+test('a home screen scrolled before the takeover stays where it was', async ({ page }) => {
+  const release = await holdScripts(page);
+  await page.goto('/?ads=off', { waitUntil: 'commit' });
+  await copyPainted(page);
+  await page.mouse.move(180, 500);
+  await page.mouse.wheel(0, 400);
+  await expect
+    .poll(() =>
+      page.getByText(HEADING).evaluate((el) => Math.round(el.getBoundingClientRect().top)),
+    )
+    .toBeLessThan(0);
+  const before = await page.screenshot();
+  release();
+  await takenOver(page);
+  expect((await page.screenshot()).equals(before)).toBe(true);
+});
+
+const early = [
+  {
+    pressed: categories[3].tileLabel,
+    shows: (page: Page) => page.getByRole('button', { name: /Kcal$/ }).first(),
+    address: `/${categories[3].key}`,
+  },
+  {
+    pressed: 'Search recipes',
+    shows: (page: Page) => page.getByPlaceholder('Search salads or ingredients'),
+    address: '/search',
+  },
+  {
+    pressed: 'Open navigation menu',
+    shows: (page: Page) => page.getByRole('button', { name: 'Share App', exact: true }),
+    address: '/',
+  },
+];
+
+for (const { pressed, shows, address } of early) {
+  test(`"${pressed}" pressed before the app is ready is pressed once it is, once`, async ({
+    page,
+  }) => {
+    const release = await holdScripts(page);
+    await page.goto('/?ads=off', { waitUntil: 'commit' });
+    await copyPainted(page);
+    const entries = await page.evaluate(() => history.length);
+    const button = page.getByRole('button', { name: pressed, exact: true });
+    // Twice, impatiently: it still happens once.
+    await button.tap();
+    await button.tap();
+    release();
+    await takenOver(page);
+    await expect(shows(page)).toBeInViewport();
+    expect(new URL(page.url()).pathname).toBe(address);
+    if (address !== '/') {
+      // One screen was pushed, not two: a single Back is home.
+      expect(await page.evaluate(() => history.length)).toBe(entries + 1);
+      await page.goBack();
+      await expect(page.getByText(HEADING)).toBeVisible();
+      expect(new URL(page.url()).pathname).toBe('/');
+    }
+  });
+}
+
+test('an address other than home starts with the app, never with the painted home', async ({
+  page,
+}) => {
+  const release = await holdScripts(page);
+  await page.goto(`/${categories[0].key}?ads=off`, { waitUntil: 'commit' });
+  await expect(page.locator('#root')).toHaveCount(1);
+  await expect(page.locator('#home-snapshot')).toHaveCount(0);
+  release();
+  await expect(page.getByRole('button', { name: /Kcal$/ }).first()).toBeVisible();
+  await expect(page.getByText(HEADING)).toBeHidden();
+});

@@ -1,0 +1,7 @@
+// On phones the first screen is drawn by the app itself: there is no copy of it to take over.
+
+/** Calls nothing: only the web build paints the home screen before the app has started. */
+export function useHomeSnapshotTakeover(_onEarlyPress: (label: string) => void): void {}
+
+/** Nothing to drop on a phone. */
+export function dropHomeSnapshot(): void {}

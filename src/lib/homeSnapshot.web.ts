@@ -1,0 +1,77 @@
+import { useEffect, useEffectEvent } from 'react';
+
+// The built index.html paints the home screen before any script has run: a copy of the
+// app's own home screen, made at build time (tools/web/homeSnapshot.js), in this element over
+// the app's root. The app renders its home screen underneath, hidden, and takes over once it
+// looks the same: its pictures decoded and its fonts in. The copy then goes in the same frame
+// that shows the app, so nothing on screen changes. A button pressed on the copy meanwhile is
+// remembered by the page's inline script under the button's label, and pressed for real here.
+const SNAPSHOT_ID = 'home-snapshot';
+const ROOT_ID = 'root';
+// Should a picture never arrive, the app takes over without it rather than never.
+const PICTURES_TIMEOUT_MS = 2000;
+
+type EarlyPressWindow = Window & { crunoraEarlyPress?: string };
+
+/**
+ * Takes over the home screen painted by index.html, once the app's own is ready to show the
+ * same pixels, then hands `onEarlyPress` the label of the button pressed on the copy in the
+ * meantime, if there was one. It runs once per page: a later home screen finds no copy.
+ */
+export function useHomeSnapshotTakeover(onEarlyPress: (label: string) => void): void {
+  const pressed = useEffectEvent(onEarlyPress);
+  useEffect(() => {
+    let mounted = true;
+    void takeOver().then((label) => {
+      if (mounted && label !== undefined) pressed(label);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+}
+
+/** Removes the painted copy at once: the app has something else to show (its crash screen). */
+export function dropHomeSnapshot(): void {
+  document.getElementById(SNAPSHOT_ID)?.remove();
+}
+
+async function takeOver(): Promise<string | undefined> {
+  const snapshot = document.getElementById(SNAPSHOT_ID);
+  const root = document.getElementById(ROOT_ID);
+  if (!snapshot || !root) return undefined;
+  const pictures = [...root.querySelectorAll('img')].map((img) => img.decode().catch(() => {}));
+  await Promise.race([
+    Promise.all([document.fonts.ready, ...pictures]),
+    new Promise((resolve) => setTimeout(resolve, PICTURES_TIMEOUT_MS)),
+  ]);
+  // In an animation frame: the copy's removal and the app's reveal land in one painted frame.
+  await new Promise((resolve) => requestAnimationFrame(resolve));
+  if (!snapshot.isConnected) return undefined;
+  carryScroll(snapshot, root);
+  snapshot.remove();
+  const early = window as EarlyPressWindow;
+  const label = early.crunoraEarlyPress;
+  delete early.crunoraEarlyPress;
+  return label;
+}
+
+/**
+ * Scrolls the app's elements as far as the user scrolled their copies: the two trees have
+ * the same shape, so an element is found by its path of child positions.
+ */
+function carryScroll(from: Element, to: Element): void {
+  for (const scrolled of from.querySelectorAll('*')) {
+    if (scrolled.scrollTop === 0 && scrolled.scrollLeft === 0) continue;
+    const path: number[] = [];
+    for (let el: Element = scrolled; el !== from; el = el.parentElement!) {
+      path.unshift([...el.parentElement!.children].indexOf(el));
+    }
+    let target: Element | undefined = to;
+    for (const index of path) target = target?.children[index];
+    if (target) {
+      target.scrollTop = scrolled.scrollTop;
+      target.scrollLeft = scrolled.scrollLeft;
+    }
+  }
+}
