@@ -51,17 +51,19 @@ function installProbe(TILE_LABELS) {
   const photoOf = (el) => el.querySelector('img');
 
   const conditions = {
-    // The home heading and all seven tile pictures.
+    // The home heading and all seven tile pictures. Each label is looked for on its own: while
+    // the app takes over from the home screen painted by index.html, both may be in the page.
     home() {
       const tiles = [...document.querySelectorAll('[role="button"][aria-label]')].filter((el) =>
         TILE_LABELS.includes(el.getAttribute('aria-label')),
       );
-      if (tiles.filter((t) => loaded(photoOf(t))).length < TILE_LABELS.length) return false;
+      const each = (ok) =>
+        TILE_LABELS.every((label) =>
+          tiles.some((t) => t.getAttribute('aria-label') === label && ok(t)),
+        );
+      if (!each((t) => loaded(photoOf(t)))) return false;
       if (!shownText(HOME_HEADING)) return false;
-      const shownTiles = tiles.filter(shown);
-      return (
-        shownTiles.length === TILE_LABELS.length && shownTiles.every((t) => imageDone(photoOf(t)))
-      );
+      return each((t) => shown(t) && imageDone(photoOf(t)));
     },
     // The home screen is back (no grid left on screen); pictures were loaded long before.
     homeShown: () => !allCards().some(shown) && shownText(HOME_HEADING),

@@ -52,10 +52,21 @@ function inPage(page, fn, arg, timeoutMs, what) {
   ]).finally(() => clearTimeout(timer));
 }
 
-/** Waits until the page is quiet: no requests for a while, fonts settled, an idle period. */
+// The longest wait for the network to fall quiet before a timed step. A page that keeps
+// fetching (a service worker filling its cache after load, say) is measured busy rather than
+// failing the run; the quiet spell it never had shows up in that step's figure.
+const NETWORK_IDLE_MS = 15000;
+
+/**
+ * Waits until the page is quiet: no requests for 500 ms (or NETWORK_IDLE_MS at most), fonts
+ * settled, an idle period.
+ */
 async function settle(page) {
-  await page.waitForLoadState('networkidle');
-  await page.evaluate(
+  await page.waitForLoadState('networkidle', { timeout: NETWORK_IDLE_MS }).catch((error) => {
+    if (error.name !== 'TimeoutError') throw error;
+  });
+  await inPage(
+    page,
     () =>
       new Promise((resolve) => {
         document.fonts.ready.then(() =>
@@ -64,6 +75,9 @@ async function settle(page) {
           ),
         );
       }),
+    null,
+    20000,
+    'the page to settle',
   );
 }
 
@@ -128,7 +142,10 @@ async function timedTyping(page) {
   return { median: median(times), slowest: Math.max(...times) };
 }
 
-const tile = (page, label) => page.getByRole('button', { name: label, exact: true });
+// The tile on screen: until the app takes over, the home screen index.html painted holds a
+// second tile of the same name.
+const tile = (page, label) =>
+  page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).first();
 const cards = (page) => page.getByRole('button', { name: /Kcal$/ });
 const back = (page) => page.getByRole('button', { name: 'Back', exact: true });
 
