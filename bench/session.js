@@ -52,14 +52,15 @@ function inPage(page, fn, arg, timeoutMs, what) {
   ]).finally(() => clearTimeout(timer));
 }
 
-// The longest wait for the network to fall quiet before a timed step. A page that keeps
-// fetching (a service worker filling its cache after load, say) is measured busy rather than
-// failing the run; the quiet spell it never had shows up in that step's figure.
+// The longest wait for the network to fall quiet. A page that keeps fetching is measured
+// busy rather than failing the run (Playwright gives up after 30 s).
 const NETWORK_IDLE_MS = 15000;
 
 /**
  * Waits until the page is quiet: no requests for 500 ms (or NETWORK_IDLE_MS at most), fonts
- * settled, an idle period.
+ * settled, an idle period. Playwright's network idle counts the page's own requests only,
+ * not those a service worker makes for its cache, and once reached it stays reached until
+ * the next navigation: only the first call after a page load waits for the network.
  */
 async function settle(page) {
   await page.waitForLoadState('networkidle', { timeout: NETWORK_IDLE_MS }).catch((error) => {
