@@ -13,7 +13,7 @@ const path = require('node:path');
 const { chromiumOrExit } = require('../tools/chromium');
 const { serve } = require('../tools/serve');
 const { writeReference } = require('./reference');
-const { median, ROWS } = require('./report');
+const { medians, ROWS } = require('./report');
 const { appSession, launchBrowser, referenceSession, surveyApp } = require('./session');
 const { heaviestGrid, measureSizes } = require('./sizes');
 
@@ -38,7 +38,8 @@ function parseArgs(argv) {
   return { dirs, runs, rates };
 }
 
-const ms = (v) => (v === null || v === undefined ? 'n/a' : `${Math.round(v)} ms`);
+// null: a figure some run never reached; undefined: one this page has nothing to measure for.
+const ms = (v) => (v === undefined ? '–' : v === null ? 'n/a' : `${Math.round(v)} ms`);
 const times = (a, b) => (a && b ? `${(a / b).toFixed(2)}×` : '');
 
 async function main() {
@@ -73,12 +74,12 @@ async function main() {
           results[side].push(await run);
         }
       }
-      const med = (side, key) => median(results[side].map((r) => r[key] ?? null));
+      const med = { a: medians(results.a), b: medians(results.b), ref: medians(results.ref) };
       console.log(`\nCPU ${rate}×, medians of ${runs} (A = ${dirs[0]}, B = ${dirs[1]})\n`);
       console.log('| figure | A | B | B / A | A / ref | B / ref |');
       console.log('|---|---|---|---|---|---|');
       for (const [key, label] of FIGURES) {
-        const [a, b, ref] = [med('a', key), med('b', key), med('ref', key)];
+        const [a, b, ref] = [med.a[key], med.b[key], med.ref[key]];
         console.log(
           `| ${label} | ${ms(a)} | ${ms(b)} | ${times(b, a)} | ${times(a, ref)} | ${times(b, ref)} |`,
         );

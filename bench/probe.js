@@ -51,17 +51,19 @@ function installProbe(TILE_LABELS) {
   const photoOf = (el) => el.querySelector('img');
 
   const conditions = {
-    // The home heading and all seven tile pictures.
+    // The home heading and all seven tile pictures. Each label is looked for on its own: while
+    // the app takes over from the home screen painted by index.html, both may be in the page.
     home() {
       const tiles = [...document.querySelectorAll('[role="button"][aria-label]')].filter((el) =>
         TILE_LABELS.includes(el.getAttribute('aria-label')),
       );
-      if (tiles.filter((t) => loaded(photoOf(t))).length < TILE_LABELS.length) return false;
+      const each = (ok) =>
+        TILE_LABELS.every((label) =>
+          tiles.some((t) => t.getAttribute('aria-label') === label && ok(t)),
+        );
+      if (!each((t) => loaded(photoOf(t)))) return false;
       if (!shownText(HOME_HEADING)) return false;
-      const shownTiles = tiles.filter(shown);
-      return (
-        shownTiles.length === TILE_LABELS.length && shownTiles.every((t) => imageDone(photoOf(t)))
-      );
+      return each((t) => shown(t) && imageDone(photoOf(t)));
     },
     // The home screen is back (no grid left on screen); pictures were loaded long before.
     homeShown: () => !allCards().some(shown) && shownText(HOME_HEADING),
@@ -103,11 +105,23 @@ function installProbe(TILE_LABELS) {
     },
   };
 
+  // The home screen that index.html paints before any script runs, and the moment the app
+  // takes it out of the document (or of the page, with an element around it).
+  const SNAPSHOT_ID = 'home-snapshot';
+  let snapshot = null;
+  let snapshotGone = null;
+  const watchSnapshot = () => {
+    if (snapshotGone !== null) return;
+    if (!snapshot) snapshot = document.getElementById(SNAPSHOT_ID);
+    else if (!snapshot.isConnected) snapshotGone = performance.now();
+  };
+
   let dirty = true;
   let ticking = false;
   const watchers = new Set();
   new MutationObserver(() => {
     dirty = true;
+    watchSnapshot();
   }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
   // Image loads do not bubble; listen in the capture phase.
   document.addEventListener('load', () => (dirty = true), true);
@@ -203,6 +217,18 @@ function installProbe(TILE_LABELS) {
     },
     // Resolves when a condition holds, without timing it (for moving between screens).
     until: (name) => watch(name).promise,
+    // ms from navigation start to the home snapshot leaving the document: null while it is
+    // still there, undefined when the page never had one.
+    takeover: () => (snapshot ? (snapshotGone ?? null) : undefined),
+    // The middle of the shown tile with this label, in viewport pixels, for a press.
+    tileCentre(label) {
+      const el = [...document.querySelectorAll('[role="button"][aria-label]')].find(
+        (b) => b.getAttribute('aria-label') === label && shown(b),
+      );
+      if (!el) return null;
+      const r = el.getBoundingClientRect();
+      return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+    },
     // Frame gaps (ms between animation frames) while `record` runs, ending on `stop()`.
     frames: null,
     recordFrames() {

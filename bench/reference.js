@@ -2,8 +2,10 @@
 // same pictures, the same screen geometry and the same accessible names as the app, and no
 // framework. It is the practical limit for the app's cold start and tile tap in this browser.
 //
-// The grid lives in a <template> until its tile is tapped, so (as in the app) its photos are
-// neither fetched nor decoded before the tap. The one script line swaps the screens.
+// Two tiles open a grid: the measured category's, and the first (top) tile's, which the cold
+// start → interactive figure presses. Each grid lives in a <template> until its tile is
+// tapped, so (as in the app) its photos are neither fetched nor decoded before the tap. A
+// few lines of script swap the screens.
 //
 // search.html is the search screen's counterpart: a field whose every input filters all 210
 // recipes (every word a substring of the name or the category) and draws the first 12 hits as
@@ -112,11 +114,16 @@ document.getElementById('field').addEventListener('input', function (event) {
 `;
 }
 
+const cardHtml = (c) =>
+  `<div class="cell"><div class="card" role="button" tabindex="0" aria-label="${escape(c.label)}">` +
+  `<img src="${escape(c.src)}" alt=""><p class="name">${escape(c.name)}</p>` +
+  `<p class="kcal"><span>${escape(c.kcal)}</span><span>&#9656;</span></p></div></div>`;
+
 /**
  * Writes index.html, search.html and style.css into `dir` and links `dir/assets` to the
- * export's pictures. `tiles` are `{ label, src }` with src a path on the export's server;
- * `grid` is the category the reference opens: `{ label, title, cards: [{ label, name, kcal,
- * src }] }`; `grids` are every category's, for the search.
+ * export's pictures. `tiles` are `{ label, src }` with src a path on the export's server, top
+ * to bottom; `grid` is the category the reference measures: `{ label, title, cards: [{ label,
+ * name, kcal, src }] }`; `grids` are every category's, for the search and the first tile.
  */
 function writeReference(dir, exportDir, { tiles, grid, grids }) {
   fs.rmSync(dir, { recursive: true, force: true });
@@ -125,22 +132,25 @@ function writeReference(dir, exportDir, { tiles, grid, grids }) {
   fs.writeFileSync(path.join(dir, 'style.css'), CSS + SEARCH_CSS);
   fs.writeFileSync(path.join(dir, 'search.html'), searchPage(grids));
 
+  const first = grids.find((g) => g.label === tiles[0].label);
+  const opened = [grid, ...(first && first.label !== grid.label ? [first] : [])];
+  const opens = (label) => opened.findIndex((g) => g.label === label);
   const tileHtml = tiles
     .map(
       (t) =>
         `<div class="tile" role="button" tabindex="0" aria-label="${escape(t.label)}"` +
-        `${t.label === grid.label ? ' id="open"' : ''}>` +
+        `${opens(t.label) >= 0 ? ` data-grid="${opens(t.label)}"` : ''}>` +
         `<img src="${escape(t.src)}" alt=""><span class="badge">${escape(t.label)}</span></div>`,
     )
     .join('\n');
-  const cardHtml = grid.cards
+  const templates = opened
     .map(
-      (c) =>
-        `<div class="cell"><div class="card" role="button" tabindex="0" aria-label="${escape(c.label)}">` +
-        `<img src="${escape(c.src)}" alt=""><p class="name">${escape(c.name)}</p>` +
-        `<p class="kcal"><span>${escape(c.kcal)}</span><span>&#9656;</span></p></div></div>`,
+      (g, i) =>
+        `<template id="cards-${i}"><div class="grid">\n` +
+        `${g.cards.map(cardHtml).join('\n')}\n</div></template>`,
     )
     .join('\n');
+  const titles = JSON.stringify(opened.map((g) => g.title)).replace(/</g, '\\u003c');
 
   const html = `<!DOCTYPE html>
 <html lang="en-US">
@@ -157,16 +167,18 @@ function writeReference(dir, exportDir, { tiles, grid, grids }) {
 ${tileHtml}
 </main>
 <main class="body" id="grid" hidden></main>
-<template id="cards"><div class="grid">
-${cardHtml}
-</div></template>
+${templates}
 <script>
-document.getElementById('open').addEventListener('click', function () {
-  document.getElementById('grid').appendChild(document.getElementById('cards').content.cloneNode(true));
-  document.getElementById('home').hidden = true;
-  document.getElementById('grid').hidden = false;
-  document.getElementById('title').textContent = ${JSON.stringify(grid.title)};
-  document.getElementById('lead').innerHTML = '&#8592;';
+var titles = ${titles};
+[].forEach.call(document.querySelectorAll('[data-grid]'), function (tile) {
+  var i = Number(tile.getAttribute('data-grid'));
+  tile.addEventListener('click', function () {
+    document.getElementById('grid').appendChild(document.getElementById('cards-' + i).content.cloneNode(true));
+    document.getElementById('home').hidden = true;
+    document.getElementById('grid').hidden = false;
+    document.getElementById('title').textContent = titles[i];
+    document.getElementById('lead').innerHTML = '&#8592;';
+  });
 });
 </script>
 </body>

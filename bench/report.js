@@ -4,6 +4,7 @@ const KB = 1024;
 /** Budgets at 4× CPU, 360 × 800. `max` is inclusive unless `under` is set. */
 const BUDGETS = {
   coldStart: { max: 1500 },
+  coldInteractive: { max: 2000 },
   tileToAllPhotos: { max: 400 },
   cardToDetail: { max: 250 },
   backToGrid: { max: 100 },
@@ -16,8 +17,11 @@ const BUDGETS = {
 
 const ROWS = [
   ['coldStart', 'cold start → home painted', 'ms'],
+  ['appTakesOver', '  app takes over from index.html', 'ms'],
   ['firstContentfulPaint', '  first contentful paint', 'ms'],
   ['coldLongestTask', '  longest task in start-up', 'ms'],
+  ['coldInteractive', 'cold start → interactive', 'ms'],
+  ['coldInteractiveTap', '  of it, finger landing → grid', 'ms'],
   ['tileToVisiblePhotos', 'tile tap → photos on screen', 'ms'],
   ['tileToAllPhotos', 'tile tap → all 30 photos', 'ms'],
   ['cardToDetail', 'card tap → detail', 'ms'],
@@ -40,14 +44,25 @@ function median(values) {
   return Number.isFinite(m) ? m : null;
 }
 
+/**
+ * Each timed figure's values across runs, by name. A run without a figure (the page had
+ * nothing to measure there) is left out of it; a figure no run has is not there at all.
+ */
+function figures(runs) {
+  const out = {};
+  for (const key of new Set(runs.flatMap((r) => Object.keys(r)))) {
+    const values = runs.map((r) => r[key]).filter((v) => v !== undefined);
+    if (values.length && values.every((v) => typeof v === 'number' || v === null)) {
+      out[key] = values;
+    }
+  }
+  return out;
+}
+
 function medians(runs) {
   if (!runs?.length) return undefined;
   const out = {};
-  for (const key of Object.keys(runs[0])) {
-    if (typeof runs[0][key] === 'number' || runs.some((r) => r[key] === null)) {
-      out[key] = median(runs.map((r) => r[key]));
-    }
-  }
+  for (const [key, values] of Object.entries(figures(runs))) out[key] = median(values);
   return out;
 }
 
@@ -55,9 +70,7 @@ function medians(runs) {
 function ranges(runs) {
   if (!runs?.length) return undefined;
   const out = {};
-  for (const key of Object.keys(runs[0])) {
-    const values = runs.map((r) => r[key]);
-    if (!values.every((v) => typeof v === 'number' || v === null)) continue;
+  for (const [key, values] of Object.entries(figures(runs))) {
     const reached = values.filter((v) => v !== null);
     out[key] = reached.length
       ? [Math.min(...reached), reached.length < values.length ? null : Math.max(...reached)]
@@ -78,6 +91,7 @@ function summarise(raw) {
       summary.ratio[rate] = {};
       for (const key of [
         'coldStart',
+        'coldInteractive',
         'tileToVisiblePhotos',
         'tileToAllPhotos',
         'keystrokeToResults',
@@ -208,6 +222,7 @@ function formatReport(report) {
   if (ref4 || ref1) {
     const refRows = [
       ['coldStart', 'cold start'],
+      ['coldInteractive', 'cold start → interactive'],
       ['tileToVisiblePhotos', 'tile tap → photos on screen'],
       ['tileToAllPhotos', 'tile tap → all 30 photos'],
       ['keystrokeToResults', 'search: keystroke → results'],
@@ -265,4 +280,4 @@ function formatReport(report) {
   return out.join('\n');
 }
 
-module.exports = { BUDGETS, KB, ROWS, formatReport, median, summarise, verdict };
+module.exports = { BUDGETS, KB, ROWS, formatReport, median, medians, summarise, verdict };

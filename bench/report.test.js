@@ -1,6 +1,6 @@
 const { describe, expect, test } = require('@jest/globals');
 
-const { KB, median, summarise, verdict } = require('./report');
+const { formatReport, KB, median, summarise, verdict } = require('./report');
 
 describe('median', () => {
   // A run that never reached its condition (null) counts as slower than any that did.
@@ -44,4 +44,85 @@ test('summarise takes medians per rate, ratios against the reference, and the 4�
   // The slowest 4× tile tap never got there: the range says so rather than show 500.
   expect(summary.range['4x'].tileToAllPhotos).toEqual([450, null]);
   expect(summary.range['4x'].coldStart).toEqual([1000, 1400]);
+});
+
+test('a figure a page has nothing to measure for is left out, not taken as never reached', () => {
+  // The first run lacks the figure: it is still summed up from the runs that have it.
+  const summary = summarise({
+    app: {
+      '4x': [
+        { coldStart: 1000, coldInteractive: 1900 },
+        { coldStart: 1100, coldInteractive: 2100, appTakesOver: 700 },
+        { coldStart: 1200, coldInteractive: 2000, appTakesOver: 900 },
+      ],
+      '1x': [{ coldStart: 400, coldInteractive: 600 }],
+    },
+    reference: { '4x': [{ coldStart: 250, coldInteractive: 500 }] },
+    heap: null,
+  });
+  expect(summary.app['4x'].appTakesOver).toBe(800);
+  expect(summary.range['4x'].appTakesOver).toEqual([700, 900]);
+  expect(summary.app['1x']).not.toHaveProperty('appTakesOver');
+  expect(summary.reference['4x']).not.toHaveProperty('appTakesOver');
+  expect(summary.ratio['4x'].coldInteractive).toBeCloseTo(2000 / 500);
+});
+
+describe('formatReport', () => {
+  const sizes = {
+    bundle: { raw: 1000 * KB, gzip: 300 * KB, brotli: 250 * KB },
+    bundles: ['index.js'],
+    startup: { gzip: 300 * KB },
+    pictures: { count: 1, bytes: 50 * KB, largest: null },
+    fonts: { count: 1, bytes: 40 * KB },
+  };
+  const report = (appRun, refRun) => {
+    const runs = { app: { '4x': [appRun] }, reference: { '4x': [refRun] }, heap: null };
+    return {
+      date: '2026-01-01T00:00:00.000Z',
+      commit: 'abc1234',
+      settings: { viewport: '360x800', deviceScaleFactor: 2, runs: 1 },
+      category: { label: 'Famous Salads' },
+      sizes,
+      runs,
+      summary: summarise(runs),
+    };
+  };
+  // The cells of the first table row whose label starts with `label`.
+  const cells = (text, label) => {
+    const line = text.split('\n').find((l) => l.startsWith(`| ${label}`));
+    return line
+      ?.split('|')
+      .slice(1, -1)
+      .map((c) => c.trim());
+  };
+
+  test.each([
+    ['a build whose index.html paints no home screen', {}, '–'],
+    ['one whose snapshot was never taken out', { appTakesOver: null }, 'not reached'],
+    ['one that takes over', { appTakesOver: 912.4 }, '912 ms'],
+  ])('app takes over, for %s, is shown without a budget', (_, figure, shown) => {
+    const text = formatReport(report({ coldStart: 1400, ...figure }, { coldStart: 300 }));
+    const [, budget, v4, verdict4, , v1] = cells(text, '  app takes over');
+    // No 1× runs in this report: that column has nothing either way.
+    expect([budget, v4, verdict4, v1]).toEqual(['', shown, '', '–']);
+  });
+
+  test('cold start → interactive is judged against its budget and the reference', () => {
+    const text = formatReport(
+      report({ coldStart: 1400, coldInteractive: 2400 }, { coldStart: 300, coldInteractive: 800 }),
+    );
+    expect(cells(text, 'cold start → interactive ').slice(0, 4)).toEqual([
+      'cold start → interactive',
+      '≤ 2000 ms',
+      '2400 ms',
+      'MISSED',
+    ]);
+    // The ratio table comes second: its row of the same name.
+    const ratioTable = text.slice(text.indexOf('Against the plain HTML'));
+    expect(cells(ratioTable, 'cold start → interactive').slice(1, 4)).toEqual([
+      '2400 ms',
+      '800 ms',
+      '3.0×',
+    ]);
+  });
 });

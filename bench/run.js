@@ -1,13 +1,14 @@
 // `npm run bench`: the production web export in Chromium on a cheap phone's budget.
 //
-// Set-up. The app is exported with `expo export -p web` (offline) into bench-results/web and
-// served from this process. Every run opens a fresh browser context (empty cache), 360 × 800
-// CSS pixels at device scale 2 with touch input, and slows the renderer's CPU 4× through CDP
-// (Emulation.setCPUThrottlingRate); the network is the local loopback, unthrottled. The whole
-// suite then runs again with the CPU unthrottled (1×). Every timed figure is the median of
-// `--runs` runs (5 by default), app and reference runs taking turns; the table also shows the
-// fastest and slowest run at 4×, since a shared machine makes a throttled CPU noisy. The app
-// is opened with ?ads=off, so the test-ad service draws nothing and loads nothing.
+// Set-up. The site is built as `npm run build:web` builds it (tools/web/build.js) into
+// bench-results/web and served from this process. Every run opens a fresh browser context
+// (empty cache), 360 × 800 CSS pixels at device scale 2 with touch input, and slows the
+// renderer's CPU 4× through CDP (Emulation.setCPUThrottlingRate); the network is the local
+// loopback, unthrottled. The whole suite then runs again with the CPU unthrottled (1×). Every
+// timed figure is the median of `--runs` runs (5 by default), app and reference runs taking
+// turns; the table also shows the fastest and slowest run at 4×, since a shared machine makes
+// a throttled CPU noisy. The app is opened with ?ads=off, so the test-ad service draws
+// nothing and loads nothing.
 //
 // "Painted" means: the condition below held in an animation-frame callback, and the time is
 // read in the following animation frame, when the frame that drew that DOM has been produced.
@@ -17,10 +18,28 @@
 // events). Tap times start at the finger landing (the pointerdown event's timeStamp), as the
 // person tapping feels them, so they include the rest and the browser's touch-to-click step.
 //
+// Before a timed tap the page is let settle (session.js): fonts loaded, then an idle moment;
+// the first time after the page loads, its own requests quiet for 500 ms beforehand (15 s at
+// most, after which the run goes on with a busy page). A service worker's fetches for its
+// cache are not waited for.
+//
 // The figures:
 // - cold start: from navigation start (performance.timeOrigin) to the home screen painted
-//   with the heading "Choose your favorite category :" and all seven tile pictures. First
+//   with the heading "Choose your favorite category :" and all seven tile pictures, be it
+//   the app's or the copy of it that index.html paints before any script runs. First
 //   contentful paint and the longest task before the home screen settled are shown beside it.
+// - app takes over: in the same run, from navigation start to the moment index.html's home
+//   screen (the element #home-snapshot) leaves the document, as a MutationObserver sees it.
+//   No budget; shown as "–" for a page that never had that element (the reference, and a
+//   build that paints nothing before its scripts), and "not reached" if it was still there
+//   once the page had settled.
+// - cold start → interactive: a fresh page of its own (empty cache, the same CPU slow-down).
+//   As soon as the home screen is painted, the top tile is pressed (the same press as every
+//   tap), with nothing settled first; the figure runs from navigation start to that
+//   category's grid painted as for "photos on screen" below. It is what a person who taps
+//   the first thing they see waits in all, start-up included. Beneath it: the part from the
+//   finger landing (the home screen painted and the finger landing are some 10 ms apart).
+//   A tap that lands before the app has taken over is the app's to remember and honour.
 // - tile tap → photos on screen: from the tap on the category's tile to its grid painted with
 //   30 cards, every card that is inside the viewport showing its photo.
 // - tile tap → all 30 photos: the same, until all 30 card photos are loaded and laid out,
@@ -62,8 +81,9 @@
 // - sizes: the web bundle (every .js under _expo/static/js), raw and gzip -9 (brotli beside
 //   it); the total bytes of every picture in the export; the largest picture.
 // - reference: bench/reference.js writes a plain HTML and CSS page with the same home screen
-//   and the chosen category's grid, the same pictures and no framework; its cold start and
-//   tile-tap figures are measured the same way. Ratio = app figure / reference figure; the
+//   and the chosen category's grid (and the top tile's, for cold start → interactive), the
+//   same pictures and no framework; its cold start, cold start → interactive and tile-tap
+//   figures are measured the same way. Ratio = app figure / reference figure; the
 //   reference is the practical limit.
 //
 // Options: --runs N, --visits N (heap), --dist DIR (measure an existing export instead of

@@ -52,10 +52,22 @@ function inPage(page, fn, arg, timeoutMs, what) {
   ]).finally(() => clearTimeout(timer));
 }
 
-/** Waits until the page is quiet: no requests for a while, fonts settled, an idle period. */
+// The longest wait for the network to fall quiet. A page that keeps fetching is measured
+// busy rather than failing the run (Playwright gives up after 30 s).
+const NETWORK_IDLE_MS = 15000;
+
+/**
+ * Waits until the page is quiet: no requests for 500 ms (or NETWORK_IDLE_MS at most), fonts
+ * settled, an idle period. Playwright's network idle counts the page's own requests only,
+ * not those a service worker makes for its cache, and once reached it stays reached until
+ * the next navigation: only the first call after a page load waits for the network.
+ */
 async function settle(page) {
-  await page.waitForLoadState('networkidle');
-  await page.evaluate(
+  await page.waitForLoadState('networkidle', { timeout: NETWORK_IDLE_MS }).catch((error) => {
+    if (error.name !== 'TimeoutError') throw error;
+  });
+  await inPage(
+    page,
     () =>
       new Promise((resolve) => {
         document.fonts.ready.then(() =>
@@ -64,6 +76,9 @@ async function settle(page) {
           ),
         );
       }),
+    null,
+    20000,
+    'the page to settle',
   );
 }
 
@@ -73,15 +88,19 @@ const until = (page, name, timeoutMs = 20000) =>
 // How long a finger rests on the screen in a tap.
 const PRESS_MS = 80;
 
-/** A real tap at the middle of `locator`: the finger lands, rests 80 ms, and lifts. */
-async function press(page, locator) {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('Nothing on screen to tap');
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+/** A real tap at `point` (viewport pixels): the finger lands, rests 80 ms, and lifts. */
+async function pressAt(page, point) {
   const cdp = devtools.get(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
   await new Promise((resolve) => setTimeout(resolve, PRESS_MS));
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** A real tap at the middle of `locator`. */
+async function press(page, locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('Nothing on screen to tap');
+  await pressAt(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
 }
 
 /**
@@ -128,7 +147,10 @@ async function timedTyping(page) {
   return { median: median(times), slowest: Math.max(...times) };
 }
 
-const tile = (page, label) => page.getByRole('button', { name: label, exact: true });
+// The tile on screen: until the app takes over, the home screen index.html painted holds a
+// second tile of the same name.
+const tile = (page, label) =>
+  page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).first();
 const cards = (page) => page.getByRole('button', { name: /Kcal$/ });
 const back = (page) => page.getByRole('button', { name: 'Back', exact: true });
 
@@ -209,12 +231,51 @@ async function measureScroll(browser, page, cdp, speed) {
 }
 
 /**
+ * A fresh page whose first tile (the top one) is pressed as soon as the home screen is
+ * painted, with nothing settled first: ms from navigation start to that category's grid
+ * painted with the photos inside the viewport, and of that, from the finger landing.
+ */
+async function coldTapSession(browser, url, rate, label) {
+  const s = await openPage(browser, rate);
+  const { page } = s;
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    // One round trip from the home screen painted to the finger landing: waiting, arming and
+    // finding the tile in the page.
+    const { home, point } = await inPage(
+      page,
+      async (l) => {
+        const at = await window.__bench.coldStart;
+        window.__bench.arm(['gridVisible']);
+        return { home: at, point: window.__bench.tileCentre(l) };
+      },
+      label,
+      30000,
+      'the home screen',
+    );
+    if (!point) throw new Error(`No ${label} tile on the home screen`);
+    await pressAt(page, point);
+    const { gridVisible } = await page.evaluate((t) => window.__bench.result(t), 20000);
+    if (s.errors.length) throw new Error(`Page errors: ${s.errors.join('; ')}`);
+    return {
+      coldInteractive: gridVisible?.at ?? null,
+      coldInteractiveHome: home,
+      coldInteractiveTap: gridVisible?.ms ?? null,
+    };
+  } finally {
+    await s.close();
+  }
+}
+
+/**
  * One session of the app, as a user would have it: cold start, tap the category's tile,
- * scroll its grid down and up, open the first card, back to the grid, back home.
+ * scroll its grid down and up, open the first card, back to the grid, back home. Then, in a
+ * fresh page, the first tile pressed as soon as the home screen is painted.
  */
 async function appSession(browser, url, rate, category, { allPhotosTimeoutMs }) {
   const s = await openPage(browser, rate);
   const { page, cdp } = s;
+  let figures;
   try {
     await page.goto(url, { waitUntil: 'commit' });
     const cold = await inPage(page, () => window.__bench.coldStart, null, 30000, 'the home screen');
@@ -222,6 +283,7 @@ async function appSession(browser, url, rate, category, { allPhotosTimeoutMs }) 
     const coldExtra = await page.evaluate(() => ({
       paints: window.__bench.paints(),
       longTasks: window.__bench.longTasks(),
+      takeover: window.__bench.takeover(),
     }));
 
     const tapTile = await timedTap(
@@ -258,8 +320,10 @@ async function appSession(browser, url, rate, category, { allPhotosTimeoutMs }) 
       return performance.now() - start;
     });
 
-    return {
+    figures = {
       coldStart: cold,
+      // Left out for a page whose index.html paints no home screen of its own.
+      ...(coldExtra.takeover === undefined ? {} : { appTakesOver: coldExtra.takeover }),
       firstContentfulPaint: coldExtra.paints['first-contentful-paint'] ?? null,
       largestContentfulPaint: coldExtra.paints.lcp,
       coldLongestTask: Math.max(0, ...coldExtra.longTasks.map(([start, dur]) => dur)),
@@ -281,12 +345,17 @@ async function appSession(browser, url, rate, category, { allPhotosTimeoutMs }) 
   } finally {
     await s.close();
   }
+  return { ...figures, ...(await coldTapSession(browser, url, rate, TILE_LABELS[0])) };
 }
 
-/** The reference page: cold start and the tap on its one working tile. */
+/**
+ * The reference page: cold start, the tap on the category's tile, the search, and (in a
+ * fresh page) the first tile pressed as soon as the home screen is painted.
+ */
 async function referenceSession(browser, url, rate, category, { allPhotosTimeoutMs }) {
   const s = await openPage(browser, rate);
   const { page } = s;
+  let figures;
   try {
     await page.goto(url, { waitUntil: 'commit' });
     const cold = await inPage(page, () => window.__bench.coldStart, null, 30000, 'the home screen');
@@ -299,7 +368,7 @@ async function referenceSession(browser, url, rate, category, { allPhotosTimeout
     );
     await page.goto(new URL('/search.html', url).href);
     const keystroke = await timedTyping(page);
-    return {
+    figures = {
       coldStart: cold,
       tileToVisiblePhotos: tapTile.gridVisible?.ms ?? null,
       tileToAllPhotos: tapTile.gridAll?.ms ?? null,
@@ -309,6 +378,7 @@ async function referenceSession(browser, url, rate, category, { allPhotosTimeout
   } finally {
     await s.close();
   }
+  return { ...figures, ...(await coldTapSession(browser, url, rate, TILE_LABELS[0])) };
 }
 
 /**
@@ -424,6 +494,7 @@ module.exports = {
   CONTEXT,
   TILE_LABELS,
   appSession,
+  coldTapSession,
   referenceSession,
   surveyApp,
   heapSession,
@@ -432,6 +503,7 @@ module.exports = {
   TRACE_CATEGORIES,
   openPage,
   press,
+  pressAt,
   settle,
   timedTap,
   tile,
