@@ -4,6 +4,7 @@ import { appSession } from './ads/appSession';
 import { App } from './App';
 import { loadBrowsing } from './lib/browsing';
 import { log } from './lib/log';
+import { startOfflineSupport } from './lib/offline';
 import { addressNeedsBrowsing } from './navigation/linking';
 import { loadFonts } from './theme/loadFonts';
 
@@ -12,6 +13,7 @@ export function main(): void {
   loadFonts().catch((error: unknown) => log(`Fonts failed to load: ${String(error)}`));
   // Consent first, then the ads SDK; the first screen waits for neither.
   void appSession.start();
+  startOfflineSupport();
   // Opened at a grid or a recipe (a reload there): its recipes come before the first screen.
   // Should they fail to load, the address opens home.
   if (addressNeedsBrowsing()) void loadBrowsing().then(() => registerRootComponent(App));
