@@ -8,7 +8,7 @@ import { chromium } from '@playwright/test';
 import sharp from 'sharp';
 
 import { grey, white } from '../src/theme/colors';
-import { expect, test } from './fixtures';
+import { appTookOver, expect, test } from './fixtures';
 import { DIST, startSite, workerControls } from './site';
 
 test.use({ serviceWorkers: 'allow' });
@@ -33,6 +33,7 @@ test('Chromium finds nothing that keeps the app from being installed', async () 
     });
     page.on('pageerror', (error) => errors.push(String(error)));
     await page.goto(`${site.origin}/?ads=off`);
+    await appTookOver(page);
     await expect(page.getByText(HOME_HEADING)).toBeVisible();
     await workerControls(page);
 
@@ -68,6 +69,7 @@ test('the manifest names the app as its tab does, in its colours, with icons of 
   request,
 }) => {
   await page.goto('/?ads=off');
+  await appTookOver(page);
   await expect(page.getByText(HOME_HEADING)).toBeVisible();
   const head = await page.evaluate(() => ({
     title: document.title,

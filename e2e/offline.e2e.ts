@@ -9,7 +9,7 @@ import crypto from 'node:crypto';
 import type { Page } from '@playwright/test';
 
 import { writeServiceWorker } from '../tools/web/serviceWorker';
-import { expect, picturesOnScreenLoaded, shot, test, TILE_LABELS } from './fixtures';
+import { appTookOver, expect, picturesOnScreenLoaded, shot, test, TILE_LABELS } from './fixtures';
 import {
   DIST,
   everyPictureLoaded,
@@ -24,6 +24,7 @@ test.use({ serviceWorkers: 'allow' });
 const HOME_HEADING = 'Choose your favorite category :';
 
 async function homeWithEveryTilePicture(page: Page) {
+  await appTookOver(page);
   await expect(page.getByText(HOME_HEADING)).toBeVisible();
   for (const label of TILE_LABELS) {
     const tile = page.getByRole('button', { name: label, exact: true });
@@ -55,6 +56,7 @@ test('after one visit the app works offline: home, three categories, two recipes
   const site = await startSite(DIST);
   try {
     await page.goto(`${site.origin}/?ads=off`);
+    await appTookOver(page);
     await expect(page.getByText(HOME_HEADING)).toBeVisible();
     await workerControls(page);
     await picturesCached(page, DIST);
@@ -84,6 +86,7 @@ test('after one visit the app works offline: home, three categories, two recipes
       await back(page);
     }
     await back(page);
+    await appTookOver(page);
     await expect(page.getByText(HOME_HEADING)).toBeVisible();
   }
 });
@@ -101,6 +104,7 @@ test('when the worker cannot precache, the app still works online', async ({ con
   const site = await startSite(DIST);
   try {
     await page.goto(`${site.origin}/?ads=off`);
+    await appTookOver(page);
     await expect(page.getByText(HOME_HEADING)).toBeVisible();
     await expect.poll(() => refused, { timeout: 20_000 }).toBeGreaterThan(0);
     // The failed install leaves no worker behind.
@@ -169,6 +173,7 @@ test('a new deploy runs from the next launch, and offline after that', async ({
   let site = await startSite(DIST);
   try {
     await page.goto(`${site.origin}/?ads=off`);
+    await appTookOver(page);
     await expect(page.getByText(HOME_HEADING)).toBeVisible();
     await workerControls(page);
     expect(await deployMarker(page)).toBe('A');
@@ -179,6 +184,7 @@ test('a new deploy runs from the next launch, and offline after that', async ({
 
     const second = await context.newPage();
     await second.goto(`${site.origin}/?ads=off`);
+    await appTookOver(second);
     await expect(second.getByText(HOME_HEADING)).toBeVisible();
     expect(await deployMarker(second)).toBe('B');
     await expectScriptsOf(second, deployB);
@@ -195,6 +201,7 @@ test('a new deploy runs from the next launch, and offline after that', async ({
     await second.close();
     const third = await context.newPage();
     await third.goto(`${site.origin}/?ads=off`);
+    await appTookOver(third);
     await expect(third.getByText(HOME_HEADING)).toBeVisible();
     expect(await deployMarker(third)).toBe('B');
     await expectScriptsOf(third, deployB);
