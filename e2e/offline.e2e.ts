@@ -137,7 +137,7 @@ async function nextDeploy(dir: string): Promise<string> {
   fs.cpSync(dir, next, { recursive: true });
   const page = path.join(next, 'index.html');
   let html = fs.readFileSync(page, 'utf8');
-  const main = /src="(\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js)"/.exec(html)?.[1];
+  const main = /\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js/.exec(html)?.[0];
   if (!main) throw new Error('index.html names no main script');
   const old = path.join(next, main);
   const script = `// the next deploy\n${fs.readFileSync(old, 'utf8')}`;
@@ -146,7 +146,7 @@ async function nextDeploy(dir: string): Promise<string> {
   fs.writeFileSync(path.join(next, renamed), script);
   fs.rmSync(old);
   html = html
-    .replace(main, renamed)
+    .replaceAll(main, renamed)
     .replace('</head>', '<meta name="deploy" content="B" /></head>');
   fs.writeFileSync(page, html);
   await writeServiceWorker(next);
@@ -197,8 +197,9 @@ test('a new deploy runs from the next launch, and offline after that', async ({
       )
       .toBe('installed');
 
-    await site.close();
+    // The page goes before the network does: its pictures may still be on their way.
     await second.close();
+    await site.close();
     const third = await context.newPage();
     await third.goto(`${site.origin}/?ads=off`);
     await appTookOver(third);

@@ -17,6 +17,8 @@ const { chromiumOrExit } = require('../chromium');
 const { serve } = require('../serve');
 
 const HEADING = 'Choose your favorite category :';
+// The longest the app's scripts wait for the copy's pictures before they run anyway.
+const SCRIPTS_WAIT_MS = 1000;
 // How long the home screen must stay unchanged before it is taken as drawn.
 const QUIET_MS = 500;
 // The style elements the app writes, each kept under its own id: react-native-web and
@@ -40,11 +42,44 @@ const EARLY_SCRIPT = `(function () {
   }, true);
 })();`;
 
-// Right after the copy: on any other address it goes before the app starts, so that it is
-// never found beside the app's own home screen.
-const DROP_ELSEWHERE =
-  "<script>if (document.documentElement.classList.contains('deep'))" +
-  " document.getElementById('home-snapshot').remove();</script>";
+// Right after the copy, in place of the export's script tags. On any other address the copy
+// goes at once, so that it is never found beside the app's own home screen, and the app
+// starts. On /, the app's scripts (already fetched: they are preloaded) run once the copy's
+// pictures are in and painted: their first run is one long task, and pictures that land
+// during it would wait for it to end before they could be painted.
+const startAfterCopy = (scripts) => `<script>(function () {
+  var copy = document.getElementById('home-snapshot');
+  var started = false;
+  function start() {
+    if (started) return;
+    started = true;
+    ${JSON.stringify(scripts)}.forEach(function (src) {
+      var script = document.createElement('script');
+      script.src = src;
+      script.async = false;
+      document.body.appendChild(script);
+    });
+  }
+  if (document.documentElement.classList.contains('deep')) {
+    copy.remove();
+    return start();
+  }
+  var waiting = [].filter.call(copy.querySelectorAll('img'), function (img) {
+    return !img.complete;
+  });
+  var left = waiting.length;
+  // After the frame that paints the last of them.
+  function landed() {
+    if (--left <= 0) requestAnimationFrame(function () { setTimeout(start, 0); });
+  }
+  waiting.forEach(function (img) {
+    img.addEventListener('load', landed);
+    img.addEventListener('error', landed);
+  });
+  if (left === 0) start();
+  // Pictures that are slow to come do not hold the app back for long.
+  setTimeout(start, ${SCRIPTS_WAIT_MS});
+})();</script>`;
 
 // The copy covers the viewport exactly as the app's root does, above it, and the root stays
 // invisible (but laid out, its pictures decoding) until the copy goes.
@@ -163,8 +198,11 @@ function withSnapshot(html, { markup, sheets, families }) {
     const face = faceOf(rule);
     if (face && families.includes(face.family)) preloads.add(face.url);
   }
+  const scripts = [...html.matchAll(SCRIPT_TAG)].map((match) => match[1]);
+  if (scripts.length === 0) throw new Error('index.html has no script of the app');
   const style = (id, rules) => `<style id="${id}">${rules.join('\n')}</style>`;
   const head = [
+    ...scripts.map((src) => `<link rel="preload" href="${src}" as="script">`),
     ...[...preloads].map(
       (url) => `<link rel="preload" href="${url}" as="font" type="font/ttf" crossorigin>`,
     ),
@@ -176,14 +214,17 @@ function withSnapshot(html, { markup, sheets, families }) {
   ].filter(Boolean);
   return replaceOnce(
     replaceOnce(
-      replaceOnce(html, '</head>', `${head.join('\n')}\n</head>`),
+      replaceOnce(html.replace(SCRIPT_TAG, ''), '</head>', `${head.join('\n')}\n</head>`),
       /\s*<!-- Use static rendering[^>]*-->\s*<noscript>[\s\S]*?<\/noscript>/,
       '',
     ),
     '<div id="root"></div>',
-    `<div id="home-snapshot">${markup}</div>${DROP_ELSEWHERE}<div id="root"></div>`,
+    `<div id="home-snapshot">${markup}</div>${startAfterCopy(scripts)}<div id="root"></div>`,
   );
 }
+
+// The export's script tags: deferred, each naming its file.
+const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
 
 function replaceOnce(text, pattern, replacement) {
   const found = typeof pattern === 'string' ? text.includes(pattern) : pattern.test(text);
