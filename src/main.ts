@@ -3,6 +3,7 @@ import { registerRootComponent } from 'expo';
 import { appSession } from './ads/appSession';
 import { App } from './App';
 import { loadBrowsing } from './lib/browsing';
+import { earlyPressWaiting } from './lib/homeSnapshot';
 import { log } from './lib/log';
 import { startOfflineSupport } from './lib/offline';
 import { addressNeedsBrowsing } from './navigation/linking';
@@ -17,5 +18,10 @@ export function main(): void {
   // Opened at a grid or a recipe (a reload there): its recipes come before the first screen.
   // Should they fail to load, the address opens home.
   if (addressNeedsBrowsing()) void loadBrowsing().then(() => registerRootComponent(App));
-  else registerRootComponent(App);
+  else {
+    // A tile already pressed on the home screen the page painted: its grid needs the
+    // recipes, which come meanwhile rather than after the app has taken over.
+    if (earlyPressWaiting()) void loadBrowsing();
+    registerRootComponent(App);
+  }
 }

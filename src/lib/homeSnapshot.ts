@@ -5,3 +5,8 @@ export function useHomeSnapshotTakeover(_onEarlyPress: (label: string) => void):
 
 /** Nothing to drop on a phone. */
 export function dropHomeSnapshot(): void {}
+
+/** Never: there is nothing to press before the app has started. */
+export function earlyPressWaiting(): boolean {
+  return false;
+}

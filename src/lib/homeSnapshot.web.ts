@@ -31,6 +31,11 @@ export function useHomeSnapshotTakeover(onEarlyPress: (label: string) => void): 
   }, []);
 }
 
+/** Whether a button of the painted copy has been pressed and waits for the app. */
+export function earlyPressWaiting(): boolean {
+  return (window as EarlyPressWindow).crunoraEarlyPress !== undefined;
+}
+
 /** Removes the painted copy at once: the app has something else to show (its crash screen). */
 export function dropHomeSnapshot(): void {
   document.getElementById(SNAPSHOT_ID)?.remove();
