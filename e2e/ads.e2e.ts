@@ -6,7 +6,8 @@ test('with ads=fill the banner appears after its delay and the body shrinks by i
   page,
   consoleLines,
 }) => {
-  await openHome(page, '?ads=fill&adDelay=300');
+  // Long enough a delay that the app has surely taken over the painted home screen by then.
+  await openHome(page, '?ads=fill&adDelay=1000');
   const before = (await slot(page).boundingBox())!;
   expect(before.height).toBe(0);
   await expect(page.getByText('Test Ad', { exact: true })).toBeVisible();

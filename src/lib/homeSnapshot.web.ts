@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent } from 'react';
 // The built index.html paints the home screen before any script has run: a copy of the
 // app's own home screen, made at build time (tools/web/homeSnapshot.js), in this element over
 // the app's root. The app renders its home screen underneath, hidden, and takes over once it
-// looks the same: its pictures decoded and its fonts in. The copy then goes in the same frame
+// looks the same: its pictures loaded and its fonts in. The copy then goes in the same frame
 // that shows the app, so nothing on screen changes. A button pressed on the copy meanwhile is
 // remembered by the page's inline script under the button's label, and pressed for real here.
 const SNAPSHOT_ID = 'home-snapshot';
@@ -45,7 +45,9 @@ async function takeOver(): Promise<string | undefined> {
   const snapshot = document.getElementById(SNAPSHOT_ID);
   const root = document.getElementById(ROOT_ID);
   if (!snapshot || !root) return undefined;
-  const pictures = [...root.querySelectorAll('img')].map((img) => img.decode().catch(() => {}));
+  // The copy's pictures are decoded, and the app's are the same pictures: once loaded (at
+  // once, from the memory cache) they paint from the same decoded image.
+  const pictures = [...root.querySelectorAll('img')].filter((img) => !img.complete).map(loaded);
   await Promise.race([
     Promise.all([document.fonts.ready, ...pictures]),
     new Promise((resolve) => setTimeout(resolve, PICTURES_TIMEOUT_MS)),
@@ -60,6 +62,12 @@ async function takeOver(): Promise<string | undefined> {
   delete early.crunoraEarlyPress;
   return label;
 }
+
+const loaded = (img: HTMLImageElement) =>
+  new Promise<void>((resolve) => {
+    img.addEventListener('load', () => resolve(), { once: true });
+    img.addEventListener('error', () => resolve(), { once: true });
+  });
 
 /**
  * Scrolls the app's elements as far as the user scrolled their copies: the two trees have
