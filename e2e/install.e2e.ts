@@ -9,7 +9,7 @@ import sharp from 'sharp';
 
 import { grey, white } from '../src/theme/colors';
 import { appTookOver, expect, test } from './fixtures';
-import { DIST, startSite, workerControls } from './site';
+import { DIST, startSite, workerActive } from './site';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -35,7 +35,7 @@ test('Chromium finds nothing that keeps the app from being installed', async () 
     await page.goto(`${site.origin}/?ads=off`);
     await appTookOver(page);
     await expect(page.getByText(HOME_HEADING)).toBeVisible();
-    await workerControls(page);
+    await workerActive(page);
 
     const cdp = await context.newCDPSession(page);
     const manifest = await cdp.send('Page.getAppManifest');

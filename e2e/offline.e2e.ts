@@ -16,7 +16,7 @@ import {
   loadedScripts,
   picturesCached,
   startSite,
-  workerControls,
+  workerActive,
 } from './site';
 
 test.use({ serviceWorkers: 'allow' });
@@ -58,7 +58,7 @@ test('after one visit the app works offline: home, three categories, two recipes
     await page.goto(`${site.origin}/?ads=off`);
     await appTookOver(page);
     await expect(page.getByText(HOME_HEADING)).toBeVisible();
-    await workerControls(page);
+    await workerActive(page);
     await picturesCached(page, DIST);
   } finally {
     await site.close();
@@ -175,7 +175,7 @@ test('a new deploy runs from the next launch, and offline after that', async ({
     await page.goto(`${site.origin}/?ads=off`);
     await appTookOver(page);
     await expect(page.getByText(HOME_HEADING)).toBeVisible();
-    await workerControls(page);
+    await workerActive(page);
     expect(await deployMarker(page)).toBe('A');
 
     await site.close();

@@ -8,7 +8,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { serve } from '../tools/serve';
 import { scrollBy } from './fixtures';
-import { PICTURE_CACHE } from '../tools/web/serviceWorker';
+import { CACHE_ID } from '../tools/web/serviceWorker';
 
 export const DIST = path.resolve(__dirname, '../dist');
 
@@ -31,24 +31,28 @@ export async function startSite(dir: string, { port = 0 } = {}): Promise<Site> {
   };
 }
 
-/** Resolves once a service worker controls the page. */
-export function workerControls(page: Page) {
+/**
+ * Resolves once the site's service worker is active: it has precached everything, and the
+ * next page opened runs under it (the page that installed it never does).
+ */
+export function workerActive(page: Page) {
   return page.evaluate(async () => {
-    const container = navigator.serviceWorker;
-    await container.ready;
-    if (container.controller) return;
-    await new Promise((resolve) => {
-      container.addEventListener('controllerchange', resolve, { once: true });
-    });
+    await navigator.serviceWorker.ready;
   });
 }
 
-/** The paths of the pictures in the worker's picture cache. */
+/** The paths of the pictures in the worker's precache. */
 export function cachedPictures(page: Page): Promise<string[]> {
-  return page.evaluate(async (name) => {
-    const cache = await caches.open(name);
-    return (await cache.keys()).map((request) => new URL(request.url).pathname);
-  }, PICTURE_CACHE);
+  return page.evaluate(async (id) => {
+    const names = (await caches.keys()).filter((name) => name.startsWith(`${id}-precache`));
+    const paths: string[] = [];
+    for (const name of names) {
+      for (const request of await (await caches.open(name)).keys()) {
+        paths.push(new URL(request.url).pathname);
+      }
+    }
+    return paths;
+  }, CACHE_ID);
 }
 
 /** The addresses of the app's own pictures in a build (the export keeps them under assets/). */
@@ -59,7 +63,7 @@ export function packagedPictures(dir: string): string[] {
     .map((name) => `/assets/assets/${name}`);
 }
 
-/** Waits until every packaged picture of `dir` is in the worker's cache. */
+/** Waits until every packaged picture of `dir` is in the worker's precache. */
 export async function picturesCached(page: Page, dir: string) {
   const wanted = packagedPictures(dir);
   await expect
