@@ -68,9 +68,12 @@ const startAfterCopy = (scripts) => `<script>(function () {
     return !img.complete;
   });
   var left = waiting.length;
-  // After the frame that paints the last of them.
+  // Once the frame that paints the last of them is on screen: the frame after it has begun.
   function landed() {
-    if (--left <= 0) requestAnimationFrame(function () { setTimeout(start, 0); });
+    if (--left > 0) return;
+    requestAnimationFrame(function () {
+      requestAnimationFrame(function () { setTimeout(start, 0); });
+    });
   }
   waiting.forEach(function (img) {
     img.addEventListener('load', landed);
