@@ -53,10 +53,10 @@ describe('startOfflineSupport', () => {
 
     setReadyState('complete');
     window.dispatchEvent(new Event('load'));
-    await after(2000);
+    await after(4000);
     // A tap puts it off: the clock starts again.
     window.dispatchEvent(new Event('pointerdown'));
-    await after(2500);
+    await after(4500);
     expect(container.register).not.toHaveBeenCalled();
     await after(600);
     expect(container.register.mock.calls).toEqual([['/sw.js']]);
@@ -69,7 +69,7 @@ describe('startOfflineSupport', () => {
   it('when registration fails, logs it', async () => {
     fakeContainer(() => Promise.reject(new Error('SecurityError')), {});
     startOfflineSupport();
-    await after(5000);
+    await after(6000);
     expect(lines).toEqual(['The service worker did not register: Error: SecurityError']);
   });
 });

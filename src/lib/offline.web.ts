@@ -5,7 +5,7 @@ import { whenIdle } from './whenIdle';
 const IDLE_TIMEOUT_MS = 10_000;
 // The worker's install fetches and stores the whole app, 17.5 MB: it starts once the user has
 // left the screen alone this long, rather than in the middle of their first taps.
-const QUIET_MS = 3000;
+const QUIET_MS = 5000;
 const INPUT = ['pointerdown', 'keydown', 'wheel', 'touchstart'] as const;
 
 /** Runs `run` once there has been no input for QUIET_MS. */
