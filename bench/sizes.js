@@ -53,11 +53,19 @@ async function measureSizes(exportDir) {
       return { file: f.rel, raw: f.bytes, gzip: gzip(buffer), brotli: brotli(buffer) };
     });
   const html = fs.readFileSync(path.join(exportDir, 'index.html'), 'utf8');
+  // The page names its start-up scripts in script tags, or (the built site) in preload links
+  // for the scripts it starts itself.
   const startup = new Set(
-    [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)].map((m) => path.normalize(m[1])),
+    [
+      ...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g),
+      ...html.matchAll(/<link rel="preload" href="\/?([^"]+)" as="script"/g),
+    ].map((m) => path.normalize(m[1])),
   );
   const startupBundles = bundles.filter((b) => startup.has(path.normalize(b.file)));
-  const pictures = files.filter((f) => PICTURE.test(f.rel));
+  // The packaged pictures, not the web app's icons beside them.
+  const pictures = files.filter(
+    (f) => PICTURE.test(f.rel) && f.rel.startsWith(`assets${path.sep}`),
+  );
   const largest = pictures.reduce((a, b) => (b.bytes > a.bytes ? b : a), pictures[0]);
   const fonts = files.filter((f) => FONT.test(f.rel));
   const sum = (list, key) => list.reduce((total, item) => total + item[key], 0);
