@@ -21,7 +21,9 @@ function installProbe(TILE_LABELS) {
   // Every condition first looks at the DOM alone and only then at boxes (which forces a
   // layout), so a check that cannot hold yet costs no layout.
   // Hidden stack screens are display:none, so their elements have no boxes at all.
-  const shown = (el) => el.getClientRects().length > 0;
+  // The page's own copy of the home screen, and the app under it, are laid out while hidden.
+  const shown = (el) =>
+    el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden';
   const laidOut = (el) => {
     const r = el.getBoundingClientRect();
     return r.width > 0 && r.height > 0;

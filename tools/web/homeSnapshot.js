@@ -26,10 +26,28 @@ const QUIET_MS = 500;
 // app's own font faces are declared once (src/theme/loadFonts.web.ts).
 const SHEETS = ['react-native-stylesheet', 'expo-generated-fonts', 'crunora-fonts'];
 
-// Runs before the body is parsed. Any address but / starts with the app, as before; on /, a
-// press on one of the copy's buttons is remembered by its label until the app takes over.
-const EARLY_SCRIPT = `(function () {
-  if (location.pathname !== '/') document.documentElement.classList.add('deep');
+// The longest the copy stays unpainted while the faces of its text are on their way.
+const FONTS_WAIT_MS = 1000;
+
+// Runs before the body is parsed. Any address but / starts with the app, as before. On /, the
+// copy is painted once the faces of the text it shows first have arrived (at most
+// FONTS_WAIT_MS), so that its text never reflows under the reader, and a press on one of its
+// buttons is remembered by its label until the app takes over.
+const earlyScript = (families) => `(function () {
+  var html = document.documentElement;
+  if (location.pathname !== '/') html.classList.add('deep');
+  html.classList.add('fonts-pending');
+  function painted() {
+    html.classList.remove('fonts-pending');
+  }
+  if (document.fonts && document.fonts.load) {
+    Promise.all(${JSON.stringify(families)}.map(function (family) {
+      return document.fonts.load('16px "' + family + '"');
+    })).then(painted, painted);
+  } else {
+    painted();
+  }
+  setTimeout(painted, ${FONTS_WAIT_MS});
   function remember(event) {
     var copy = document.getElementById('home-snapshot');
     if (!copy || !copy.contains(event.target)) return;
@@ -89,6 +107,7 @@ const startAfterCopy = (scripts) => `<script>(function () {
 const SNAPSHOT_STYLE = [
   '#home-snapshot{position:fixed;top:0;right:0;bottom:0;left:0;display:flex;z-index:1}',
   'html.deep #home-snapshot{display:none}',
+  'html.fonts-pending #home-snapshot{visibility:hidden}',
   'html:not(.deep) #home-snapshot~#root{visibility:hidden}',
 ].join('');
 
@@ -185,21 +204,21 @@ function faceOf(rule) {
 
 /**
  * index.html with the copy in: its styles and the faces its first paint needs (fetched from
- * the start, and declared `optional`, so that the first paint waits briefly for them and their
- * text never reflows under the reader), the script that remembers early presses, and the
- * markup over the app's root. Expo's "enable JavaScript" notice goes: the page works without.
+ * the start, and waited for before the copy is painted), the script that remembers early
+ * presses, and the markup over the app's root. Expo's "enable JavaScript" notice goes: the
+ * page works without.
  */
 function withSnapshot(html, { markup, sheets, families }) {
   const preloads = new Set();
-  const fontSheet = (sheets['crunora-fonts'] ?? []).map((rule) => {
+  const waitedFor = new Set();
+  for (const rule of [
+    ...(sheets['crunora-fonts'] ?? []),
+    ...(sheets['expo-generated-fonts'] ?? []),
+  ]) {
     const face = faceOf(rule);
-    if (!face || !families.includes(face.family)) return rule;
+    if (!face || !families.includes(face.family)) continue;
     preloads.add(face.url);
-    return rule.replace(/font-display:\s*swap/, 'font-display: optional');
-  });
-  for (const rule of sheets['expo-generated-fonts'] ?? []) {
-    const face = faceOf(rule);
-    if (face && families.includes(face.family)) preloads.add(face.url);
+    waitedFor.add(face.family);
   }
   const scripts = [...html.matchAll(SCRIPT_TAG)].map((match) => match[1]);
   if (scripts.length === 0) throw new Error('index.html has no script of the app');
@@ -211,9 +230,9 @@ function withSnapshot(html, { markup, sheets, families }) {
     ),
     style('react-native-stylesheet', sheets['react-native-stylesheet']),
     sheets['expo-generated-fonts'] && style('expo-generated-fonts', sheets['expo-generated-fonts']),
-    style('crunora-fonts', fontSheet),
+    style('crunora-fonts', sheets['crunora-fonts'] ?? []),
     style('home-snapshot-style', [SNAPSHOT_STYLE]),
-    `<script>${EARLY_SCRIPT}</script>`,
+    `<script>${earlyScript([...waitedFor])}</script>`,
   ].filter(Boolean);
   return replaceOnce(
     replaceOnce(
