@@ -25,8 +25,9 @@ export const test = base.extend<{ consoleLines: string[]; errors: string[] }>({
 
 export { expect };
 
-export async function openHome(page: Page, query = '') {
-  await page.goto(`/${query}`);
+/** Opens home (on `origin`, or the suite's own server) and waits for the app to take it over. */
+export async function openHome(page: Page, query = '', origin = '') {
+  await page.goto(`${origin}/${query}`);
   await appTookOver(page);
   await expect(page.getByText('Choose your favorite category :')).toBeVisible();
 }

@@ -8,12 +8,10 @@ import { chromium } from '@playwright/test';
 import sharp from 'sharp';
 
 import { grey, white } from '../src/theme/colors';
-import { appTookOver, expect, test } from './fixtures';
+import { expect, openHome, test } from './fixtures';
 import { DIST, startSite, workerActive } from './site';
 
 test.use({ serviceWorkers: 'allow' });
-
-const HOME_HEADING = 'Choose your favorite category :';
 
 test('Chromium finds nothing that keeps the app from being installed', async () => {
   // An incognito profile, which is what Playwright's contexts are, is itself reported as a
@@ -32,9 +30,7 @@ test('Chromium finds nothing that keeps the app from being installed', async () 
       if (message.type() === 'error') errors.push(message.text());
     });
     page.on('pageerror', (error) => errors.push(String(error)));
-    await page.goto(`${site.origin}/?ads=off`);
-    await appTookOver(page);
-    await expect(page.getByText(HOME_HEADING)).toBeVisible();
+    await openHome(page, '?ads=off', site.origin);
     await workerActive(page);
 
     const cdp = await context.newCDPSession(page);
@@ -68,9 +64,7 @@ test('the manifest names the app as its tab does, in its colours, with icons of 
   page,
   request,
 }) => {
-  await page.goto('/?ads=off');
-  await appTookOver(page);
-  await expect(page.getByText(HOME_HEADING)).toBeVisible();
+  await openHome(page, '?ads=off');
   const head = await page.evaluate(() => ({
     title: document.title,
     lang: document.documentElement.lang,

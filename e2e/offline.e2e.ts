@@ -9,7 +9,15 @@ import crypto from 'node:crypto';
 import type { Page } from '@playwright/test';
 
 import { writeServiceWorker } from '../tools/web/serviceWorker';
-import { appTookOver, expect, picturesOnScreenLoaded, shot, test, TILE_LABELS } from './fixtures';
+import {
+  appTookOver,
+  openHome,
+  expect,
+  picturesOnScreenLoaded,
+  shot,
+  test,
+  TILE_LABELS,
+} from './fixtures';
 import {
   DIST,
   everyPictureLoaded,
@@ -55,9 +63,7 @@ test('after one visit the app works offline: home, three categories, two recipes
   test.setTimeout(120_000);
   const site = await startSite(DIST);
   try {
-    await page.goto(`${site.origin}/?ads=off`);
-    await appTookOver(page);
-    await expect(page.getByText(HOME_HEADING)).toBeVisible();
+    await openHome(page, '?ads=off', site.origin);
     await workerActive(page);
     await picturesCached(page, DIST);
   } finally {
@@ -103,9 +109,7 @@ test('when the worker cannot precache, the app still works online', async ({ con
   });
   const site = await startSite(DIST);
   try {
-    await page.goto(`${site.origin}/?ads=off`);
-    await appTookOver(page);
-    await expect(page.getByText(HOME_HEADING)).toBeVisible();
+    await openHome(page, '?ads=off', site.origin);
     await expect.poll(() => refused, { timeout: 20_000 }).toBeGreaterThan(0);
     // The failed install leaves no worker behind.
     await expect
@@ -172,9 +176,7 @@ test('a new deploy runs from the next launch, and offline after that', async ({
   const deployB = await nextDeploy(DIST);
   let site = await startSite(DIST);
   try {
-    await page.goto(`${site.origin}/?ads=off`);
-    await appTookOver(page);
-    await expect(page.getByText(HOME_HEADING)).toBeVisible();
+    await openHome(page, '?ads=off', site.origin);
     await workerActive(page);
     expect(await deployMarker(page)).toBe('A');
 
@@ -183,9 +185,7 @@ test('a new deploy runs from the next launch, and offline after that', async ({
     await page.close();
 
     const second = await context.newPage();
-    await second.goto(`${site.origin}/?ads=off`);
-    await appTookOver(second);
-    await expect(second.getByText(HOME_HEADING)).toBeVisible();
+    await openHome(second, '?ads=off', site.origin);
     expect(await deployMarker(second)).toBe('B');
     await expectScriptsOf(second, deployB);
     // B's worker installs beside A's and waits while this page, A's, is open.
@@ -201,9 +201,7 @@ test('a new deploy runs from the next launch, and offline after that', async ({
     await second.close();
     await site.close();
     const third = await context.newPage();
-    await third.goto(`${site.origin}/?ads=off`);
-    await appTookOver(third);
-    await expect(third.getByText(HOME_HEADING)).toBeVisible();
+    await openHome(third, '?ads=off', site.origin);
     expect(await deployMarker(third)).toBe('B');
     await expectScriptsOf(third, deployB);
   } finally {
