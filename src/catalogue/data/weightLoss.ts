@@ -94,7 +94,7 @@ export const weightLossRecipes: readonly Recipe[] = [
     ingredients:
       '<ul>' +
       '<li><p style = font-size:17;>10 ounces whole-wheat spaghetti</p></li>' +
-      '<li><p style = font-size:17;>2 1/2 pounds boneless skinless chicken breasts</p></li>' +
+      '<li><p style = font-size:17;>2½ pounds boneless skinless chicken breasts</p></li>' +
       '<li><p style = font-size:17;>Kosher salt, for the cooking water</p></li>' +
       '<li><p style = font-size:17;>½ cup creamy natural peanut butter</p></li>' +
       '<li><p style = font-size:17;>¼ cup low-sodium soy sauce</p></li>' +
@@ -629,7 +629,7 @@ export const weightLossRecipes: readonly Recipe[] = [
       '<li><p style = font-size:17;>1 teaspoon vegetable oil</p></li>' +
       '<li><p style = font-size:17;>½ teaspoon ground cumin</p></li>' +
       '<li><p style = font-size:17;>¼ teaspoon ground turmeric</p></li>' +
-      '<li><p style = font-size:17;>1 1/2 cups frozen green peas, thawed</p></li>' +
+      '<li><p style = font-size:17;>1½ cups frozen green peas, thawed</p></li>' +
       '<li><p style = font-size:17;>1 small cucumber, diced</p></li>' +
       '<li><p style = font-size:17;>1 medium tomato, seeded and diced</p></li>' +
       '<li><p style = font-size:17;>½ small red onion, finely chopped</p></li>' +
@@ -769,7 +769,7 @@ export const weightLossRecipes: readonly Recipe[] = [
     protein: '34',
     ingredients:
       '<ul>' +
-      '<li><p style = font-size:17;>1 1/2 pounds boneless skinless chicken breasts</p></li>' +
+      '<li><p style = font-size:17;>1½ pounds boneless skinless chicken breasts</p></li>' +
       '<li><p style = font-size:17;>2 tablespoons olive oil</p></li>' +
       '<li><p style = font-size:17;>1 teaspoon dried oregano</p></li>' +
       '<li><p style = font-size:17;>½ teaspoon garlic powder</p></li>' +
