@@ -26,7 +26,11 @@ describe('one fraction style per ingredient list', () => {
   test.each([
     ['unicode only', list('1½ cups rice', '½ teaspoon salt'), false],
     ['slash only', list('1 1/2 cups rice', '1/4 teaspoon salt'), false],
-    ['a thin-spaced fraction is the unicode style', list('1\u2009½ cups oats', '¼ cup milk'), false],
+    [
+      'a thin-spaced fraction is the unicode style',
+      list('1\u2009½ cups oats', '¼ cup milk'),
+      false,
+    ],
     ['no fractions at all', list('2 eggs', '1 (8 ounce) can pineapple'), false],
     ['a slash in words is no fraction', list('salt and/or pepper', '½ lemon'), false],
     ['mixed across two items', list('1 1/2 cups rice', '½ teaspoon salt'), true],
