@@ -481,7 +481,7 @@ export const dessertRecipes: readonly Recipe[] = [
   {
     name: 'Watergate Salad',
     description:
-      'The pale green pistachio fluff everyone’s grandmother made: pistachio pudding, crushed pineapple, marshmallows and pecans folded into whipped topping. It takes ten minutes to stir together and is a sweet, nostalgic side for Easter ham or any potluck.',
+      'The pale green pistachio fluff everyone’s grandmother made: pistachio pudding, crushed pineapple, marshmallows and pecans folded into whipped topping. It stirs together in ten minutes, then chills for an hour, and is a sweet, nostalgic side for Easter ham or any potluck.',
     calories: '241',
     carbs: '36',
     protein: '1',
@@ -690,7 +690,7 @@ export const dessertRecipes: readonly Recipe[] = [
   {
     name: 'Cherry Fluff',
     description:
-      'Four pantry ingredients make this pink, creamy fluff of cherry pie filling, sweetened condensed milk, pineapple and whipped topping. It is very sweet and very easy, a retro favorite for Valentine’s Day, Christmas and last-minute potlucks.',
+      'Four pantry ingredients make this pink, creamy fluff of cherry pie filling, sweetened condensed milk, pineapple and whipped topping. It is very sweet and very easy, a retro favorite for Valentine’s Day, Christmas and potlucks.',
     calories: '238',
     carbs: '41',
     protein: '3',

@@ -109,7 +109,7 @@ export const famousRecipes: readonly Recipe[] = [
       '<li><p style = font-size:17;>1/3 cup extra-virgin olive oil</p></li>' +
       '</ul>',
     directions:
-      'Lay the bacon in a cold skillet and cook over medium heat, turning now and then, for 8 to 10 minutes until crisp; drain on paper towels and crumble. Meanwhile cover the eggs with cold water, bring to a boil, then cover the pan, take it off the heat and leave for 12 minutes before cooling, peeling and chopping them. Pat the chicken dry, season it with salt and pepper, and cook it in the 1 teaspoon olive oil in a skillet over medium-high heat for 6 to 7 minutes per side, until it reaches 165°F inside; rest it for 5 minutes, then dice it. For the vinaigrette, whisk the vinegar, Dijon mustard, garlic, Worcestershire sauce, sugar and a pinch of salt, then whisk in the extra-virgin olive oil slowly and season with pepper. Toss the romaine and watercress with a third of the vinaigrette and spread them on a large platter. Arrange the chicken, bacon, eggs, avocado, tomatoes and blue cheese over the greens in neat rows, scatter the chives on top and pass the remaining vinaigrette at the table.',
+      'Lay the bacon in a cold skillet and cook over medium heat, turning now and then, for 8 to 10 minutes until crisp; drain on paper towels and crumble. Meanwhile cover the eggs with cold water, bring to a boil, then cover the pan, take it off the heat and leave for 12 minutes before cooling, peeling and chopping them. Pat the chicken dry, season it with salt and pepper, and cook it in the 1 teaspoon olive oil in a skillet over medium-high heat for 6 to 7 minutes per side, until it reaches 165°F inside; rest it for 5 minutes, then dice it. For the vinaigrette, whisk the vinegar, Dijon mustard, garlic, Worcestershire sauce, sugar and a pinch of salt, then whisk in the extra-virgin olive oil slowly and season with pepper. Toss the romaine and watercress together and spread them on a large platter. Arrange the chicken, bacon, eggs, avocado, tomatoes and blue cheese over the greens in neat rows, scatter the chives on top and bring the platter to the table with the vinaigrette on the side; pour it over and toss the salad there just before serving.',
     image: 'assets/2.jpg',
     servings: '4 to 6 servings',
   },
@@ -573,7 +573,7 @@ export const famousRecipes: readonly Recipe[] = [
   {
     name: 'Asian Chicken Noodle Salad',
     description:
-      'Chilled soba noodles tossed with shredded chicken, crunchy cabbage, bell pepper, carrot and edamame in a creamy peanut, lime and ginger dressing. It holds up well in the fridge, so make it for picnics, potlucks or a week of packed lunches.',
+      'Chilled soba noodles tossed with shredded chicken, crunchy cabbage, bell pepper, carrot and edamame in a creamy peanut, lime and ginger dressing. It holds up well in the fridge overnight, so make it ahead for picnics, potlucks or the next day’s packed lunches.',
     calories: '420',
     carbs: '43',
     protein: '29',

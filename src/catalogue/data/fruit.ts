@@ -230,7 +230,7 @@ export const fruitRecipes: readonly Recipe[] = [
   {
     name: 'Swift Strawberry Salad',
     description:
-      'Ripe strawberries tossed with honey, a splash of balsamic vinegar and fresh basil, then topped with toasted almonds. It takes ten minutes and makes an easy side for grilled chicken or a topping for pound cake in early summer.',
+      'Ripe strawberries tossed with honey, a splash of balsamic vinegar and fresh basil, then topped with toasted almonds. It takes about 20 minutes and makes an easy side for grilled chicken or a topping for pound cake in early summer.',
     calories: '126',
     carbs: '24',
     protein: '2',

@@ -275,7 +275,7 @@ export const greenRecipes: readonly Recipe[] = [
   {
     name: 'Wedge Salad',
     description:
-      'A cold, crunchy wedge of iceberg lettuce blanketed in chunky homemade blue cheese dressing and topped with crisp bacon, cherry tomatoes, red onion and chives. It is the steakhouse starter everyone loves, and it takes just minutes to make at home.',
+      'A cold, crunchy wedge of iceberg lettuce blanketed in chunky homemade blue cheese dressing and topped with crisp bacon, cherry tomatoes, red onion and chives. It is the steakhouse starter everyone loves, and it is easy to make at home, with just a 30-minute chill for the dressing.',
     calories: '333',
     carbs: '8',
     protein: '12',
@@ -769,7 +769,7 @@ export const greenRecipes: readonly Recipe[] = [
   {
     name: 'Green Bean Salad with Toasted Almonds & Feta',
     description:
-      'Crisp-tender green beans in a lemony vinaigrette, showered with toasted almonds, salty feta and fresh mint. It is equally good warm or cold, which makes it a handy side for holiday dinners, cookouts and make-ahead lunches.',
+      'Crisp-tender green beans in a lemony vinaigrette, showered with toasted almonds, salty feta and fresh mint. It is equally good at room temperature or cold, which makes it a handy side for holiday dinners, cookouts and make-ahead lunches.',
     calories: '193',
     carbs: '11',
     protein: '6',
@@ -789,7 +789,7 @@ export const greenRecipes: readonly Recipe[] = [
       '<li><p style = font-size:17;>2 tablespoons chopped fresh mint</p></li>' +
       '</ul>',
     directions:
-      'Bring a large pot of salted water to a boil and set a bowl of ice water nearby. Cook the green beans until bright green and crisp-tender, 3 to 5 minutes, then drain and plunge them into the ice water; drain again and dry them well on a towel. Toast the almonds in a dry skillet over medium heat, stirring often, until golden, 3 to 5 minutes. Whisk the lemon juice, lemon zest, Dijon mustard, garlic, salt and pepper in a large bowl, whisk in the olive oil and stir in the shallot. Add the green beans and toss until coated. Transfer to a platter, scatter with the feta, almonds and mint, and serve warm, at room temperature or chilled.',
+      'Bring a large pot of salted water to a boil and set a bowl of ice water nearby. Cook the green beans until bright green and crisp-tender, 3 to 5 minutes, then drain and plunge them into the ice water; drain again and dry them well on a towel. Toast the almonds in a dry skillet over medium heat, stirring often, until golden, 3 to 5 minutes. Whisk the lemon juice, lemon zest, Dijon mustard, garlic, salt and pepper in a large bowl, whisk in the olive oil and stir in the shallot. Add the green beans and toss until coated. Transfer to a platter, scatter with the feta, almonds and mint, and serve at room temperature or chilled.',
     image: 'assets/165.jpg',
     servings: '6 servings',
   },

@@ -485,7 +485,7 @@ export const healthyRecipes: readonly Recipe[] = [
   {
     name: 'Healthy Egg Salad',
     description:
-      'A creamy egg salad lightened with Greek yogurt and just a spoonful of mayonnaise, brightened with Dijon, lemon, dill and chives. Scoop it into lettuce cups with cucumber rounds for a low-carb lunch or a quick high-protein snack.',
+      'A creamy egg salad lightened with Greek yogurt and just a spoonful of mayonnaise, brightened with Dijon, lemon, dill and chives. Scoop it into lettuce cups with cucumber rounds for a low-carb lunch or a satisfying high-protein snack.',
     calories: '181',
     carbs: '4',
     protein: '15',
@@ -752,7 +752,7 @@ export const healthyRecipes: readonly Recipe[] = [
   {
     name: 'Tomato Cucumber Salad',
     description:
-      'Ripe summer tomatoes and crisp cucumbers with thin slices of red onion, fresh basil and a splash of red wine vinaigrette. It takes ten minutes to make and belongs next to almost anything on a hot August evening.',
+      'Ripe summer tomatoes and crisp cucumbers with thin slices of red onion, fresh basil and a splash of red wine vinaigrette. It takes about 20 minutes to make and belongs next to almost anything on a hot August evening.',
     calories: '100',
     carbs: '9',
     protein: '2',

@@ -120,7 +120,7 @@ export const weightLossRecipes: readonly Recipe[] = [
   {
     name: 'Sweet Potato & Chickpea Salad',
     description:
-      'Cumin-roasted sweet potatoes and crisp chickpeas tossed warm with peppery arugula, parsley and a creamy lemon-tahini dressing. A cozy vegetarian main for fall evenings that also packs well for the next day.',
+      'Cumin-roasted sweet potatoes and crisp chickpeas tossed warm with peppery arugula, parsley and a creamy lemon-tahini dressing. A cozy vegetarian main for fall evenings, at its best the day it is made.',
     calories: '292',
     carbs: '30',
     protein: '8',
@@ -593,7 +593,7 @@ export const weightLossRecipes: readonly Recipe[] = [
   {
     name: 'Egg Salad',
     description:
-      'Creamy, classic egg salad lightened with Greek yogurt, with a little crunch from celery and a fresh bite of chives. Serve it in crisp lettuce cups for a low-carb lunch or a quick afternoon snack.',
+      'Creamy, classic egg salad lightened with Greek yogurt, with a little crunch from celery and a fresh bite of chives. Serve it in crisp lettuce cups for a low-carb lunch or an easy afternoon snack.',
     calories: '180',
     carbs: '3',
     protein: '15',
@@ -763,7 +763,7 @@ export const weightLossRecipes: readonly Recipe[] = [
   {
     name: 'Greek Chicken Chopped Salad with Lemon Tahini Vinaigrette',
     description:
-      'Oregano-marinated grilled chicken chopped with romaine, cucumber, tomatoes, bell pepper, olives, chickpeas and feta, all tossed in a nutty lemon-tahini vinaigrette. A big, crunchy main-course salad for a weeknight dinner or for meal-prep lunches.',
+      'Oregano-marinated grilled chicken chopped with romaine, cucumber, tomatoes, bell pepper, olives, chickpeas and feta, all tossed in a nutty lemon-tahini vinaigrette. A big, crunchy main-course salad for a weeknight dinner or a hearty lunch.',
     calories: '434',
     carbs: '22',
     protein: '34',
