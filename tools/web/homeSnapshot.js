@@ -17,7 +17,7 @@ const { chromiumOrExit } = require('../chromium');
 const { serve } = require('../serve');
 
 const HEADING = 'Choose your favorite category :';
-// The longest the app's scripts wait for the copy's pictures before they run anyway.
+// The longest the app's scripts wait for the copy to be painted before they run anyway.
 const SCRIPTS_WAIT_MS = 1000;
 // How long the home screen must stay unchanged before it is taken as drawn.
 const QUIET_MS = 500;
@@ -37,8 +37,14 @@ const earlyScript = (families) => `(function () {
   var html = document.documentElement;
   if (location.pathname !== '/') html.classList.add('deep');
   html.classList.add('fonts-pending');
+  var shown;
+  // Settles once the copy may be painted: its faces are in, or the wait for them is over.
+  window.crunoraCopyFonts = new Promise(function (resolve) {
+    shown = resolve;
+  });
   function painted() {
     html.classList.remove('fonts-pending');
+    shown();
   }
   if (document.fonts && document.fonts.load) {
     Promise.all(${JSON.stringify(families)}.map(function (family) {
@@ -62,9 +68,9 @@ const earlyScript = (families) => `(function () {
 
 // Right after the copy, in place of the export's script tags. On any other address the copy
 // goes at once, so that it is never found beside the app's own home screen, and the app
-// starts. On /, the app's scripts (already fetched: they are preloaded) run once the copy's
-// pictures are in and painted: their first run is one long task, and pictures that land
-// during it would wait for it to end before they could be painted.
+// starts. On /, the app's scripts (already fetched: they are preloaded) run once the copy is
+// painted, its pictures and the faces of its text in: their first run is one long task, and
+// a picture or a face that lands during it waits for it to end before it can be painted.
 const startAfterCopy = (scripts) => `<script>(function () {
   var copy = document.getElementById('home-snapshot');
   var started = false;
@@ -85,7 +91,8 @@ const startAfterCopy = (scripts) => `<script>(function () {
   var waiting = [].filter.call(copy.querySelectorAll('img'), function (img) {
     return !img.complete;
   });
-  var left = waiting.length;
+  // The pictures, and the faces.
+  var left = waiting.length + 1;
   // Once the frame that paints the last of them is on screen: the frame after it has begun.
   function landed() {
     if (--left > 0) return;
@@ -97,8 +104,8 @@ const startAfterCopy = (scripts) => `<script>(function () {
     img.addEventListener('load', landed);
     img.addEventListener('error', landed);
   });
-  if (left === 0) start();
-  // Pictures that are slow to come do not hold the app back for long.
+  window.crunoraCopyFonts.then(landed);
+  // A copy that is slow to paint does not hold the app back for long.
   setTimeout(start, ${SCRIPTS_WAIT_MS});
 })();</script>`;
 

@@ -1,6 +1,8 @@
 /** @jest-environment node */
 const { describe, expect, test } = require('@jest/globals');
 
+const { JSDOM } = require('jsdom');
+
 const { withSnapshot } = require('./homeSnapshot');
 
 // index.html as the export writes it, cut down to the parts the build edits.
@@ -64,5 +66,91 @@ describe('the page with the home screen written in', () => {
     expect(() => withSnapshot(PAGE.replace('<div id="root"></div>', ''), snapshot)).toThrow(
       /index.html has no <div id="root">/,
     );
+  });
+});
+
+/**
+ * Opens the written page in jsdom with its inline scripts running, and the browser's timing
+ * in the test's hands: the faces arrive on `facesIn()`, a picture on `pictureIn(i)`, and
+ * `advance(ms)` runs the timers and animation frames due by then.
+ */
+function openPage(html, path = '/') {
+  const due = [];
+  let now = 0;
+  let facesArrive;
+  const faces = new Promise((resolve) => (facesArrive = resolve));
+  const dom = new JSDOM(html, {
+    url: `http://localhost${path}`,
+    runScripts: 'dangerously',
+    beforeParse(window) {
+      Object.defineProperty(window.document, 'fonts', { value: { load: () => faces } });
+      window.setTimeout = (fn, ms = 0) => due.push({ at: now + ms, fn });
+      window.requestAnimationFrame = (fn) => due.push({ at: now + 16, fn });
+    },
+  });
+  const { document, Event } = dom.window;
+  const settle = () => new Promise((resolve) => setImmediate(resolve));
+  return {
+    started: () => document.querySelectorAll('body > script[src]').length > 0,
+    copyShown: () => document.getElementById('home-snapshot') !== null,
+    async facesIn() {
+      facesArrive();
+      await settle();
+    },
+    async pictureIn(index) {
+      document.querySelectorAll('#home-snapshot img')[index].dispatchEvent(new Event('load'));
+      await settle();
+    },
+    async advance(ms) {
+      const until = now + ms;
+      for (;;) {
+        due.sort((a, b) => a.at - b.at);
+        if (!due.length || due[0].at > until) break;
+        const next = due.shift();
+        now = next.at;
+        next.fn(now);
+        await settle();
+      }
+      now = until;
+    },
+  };
+}
+
+describe("the app's scripts start once the copy is painted", () => {
+  // Two pictures, so that one can be late.
+  const html = withSnapshot(PAGE, {
+    ...snapshot,
+    markup: '<div><img src="/130.jpg"><img src="/131.jpg"><h1>Choose</h1></div>',
+  });
+
+  test.each([
+    ['the faces come last', ['picture 0', 'picture 1', 'faces']],
+    ['a picture comes last', ['faces', 'picture 1', 'picture 0']],
+  ])('%s: not before the last of them is in and a frame is drawn', async (_, order) => {
+    const page = openPage(html);
+    for (const [i, arrival] of order.entries()) {
+      await page.advance(50);
+      expect(page.started()).toBe(false);
+      await (arrival === 'faces' ? page.facesIn() : page.pictureIn(Number(arrival.slice(-1))));
+      if (i < order.length - 1) await page.advance(100);
+    }
+    expect(page.started()).toBe(false);
+    await page.advance(50);
+    expect(page.started()).toBe(true);
+    expect(page.copyShown()).toBe(true);
+  });
+
+  test('a copy that never gets its faces or pictures holds them back for 1 s at most', async () => {
+    const page = openPage(html);
+    await page.advance(990);
+    expect(page.started()).toBe(false);
+    await page.advance(10);
+    expect(page.started()).toBe(true);
+  });
+
+  test('any other address drops the copy and starts at once', async () => {
+    const page = openPage(html, '/fruit');
+    expect(page.copyShown()).toBe(false);
+    expect(page.started()).toBe(true);
   });
 });
