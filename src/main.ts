@@ -3,7 +3,7 @@ import { registerRootComponent } from 'expo';
 import { appSession } from './ads/appSession';
 import { App } from './App';
 import { loadBrowsing } from './lib/browsing';
-import { earlyPressWaiting } from './lib/homeSnapshot';
+import { whenCopyTouched } from './lib/homeSnapshot';
 import { log } from './lib/log';
 import { startOfflineSupport } from './lib/offline';
 import { addressNeedsBrowsing } from './navigation/linking';
@@ -19,9 +19,9 @@ export function main(): void {
   // Should they fail to load, the address opens home.
   if (addressNeedsBrowsing()) void loadBrowsing().then(() => registerRootComponent(App));
   else {
-    // A tile already pressed on the home screen the page painted: its grid needs the
-    // recipes, which come meanwhile rather than after the app has taken over.
-    if (earlyPressWaiting()) void loadBrowsing();
+    // A tile pressed on the home screen the page painted: its grid needs the recipes, which
+    // start loading as the finger lands rather than after the app has taken over.
+    whenCopyTouched(() => void loadBrowsing());
     registerRootComponent(App);
   }
 }

@@ -6,7 +6,5 @@ export function useHomeSnapshotTakeover(_onEarlyPress: (label: string) => void):
 /** Nothing to drop on a phone. */
 export function dropHomeSnapshot(): void {}
 
-/** Never: there is nothing to press before the app has started. */
-export function earlyPressWaiting(): boolean {
-  return false;
-}
+/** Never calls `then`: there is nothing to press before the app has started. */
+export function whenCopyTouched(_then: () => void): void {}

@@ -31,9 +31,22 @@ export function useHomeSnapshotTakeover(onEarlyPress: (label: string) => void): 
   }, []);
 }
 
-/** Whether a button of the painted copy has been pressed and waits for the app. */
-export function earlyPressWaiting(): boolean {
-  return (window as EarlyPressWindow).crunoraEarlyPress !== undefined;
+/**
+ * Calls `then` once, when a finger or a key goes down on the painted copy (at once if one of
+ * its buttons has already been pressed): what the next screen needs can start loading while
+ * the app takes over. Never called once the copy has gone.
+ */
+export function whenCopyTouched(then: () => void): void {
+  if ((window as EarlyPressWindow).crunoraEarlyPress !== undefined) return then();
+  const copy = document.getElementById(SNAPSHOT_ID);
+  if (!copy) return;
+  const touched = () => {
+    copy.removeEventListener('pointerdown', touched, true);
+    copy.removeEventListener('keydown', touched, true);
+    then();
+  };
+  copy.addEventListener('pointerdown', touched, true);
+  copy.addEventListener('keydown', touched, true);
 }
 
 /** Removes the painted copy at once: the app has something else to show (its crash screen). */
