@@ -2,6 +2,7 @@ import { Header } from '@react-navigation/elements';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -31,6 +32,7 @@ import { fonts } from '../theme/fonts';
 export const SUGGESTIONS = ['feta', 'strawberry', 'quinoa', 'avocado', 'chicken', 'spinach'];
 
 const ROW_HEIGHT = 80;
+const WEB = Platform.OS === 'web';
 
 /** Finds recipes by name, ingredient, description or directions, as the user types. */
 export function SearchScreen({ navigation, route }: ScreenProps<'Search'>) {
@@ -206,6 +208,13 @@ function SearchField({
 }) {
   const [hasText, setHasText] = useState(initialText !== '');
   const input = useRef<TextInput>(null);
+  // In the browser the field is focused from this effect rather than by autoFocus: the web
+  // TextInput, in an effect of its own after mounting, puts back the selection it saw when it
+  // was focused, and a key typed in between (a fast typist, a busy phone) lost its caret to
+  // the start of the field. This effect runs after that one, so there is nothing to put back.
+  useEffect(() => {
+    if (WEB) input.current?.focus();
+  }, []);
   const change = (next: string) => {
     setHasText(next !== '');
     onChangeText(next);
@@ -224,7 +233,7 @@ function SearchField({
         placeholder="Search salads or ingredients"
         placeholderTextColor={grey[500]}
         accessibilityLabel="Search salads or ingredients"
-        autoFocus
+        autoFocus={!WEB}
         autoCorrect={false}
         autoCapitalize="none"
         enterKeyHint="search"
