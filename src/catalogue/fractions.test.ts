@@ -1,3 +1,4 @@
+import { parseIngredients } from '../screens/ingredients';
 import { recipeLists } from './allRecipes';
 import type { Recipe } from './recipe';
 
@@ -6,9 +7,13 @@ import type { Recipe } from './recipe';
 const UNICODE = /[½¼¾⅓⅔⅛]/;
 const SLASH = /\d\/\d/;
 
-const ITEM = /<li><p style = font-size:17;>(.*?)<\/p><\/li>/g;
+// Each item's text, as the recipe screen reads the list.
 const itemsOf = (recipe: Pick<Recipe, 'ingredients'>) =>
-  [...recipe.ingredients.matchAll(ITEM)].map((m) => m[1]!);
+  parseIngredients(recipe.ingredients).flatMap((block) =>
+    block.kind === 'list'
+      ? block.items.map((item) => item.paragraphs.map((p) => p.text).join(' '))
+      : [],
+  );
 
 /** Says why a list mixes its fraction styles, quoting one item of each, or undefined. */
 function fractionMix(recipe: Pick<Recipe, 'ingredients'>): string | undefined {
