@@ -2,7 +2,6 @@ import { Header } from '@react-navigation/elements';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -18,6 +17,7 @@ import { categoryOf } from '../catalogue/categories';
 import { photos } from '../catalogue/photos';
 import { BackArrow } from '../components/BackArrow';
 import { noFocusRing } from '../components/focusRing';
+import { useFocusOnMount } from '../components/focusOnMount';
 import { Photo } from '../components/Photo';
 import { PlainButton, PlainIcon, PlainText, PlainView } from '../components/plain';
 import { ScreenBody } from '../components/ScreenBody';
@@ -32,7 +32,6 @@ import { fonts } from '../theme/fonts';
 export const SUGGESTIONS = ['feta', 'strawberry', 'quinoa', 'avocado', 'chicken', 'spinach'];
 
 const ROW_HEIGHT = 80;
-const WEB = Platform.OS === 'web';
 
 /** Finds recipes by name, ingredient, description or directions, as the user types. */
 export function SearchScreen({ navigation, route }: ScreenProps<'Search'>) {
@@ -208,13 +207,7 @@ function SearchField({
 }) {
   const [hasText, setHasText] = useState(initialText !== '');
   const input = useRef<TextInput>(null);
-  // In the browser the field is focused from this effect rather than by autoFocus: the web
-  // TextInput, in an effect of its own after mounting, puts back the selection it saw when it
-  // was focused, and a key typed in between (a fast typist, a busy phone) lost its caret to
-  // the start of the field. This effect runs after that one, so there is nothing to put back.
-  useEffect(() => {
-    if (WEB) input.current?.focus();
-  }, []);
+  const autoFocus = useFocusOnMount(input);
   const change = (next: string) => {
     setHasText(next !== '');
     onChangeText(next);
@@ -233,7 +226,7 @@ function SearchField({
         placeholder="Search salads or ingredients"
         placeholderTextColor={grey[500]}
         accessibilityLabel="Search salads or ingredients"
-        autoFocus={!WEB}
+        autoFocus={autoFocus}
         autoCorrect={false}
         autoCapitalize="none"
         enterKeyHint="search"
