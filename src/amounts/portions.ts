@@ -14,8 +14,46 @@ export interface Portions {
   readonly stored: number;
 }
 
-/** The choices for a recipe's servings text ("4 servings", "4 to 6 servings", "8 cups"). */
+/** A count goes up to three times the stored one, and to a dozen at least. */
+const MOST_TIMES = 3;
+const MOST_AT_LEAST = 12;
+/** A yield ("8 cups") is scaled by these instead. */
+const YIELD_FACTORS: readonly [number, string][] = [
+  [0.5, '½×'],
+  [1, '1×'],
+  [2, '2×'],
+  [3, '3×'],
+];
+
+/**
+ * The choices for a recipe's servings text. A count ("6 servings") steps one serving at a
+ * time, a range ("4 to 6 servings") from its lower end; a yield ("8 cups") by factors. Any
+ * other text offers only itself.
+ */
 export function portionsOf(servings: string): Portions {
-  // Placeholder until the real reading lands: one choice, the stored amount.
-  return { choices: [{ factor: 1, label: servings, servings }], stored: 0 };
+  const count = /^([1-9]\d*)(?: to \d+)? servings?$/.exec(servings);
+  if (count) {
+    const stored = Number(count[1]);
+    const most = Math.max(MOST_AT_LEAST, stored * MOST_TIMES);
+    const choices = Array.from({ length: most }, (_, i) => {
+      const n = i + 1;
+      return {
+        factor: n / stored,
+        label: String(n),
+        servings: n === stored ? servings : `${n} ${n === 1 ? 'serving' : 'servings'}`,
+      };
+    });
+    return { choices, stored: stored - 1 };
+  }
+  const made = /^([1-9]\d*) ([a-z]+)$/.exec(servings);
+  if (made) {
+    const amount = Number(made[1]);
+    const choices = YIELD_FACTORS.map(([factor, label]) => ({
+      factor,
+      label,
+      servings: factor === 1 ? servings : `${amount * factor} ${made[2]}`,
+    }));
+    return { choices, stored: 1 };
+  }
+  return { choices: [{ factor: 1, label: '1×', servings }], stored: 0 };
 }
