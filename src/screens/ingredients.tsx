@@ -142,9 +142,7 @@ export function IngredientList({ fragment, factor = 1, units = 'us' }: ListProps
           // Keyed by place, so a row keeps its tick when its text is rewritten.
           <View key={b} role="list" style={styles.list}>
             {block.items.map((item, i) => (
-              <View key={i} role="listitem">
-                <IngredientRow item={item} />
-              </View>
+              <IngredientRow key={i} item={item} />
             ))}
           </View>
         ),
@@ -168,34 +166,37 @@ const sameItem = (a: { item: IngredientItem }, b: { item: IngredientItem }) =>
  */
 const IngredientRow = memo(function IngredientRow({ item }: { item: IngredientItem }) {
   const [done, setDone] = useState(false);
+  // The list item is inside the memoised row, so a row left as it was renders nothing.
   return (
-    <PlainButton
-      label={item.paragraphs.map((paragraph) => paragraph.text).join(' ')}
-      checked={done}
-      onPress={() => setDone((was) => !was)}
-      style={styles.item}
-    >
-      <Text style={[styles.bullet, done && styles.doneBullet]} aria-hidden>
-        •
-      </Text>
-      <View style={styles.itemBody}>
-        {item.paragraphs.map((paragraph, p) => (
-          <Text
-            key={p}
-            style={[
-              styles.text,
-              paragraph.fontSize !== undefined && {
-                fontSize: paragraph.fontSize,
-                lineHeight: paragraph.fontSize * LINE_HEIGHT,
-              },
-              done && styles.done,
-            ]}
-          >
-            {paragraph.text}
-          </Text>
-        ))}
-      </View>
-    </PlainButton>
+    <View role="listitem">
+      <PlainButton
+        label={item.paragraphs.map((paragraph) => paragraph.text).join(' ')}
+        checked={done}
+        onPress={() => setDone((was) => !was)}
+        style={styles.item}
+      >
+        <Text style={[styles.bullet, done && styles.doneBullet]} aria-hidden>
+          •
+        </Text>
+        <View style={styles.itemBody}>
+          {item.paragraphs.map((paragraph, p) => (
+            <Text
+              key={p}
+              style={[
+                styles.text,
+                paragraph.fontSize !== undefined && {
+                  fontSize: paragraph.fontSize,
+                  lineHeight: paragraph.fontSize * LINE_HEIGHT,
+                },
+                done && styles.done,
+              ]}
+            >
+              {paragraph.text}
+            </Text>
+          ))}
+        </View>
+      </PlainButton>
+    </View>
   );
 }, sameItem);
 
