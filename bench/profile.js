@@ -2,7 +2,10 @@
 //
 // It exports the web build with source maps into bench-results/web-maps (or takes --dist),
 // then at 4× CPU (--rate N to change) walks the flow the benchmark times: cold start, tile
-// tap on the heaviest grid, first card, Back, Back. For each step it records, at once:
+// tap on the heaviest grid, first card, Back, Back; then it opens the recipe with the most
+// ingredients (--recipe to name another address) and presses its servings + and its Metric,
+// timing each from the press's click to the next paint (--only amounts: just these, after
+// the cold start). For each step it records, at once:
 // - a V8 CPU profile (CDP Profiler, 100 µs sampling), self time mapped through the source map
 //   to the original function and package;
 // - a Chromium trace, summed into main-thread self time by kind of work (script, compile,
@@ -32,6 +35,7 @@ const {
   press,
   settle,
   tile,
+  until,
 } = require('./session');
 const { TILE_LABELS } = require('./probe');
 
@@ -358,7 +362,8 @@ async function step(name, { browser, page, cdp, map }, action) {
   await cdp.send('Profiler.start');
   await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   await page.evaluate(() => window.__benchRenders?.take());
-  const figure = await action();
+  const result = await action();
+  const figure = result !== null && typeof result === 'object' ? result.ms : result;
   await settle(page);
   const trace = await browser.stopTracing();
   const { profile } = await cdp.send('Profiler.stop');
@@ -368,6 +373,7 @@ async function step(name, { browser, page, cdp, map }, action) {
   return {
     name,
     figure,
+    details: result !== null && typeof result === 'object' ? result : undefined,
     profile: summariseProfile(profile, map),
     trace: summariseTrace(trace),
     commits,
@@ -383,11 +389,53 @@ async function timed(page, locator, condition) {
   return r[condition]?.ms ?? null;
 }
 
+/**
+ * A real press on `locator` that changes the screen in place: ms from the click it ends in
+ * to the next paint after it, and of that, to React's commit of the change (the first commit
+ * after the click). Null if the control is disabled.
+ */
+async function timedChange(page, locator) {
+  await locator.scrollIntoViewIfNeeded();
+  if (await locator.isDisabled()) return null;
+  await settle(page);
+  await page.evaluate(() => {
+    window.__benchChange = new Promise((resolve) => {
+      const onClick = () => {
+        const clicked = performance.now();
+        // The frame's callbacks run before its paint; a message posted from them is
+        // answered once the paint is done.
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
+            const commit = window.__benchRenders?.commits.find((c) => c.at >= clicked);
+            resolve({
+              ms: performance.now() - clicked,
+              commitMs: commit ? commit.at - clicked : null,
+            });
+          };
+          channel.port2.postMessage(null);
+        });
+      };
+      addEventListener('click', onClick, { capture: true, once: true });
+    });
+  });
+  await press(page, locator);
+  return inPage(page, () => window.__benchChange, null, 10000, 'the change to paint');
+}
+
 function parseArgs(argv) {
-  // The first tile's category unless told otherwise.
-  const opts = { rate: 4, dist: null, category: TILE_LABELS[0] };
+  // The first tile's category unless told otherwise; the recipe with 22 ingredients.
+  const opts = {
+    rate: 4,
+    dist: null,
+    category: TILE_LABELS[0],
+    recipe: '/weight-loss/28',
+    only: null,
+  };
   for (let i = 0; i < argv.length; i += 2) {
     if (argv[i] === '--rate') opts.rate = Number(argv[i + 1]);
+    else if (argv[i] === '--recipe') opts.recipe = argv[i + 1];
+    else if (argv[i] === '--only' && argv[i + 1] === 'amounts') opts.only = 'amounts';
     else if (argv[i] === '--dist') opts.dist = path.resolve(argv[i + 1]);
     else if (argv[i] === '--category') opts.category = argv[i + 1];
     else throw new Error(`Unknown option ${argv[i]}`);
@@ -442,14 +490,28 @@ async function main() {
         })),
     );
     const homePictures = await pictureSizes(page);
+    let gridPictures = [];
+    let detailPictures = [];
+    if (opts.only !== 'amounts') {
+      steps.push(
+        await step('tile-tap', ctx, () => timed(page, tile(page, opts.category), 'gridVisible')),
+      );
+      gridPictures = await pictureSizes(page);
+      steps.push(await step('card-tap', ctx, () => timed(page, cards(page).first(), 'detail')));
+      detailPictures = await pictureSizes(page);
+      steps.push(await step('back-to-grid', ctx, () => timed(page, back(page), 'gridShown')));
+      steps.push(await step('back-to-home', ctx, () => timed(page, back(page), 'homeShown')));
+    }
+
+    await page.goto(new URL(`${opts.recipe}?ads=off`, url).href, { waitUntil: 'commit' });
+    await until(page, 'detail', 30000);
+    const button = (name) => page.getByRole('button', { name, exact: true });
+    steps.push(await step('servings-more', ctx, () => timedChange(page, button('More servings'))));
     steps.push(
-      await step('tile-tap', ctx, () => timed(page, tile(page, opts.category), 'gridVisible')),
+      await step('units-metric', ctx, () =>
+        timedChange(page, page.getByRole('radio', { name: 'Metric', exact: true })),
+      ),
     );
-    const gridPictures = await pictureSizes(page);
-    steps.push(await step('card-tap', ctx, () => timed(page, cards(page).first(), 'detail')));
-    const detailPictures = await pictureSizes(page);
-    steps.push(await step('back-to-grid', ctx, () => timed(page, back(page), 'gridShown')));
-    steps.push(await step('back-to-home', ctx, () => timed(page, back(page), 'homeShown')));
 
     const typeCount = await page.evaluate(() => window.__benchRenders.types.length);
     const names = await componentNames(cdp, typeCount, map);
@@ -462,6 +524,7 @@ async function main() {
       steps: steps.map((st) => ({
         name: st.name,
         figure: st.figure,
+        details: st.details,
         cpu: st.profile,
         trace: st.trace,
         renders: summariseRenders(st.commits, names),
@@ -474,6 +537,9 @@ async function main() {
       console.log(
         `\n== ${st.name}: ${st.figure === null ? 'not reached' : `${Math.round(st.figure)} ms`}`,
       );
+      if (st.details?.commitMs != null) {
+        console.log(`  click to React's commit: ${st.details.commitMs.toFixed(1)} ms`);
+      }
       console.log('  main thread by kind (trace, self time):');
       console.log(top(st.trace.selfByKind, 10));
       const other = Object.fromEntries(

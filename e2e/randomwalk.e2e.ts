@@ -1,15 +1,18 @@
 import type { Page } from '@playwright/test';
 
+import { portionsOf } from '../src/amounts';
+import { recipeLists } from '../src/catalogue/allRecipes';
 import { categories as table } from '../src/catalogue/categories';
 import { prng } from '../src/testing/prng';
 import { appTookOver, expect, test } from './fixtures';
 
 // A seeded random walk through the app: tile taps, card taps, the search (typing, clearing,
-// opening a hit), ticking ingredients off and on, the app bar's back arrow, the browser's back, the drawer (open, close,
+// opening a hit), ticking ingredients off and on, the servings stepper and the US | Metric
+// choice, the app bar's back arrow, the browser's back, the drawer (open, close,
 // "Home") and rotations, thousands of them, under the test-ad service filling or failing after
 // various delays. After every action the page must show what the walk's own model says: the
 // address, the one visible screen, the number of mounted screens, the search's text and
-// results, the ticked ingredients, the drawer, and a bottom slot that is either empty or exactly its banner.
+// results, the ticked ingredients, the servings and units shown, the drawer, and a bottom slot that is either empty or exactly its banner.
 // Set SEED to replay a run; a failing run prints its seed.
 
 const ACTIONS_PER_RUN = 2000;
@@ -22,6 +25,7 @@ const categories = table.map((row) => ({
   tile: row.tileLabel,
   key: row.pathSegment,
   title: row.title,
+  recipes: recipeLists[row.dataModule],
 }));
 type Category = (typeof categories)[number];
 
@@ -56,7 +60,24 @@ type Screen =
       name: string;
       /** The ingredients ticked off, by place in the list. */
       ticked: Set<number>;
+      /** The stepper's choice, by place in the recipe's choices, and the units chosen. */
+      amounts: { servings: string; chosen: number; units: Unit };
     };
+
+type Unit = 'US' | 'Metric';
+
+/**
+ * A new visit's amounts: the stored choice, in US units. Two categories can hold recipes
+ * of one name with other servings, so the recipe is looked for in its own category.
+ */
+function storedAmounts(
+  category: Category,
+  name: string,
+): Extract<Screen, { kind: 'detail' }>['amounts'] {
+  const servings = category.recipes.find((recipe) => recipe.name === name)?.servings;
+  if (servings === undefined) throw new Error(`No recipe in ${category.title} is ${name}`);
+  return { servings, chosen: portionsOf(servings).stored, units: 'US' };
+}
 
 // Every recipe lists at least this many ingredients.
 const TICKABLE = 4;
@@ -85,7 +106,10 @@ type Action =
   | 'type'
   | 'clear'
   | 'hit'
-  | 'tick';
+  | 'tick'
+  | 'fewer'
+  | 'more'
+  | 'units';
 
 /** An action with everything random about it drawn when it is planned. */
 interface Planned {
@@ -94,6 +118,7 @@ interface Planned {
   position?: number;
   size?: Size;
   query?: [string, number];
+  unit?: Unit;
 }
 
 /** An element to tap: the nth visible match, with at least `minWidth` of it on screen. */
@@ -126,6 +151,15 @@ interface Expected {
   search: { query: string; hits: boolean } | null;
   /** On a recipe: the places of the ingredients ticked off, in order. */
   ticked: number[] | null;
+  /** On a recipe: what the stepper and the heading show, the units chosen, and the note. */
+  amounts: ShownAmounts | null;
+}
+
+interface ShownAmounts {
+  choice: string;
+  heading: string;
+  units: string;
+  note: boolean;
 }
 
 interface Observed {
@@ -148,6 +182,7 @@ interface Observed {
   searchText: string | null;
   /** The places of the visible recipe's ticked ingredients, or null with no recipe on show. */
   ticked: number[] | null;
+  amounts: ShownAmounts | null;
 }
 
 type Point = { x: number; y: number; label: string };
@@ -185,6 +220,19 @@ function installObserver() {
     [...document.querySelectorAll('[role="checkbox"]')]
       .filter(visible)
       .flatMap((box, i) => (box.getAttribute('aria-checked') === 'true' ? [i] : []));
+  const shownText = (selector: string) =>
+    [...document.querySelectorAll(selector)].find(visible)?.textContent ?? '';
+  const amountsOnScreen = () => ({
+    choice: shownText('[data-testid="servings-choice"]'),
+    heading: shownText('[data-testid="servings-heading"]'),
+    units: [...document.querySelectorAll('[role="radio"][aria-checked="true"]')]
+      .filter(visible)
+      .map((radio) => radio.getAttribute('aria-label'))
+      .join(' '),
+    note: [...document.querySelectorAll('div')].some(
+      (el) => visible(el) && /^Steps are written for /.test(el.textContent ?? ''),
+    ),
+  });
   const observe = () => {
     const headings = [...document.querySelectorAll('[role="heading"]')]
       .filter(visible)
@@ -223,6 +271,7 @@ function installObserver() {
           ...document.querySelectorAll<HTMLInputElement>('input[placeholder^="Search salads"]'),
         ].find(visible)?.value ?? null,
       ticked: headings[0] === 'Back' ? tickedOnScreen() : null,
+      amounts: headings[0] === 'Back' ? amountsOnScreen() : null,
     };
   };
   // The search shows, for exactly this text, either its results or the no-match message; with
@@ -286,6 +335,7 @@ function installObserver() {
       (!expected.replaced || document.querySelector('[data-walk-replaced]') === null) &&
       o.searchText === (expected.search?.query ?? null) &&
       JSON.stringify(o.ticked) === JSON.stringify(expected.ticked) &&
+      JSON.stringify(o.amounts) === JSON.stringify(expected.amounts) &&
       (!expected.search || searchShows(expected.search));
     if (!matches) {
       token = -1;
@@ -300,8 +350,10 @@ function installObserver() {
     // The visit's interstitial, if it had loaded, comes up within a frame or two of the return.
     if (expected.interstitial === 'maybe' && !o.interstitial && frames < 3) return false;
     if (frames < expected.stableFrames) return false;
-    // A recipe's text moves when its fonts swap in; an ingredient is aimed at only after.
-    if (next?.selector === '[role="checkbox"]' && document.fonts.status !== 'loaded') {
+    // A recipe's text moves when its fonts swap in; an ingredient or an amounts control is
+    // aimed at only after.
+    const onRecipe = /checkbox|radio|servings/.test(next?.selector ?? '');
+    if (onRecipe && document.fonts.status !== 'loaded') {
       walk.lastProblem = 'the fonts are still loading';
       return false;
     }
@@ -412,6 +464,9 @@ function choices(model: Model): [Action, number][] {
   }
   return [
     ['tick', 3],
+    ['fewer', 1.5],
+    ['more', 1.5],
+    ['units', 1.5],
     ['arrowBack', 3],
     ['browserBack', 3],
     ['resize', 1],
@@ -433,6 +488,8 @@ function plan(random: () => number, model: Model): Planned {
   if (action === 'tile') return { action, category: categories[int(categories.length)]! };
   if (action === 'card') return { action, position: int(30) };
   if (action === 'tick') return { action, position: int(TICKABLE) };
+  // Either segment: tapping the one already chosen changes nothing.
+  if (action === 'units') return { action, unit: random() < 0.5 ? 'US' : 'Metric' };
   if (action === 'type') return { action, query: queries[int(queries.length)]! };
   if (action === 'hit') {
     const screen = top(model) as Extract<Screen, { kind: 'search' }>;
@@ -461,6 +518,13 @@ function targetOf(planned: Planned): Target | null {
       return target('[role="button"][aria-label$="Kcal"]', planned.position);
     case 'tick':
       return target('[role="checkbox"]', planned.position);
+    // Tapped at the ends too, where they are disabled and must change nothing.
+    case 'fewer':
+      return target(button('Fewer servings'));
+    case 'more':
+      return target(button('More servings'));
+    case 'units':
+      return target(`[role="radio"][aria-label="${planned.unit}"]`);
     case 'search':
       return target(button('Search recipes'));
     case 'clear':
@@ -477,6 +541,18 @@ function targetOf(planned: Planned): Target | null {
     default:
       return null;
   }
+}
+
+/** What a recipe shows for the model's amounts. */
+function amountsShown({ servings, chosen, units }: Extract<Screen, { kind: 'detail' }>['amounts']) {
+  const { choices, stored } = portionsOf(servings);
+  const portion = choices[chosen]!;
+  return {
+    choice: portion.label,
+    heading: `( ${chosen === stored ? servings : portion.servings} )`,
+    units,
+    note: chosen !== stored,
+  };
 }
 
 class WalkFailure extends Error {}
@@ -588,6 +664,7 @@ async function walk(page: Page, errors: string[], mode: 'fill' | 'fail', seed: n
             position: current.position!,
             name,
             ticked: new Set(),
+            amounts: storedAmounts(category, name),
           });
           note = `${current.position} ${name}`;
           break;
@@ -600,6 +677,21 @@ async function walk(page: Page, errors: string[], mode: 'fill' | 'fail', seed: n
           note = `${place}`;
           break;
         }
+        case 'fewer':
+        case 'more': {
+          await tap();
+          const { amounts } = before as Extract<Screen, { kind: 'detail' }>;
+          const last = portionsOf(amounts.servings).choices.length - 1;
+          const step = action === 'more' ? 1 : -1;
+          amounts.chosen = Math.min(last, Math.max(0, amounts.chosen + step));
+          note = `${amounts.chosen}`;
+          break;
+        }
+        case 'units':
+          await tap();
+          (before as Extract<Screen, { kind: 'detail' }>).amounts.units = current.unit!;
+          note = current.unit!;
+          break;
         case 'search':
           await tap();
           model.stack.push({ kind: 'search', query: '', hits: 0 });
@@ -627,6 +719,7 @@ async function walk(page: Page, errors: string[], mode: 'fill' | 'fail', seed: n
             position: undefined,
             name,
             ticked: new Set(),
+            amounts: storedAmounts(category, name),
           });
           note = `${current.position} ${name}`;
           break;
@@ -700,6 +793,7 @@ async function walk(page: Page, errors: string[], mode: 'fill' | 'fail', seed: n
         replaced,
         search: screen.kind === 'search' ? { query: screen.query, hits: screen.hits > 0 } : null,
         ticked: screen.kind === 'detail' ? [...screen.ticked].sort((a, b) => a - b) : null,
+        amounts: screen.kind === 'detail' ? amountsShown(screen.amounts) : null,
       };
       const settled = await page.evaluate(([e, t, ms]) => window.__walk.waitSettled(e, t, ms), [
         expected,

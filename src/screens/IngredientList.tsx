@@ -1,8 +1,7 @@
 import { lazyValue } from '../lib/lazyValue';
 import { useLazyValue } from '../lib/useLazyValue';
+import type { ListProps } from './ingredients';
 import { bundledList, fetchList } from './ingredientsSource';
-
-type ListProps = { fragment: string };
 
 const renderer = lazyValue(bundledList, fetchList);
 

@@ -14,7 +14,7 @@ import type { ScreenProps } from '../navigation/routes';
 import { black, grey, white } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { cardShadow } from '../theme/shadows';
-import { IngredientList } from './IngredientList';
+import { RecipeAmounts } from './RecipeAmounts';
 
 const PILL_GAP = 16;
 const PHOTO_SIZE = 190;
@@ -85,16 +85,7 @@ export const RecipeDetails = memo(function RecipeDetails({
       <View style={styles.gap7} />
       <View style={styles.recipeBlock}>
         <View style={styles.gap15} />
-        <View style={styles.ingredientsHeadingRow}>
-          <Text style={styles.heading}>Ingredients :</Text>
-          <Text style={styles.subheading}>{`( ${recipe.servings} )`}</Text>
-        </View>
-        <IngredientList fragment={recipe.ingredients} />
-        <View style={styles.pillGap} />
-        <Text accessibilityRole="header" style={styles.preparationHeading}>
-          Recipe Preparation:
-        </Text>
-        <Text style={styles.directions}>{recipe.directions}</Text>
+        <RecipeAmounts recipe={recipe} />
       </View>
     </ScreenBody>
   );
@@ -144,7 +135,6 @@ const styles = StyleSheet.create({
     marginLeft: 15,
     marginTop: 10,
   },
-  ingredientsHeadingRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   heading: { fontFamily: fonts.montserratBold, fontSize: 22, color: black },
   subheading: { fontFamily: fonts.montserratBold, fontSize: 17, color: black, margin: 8 },
   nutritionRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
@@ -182,16 +172,5 @@ const styles = StyleSheet.create({
   pillTexts: { justifyContent: 'center', alignItems: 'flex-start' },
   pillLabel: { fontFamily: fonts.montserratBold, fontSize: 17, color: black },
   pillUnit: { fontFamily: fonts.montserratBold, fontSize: 12, color: grey[400] },
-  preparationHeading: {
-    fontFamily: fonts.montserratBold,
-    fontSize: 22,
-    color: black,
-    textAlign: 'left',
-    marginLeft: 10,
-    marginTop: 7,
-    marginRight: 0,
-    marginBottom: 7,
-  },
   recipeBlock: { paddingHorizontal: 16, paddingBottom: 80, alignItems: 'stretch' },
-  directions: { fontFamily: fonts.poppins, fontSize: 17, color: grey[900], marginLeft: 17 },
 });

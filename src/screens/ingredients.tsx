@@ -1,8 +1,9 @@
 import { parseDocument } from 'htmlparser2';
 import type { ChildNode, Element } from 'domhandler';
-import { useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { adjustIngredient, type Units } from '../amounts';
 import { PlainButton } from '../components/plain';
 import { black, grey } from '../theme/colors';
 import { fonts } from '../theme/fonts';
@@ -101,20 +102,47 @@ export function parseIngredients(fragment: string): IngredientBlock[] {
   return blocks;
 }
 
-export function IngredientList({ fragment }: { fragment: string }) {
+export type ListProps = {
+  fragment: string;
+  /** What every amount is multiplied by; 1, the stored amounts, unless given. */
+  factor?: number;
+  /** The kitchen the amounts are shown for; the stored US units unless given. */
+  units?: Units;
+};
+
+/** Each text of a fragment as shown for `factor` and `units`. */
+function adjustBlocks(blocks: IngredientBlock[], factor: number, units: Units): IngredientBlock[] {
+  return blocks.map((block) =>
+    block.kind === 'text'
+      ? { kind: 'text', text: adjustIngredient(block.text, factor, units) }
+      : {
+          kind: 'list',
+          items: block.items.map((item) => ({
+            paragraphs: item.paragraphs.map((paragraph) => ({
+              text: adjustIngredient(paragraph.text, factor, units),
+              fontSize: paragraph.fontSize,
+            })),
+          })),
+        },
+  );
+}
+
+export function IngredientList({ fragment, factor = 1, units = 'us' }: ListProps) {
+  // Read once a visit: a change of servings or units only rewrites the texts.
+  const parsed = useMemo(() => parseIngredients(fragment), [fragment]);
+  const blocks = useMemo(() => adjustBlocks(parsed, factor, units), [parsed, factor, units]);
   return (
     <View>
-      {parseIngredients(fragment).map((block, b) =>
+      {blocks.map((block, b) =>
         block.kind === 'text' ? (
           <Text key={b} style={styles.text}>
             {block.text}
           </Text>
         ) : (
+          // Keyed by place, so a row keeps its tick when its text is rewritten.
           <View key={b} role="list" style={styles.list}>
             {block.items.map((item, i) => (
-              <View key={i} role="listitem">
-                <IngredientRow item={item} />
-              </View>
+              <IngredientRow key={i} item={item} />
             ))}
           </View>
         ),
@@ -123,42 +151,54 @@ export function IngredientList({ fragment }: { fragment: string }) {
   );
 }
 
+const sameItem = (a: { item: IngredientItem }, b: { item: IngredientItem }) =>
+  a.item.paragraphs.length === b.item.paragraphs.length &&
+  a.item.paragraphs.every(
+    (paragraph, p) =>
+      paragraph.text === b.item.paragraphs[p]!.text &&
+      paragraph.fontSize === b.item.paragraphs[p]!.fontSize,
+  );
+
 /**
  * One item, a checkbox that a tap ticks off and on again. The tick is this row's own state,
- * so it lasts as long as the recipe screen showing it and a tap re-renders only the row.
+ * so it lasts as long as the recipe screen showing it and a tap re-renders only the row; a
+ * new count or units re-render only the rows whose text they change.
  */
-function IngredientRow({ item }: { item: IngredientItem }) {
+const IngredientRow = memo(function IngredientRow({ item }: { item: IngredientItem }) {
   const [done, setDone] = useState(false);
+  // The list item is inside the memoised row, so a row left as it was renders nothing.
   return (
-    <PlainButton
-      label={item.paragraphs.map((paragraph) => paragraph.text).join(' ')}
-      checked={done}
-      onPress={() => setDone((was) => !was)}
-      style={styles.item}
-    >
-      <Text style={[styles.bullet, done && styles.doneBullet]} aria-hidden>
-        •
-      </Text>
-      <View style={styles.itemBody}>
-        {item.paragraphs.map((paragraph, p) => (
-          <Text
-            key={p}
-            style={[
-              styles.text,
-              paragraph.fontSize !== undefined && {
-                fontSize: paragraph.fontSize,
-                lineHeight: paragraph.fontSize * LINE_HEIGHT,
-              },
-              done && styles.done,
-            ]}
-          >
-            {paragraph.text}
-          </Text>
-        ))}
-      </View>
-    </PlainButton>
+    <View role="listitem">
+      <PlainButton
+        label={item.paragraphs.map((paragraph) => paragraph.text).join(' ')}
+        checked={done}
+        onPress={() => setDone((was) => !was)}
+        style={styles.item}
+      >
+        <Text style={[styles.bullet, done && styles.doneBullet]} aria-hidden>
+          •
+        </Text>
+        <View style={styles.itemBody}>
+          {item.paragraphs.map((paragraph, p) => (
+            <Text
+              key={p}
+              style={[
+                styles.text,
+                paragraph.fontSize !== undefined && {
+                  fontSize: paragraph.fontSize,
+                  lineHeight: paragraph.fontSize * LINE_HEIGHT,
+                },
+                done && styles.done,
+              ]}
+            >
+              {paragraph.text}
+            </Text>
+          ))}
+        </View>
+      </PlainButton>
+    </View>
   );
-}
+}, sameItem);
 
 const styles = StyleSheet.create({
   list: { paddingLeft: 8, marginVertical: 8 },

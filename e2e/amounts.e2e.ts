@@ -1,0 +1,104 @@
+import type { Page } from '@playwright/test';
+
+import { adjustDirections, adjustIngredient, portionsOf } from '../src/amounts';
+import { recipeLists } from '../src/catalogue/allRecipes';
+import { expect, picturesOnScreenLoaded, shot, test } from './fixtures';
+
+// Servings and units: the stepper and the US | Metric choice rewrite the ingredients and the
+// preparation in place, and a new visit starts again from the recipe as stored.
+
+// The longest ingredient list there is: 22 items, for 6 servings.
+const RECIPE = recipeLists.weightLoss[28]!;
+const ADDRESS = '/weight-loss/28?ads=off';
+const ITEMS = [
+  '1½ pounds boneless skinless chicken breasts',
+  '¼ cup tahini',
+  '2 tablespoons olive oil',
+];
+
+const more = (page: Page) => page.getByRole('button', { name: 'More servings', exact: true });
+const fewer = (page: Page) => page.getByRole('button', { name: 'Fewer servings', exact: true });
+const unit = (page: Page, name: 'US' | 'Metric') =>
+  page.getByRole('radiogroup', { name: 'Units' }).getByRole('radio', { name, exact: true });
+const heading = (page: Page) => page.getByTestId('servings-heading');
+const note = (page: Page) => page.getByText(/^Steps are written for /);
+const directions = (page: Page, text: string) => page.getByText(text, { exact: true });
+
+async function showsStored(page: Page) {
+  await expect(heading(page)).toHaveText(`( ${RECIPE.servings} )`);
+  await expect(note(page)).toHaveCount(0);
+  await expect(unit(page, 'US')).toBeChecked();
+  await expect(unit(page, 'Metric')).not.toBeChecked();
+  for (const item of ITEMS) await expect(page.getByRole('checkbox', { name: item })).toBeVisible();
+  await expect(directions(page, RECIPE.directions)).toBeVisible();
+}
+
+test('two more servings in metric, then a new visit back at the stored recipe', async ({
+  page,
+}) => {
+  const { choices, stored } = portionsOf(RECIPE.servings);
+  // Two steps up, as far as the choices go.
+  const target = Math.min(stored + 2, choices.length - 1);
+  const portion = choices[target]!;
+
+  await page.goto(ADDRESS);
+  await expect(page.getByRole('heading', { name: RECIPE.name, exact: true })).toBeVisible();
+  await showsStored(page);
+  await expect(fewer(page)).toBeEnabled({ enabled: stored > 0 });
+
+  for (let at = stored; at < target; at++) await more(page).click();
+  await expect(more(page)).toBeEnabled({ enabled: target < choices.length - 1 });
+  await unit(page, 'Metric').click();
+  await expect(unit(page, 'Metric')).toBeChecked();
+  await expect(unit(page, 'US')).not.toBeChecked();
+
+  await expect(page.getByTestId('servings-choice')).toHaveText(portion.label);
+  await expect(page.getByTestId('servings-choice')).toHaveAttribute('aria-live', 'polite');
+  await expect(heading(page)).toHaveText(`( ${portion.servings} )`);
+  if (target === stored) await expect(note(page)).toHaveCount(0);
+  else await expect(note(page)).toHaveText(`Steps are written for ${RECIPE.servings}.`);
+  for (const item of ITEMS) {
+    const text = adjustIngredient(item, portion.factor, 'metric');
+    const row = page.getByRole('checkbox', { name: text, exact: true });
+    await expect(row).toBeVisible();
+    await expect(row).toHaveText(`•${text}`);
+  }
+  await expect(directions(page, adjustDirections(RECIPE.directions, 'metric'))).toBeVisible();
+  await expect(page.getByRole('checkbox')).toHaveCount(22);
+
+  await page
+    .getByText('Ingredients :', { exact: true })
+    .evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  await picturesOnScreenLoaded(page);
+  await page.screenshot({ path: shot('amounts-metric') });
+
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('button', { name: new RegExp(`^${RECIPE.name}, `) }).click();
+  await expect(page).toHaveURL(/\/weight-loss\/28$/);
+  await showsStored(page);
+});
+
+test('the controls fit at 360 px, are 44 px to a finger, and take the keyboard', async ({
+  page,
+}) => {
+  await page.goto(ADDRESS);
+  const controls = [fewer(page), more(page), unit(page, 'US'), unit(page, 'Metric')];
+  await controls[1]!.scrollIntoViewIfNeeded();
+  for (const control of controls) {
+    const box = (await control.boundingBox())!;
+    expect(box.height).toBeGreaterThanOrEqual(44);
+    expect(box.width).toBeGreaterThanOrEqual(44);
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(360);
+  }
+
+  // Each control is a stop of the Tab key and answers Enter as a tap.
+  await unit(page, 'US').focus();
+  await page.keyboard.press('Tab');
+  await expect(unit(page, 'Metric')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(unit(page, 'Metric')).toBeChecked();
+  await page.keyboard.press('Shift+Tab');
+  await expect(unit(page, 'US')).toBeFocused();
+  await page.screenshot({ path: shot('amounts-focus') });
+});

@@ -1,0 +1,142 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Units } from '../amounts';
+import { black, grey, white } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import { cardShadow } from '../theme/shadows';
+
+type Props = {
+  /** What the stepper shows between its buttons, such as "6" or "2×". */
+  label: string;
+  canStepDown: boolean;
+  canStepUp: boolean;
+  onStepDown: () => void;
+  onStepUp: () => void;
+  units: Units;
+  onUnits: (units: Units) => void;
+};
+
+const UNIT_NAMES: readonly [Units, string][] = [
+  ['us', 'US'],
+  ['metric', 'Metric'],
+];
+
+/** The servings stepper and the US | Metric choice, side by side under the ingredients heading. */
+export function AmountControls({
+  label,
+  canStepDown,
+  canStepUp,
+  onStepDown,
+  onStepUp,
+  units,
+  onUnits,
+}: Props) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.stepper}>
+        <StepButton sign="−" label="Fewer servings" enabled={canStepDown} onPress={onStepDown} />
+        <Text testID="servings-choice" aria-live="polite" style={styles.choice}>
+          {label}
+        </Text>
+        <StepButton sign="+" label="More servings" enabled={canStepUp} onPress={onStepUp} />
+      </View>
+      <View role="radiogroup" aria-label="Units" style={styles.toggle}>
+        {UNIT_NAMES.map(([value, name]) => {
+          const selected = value === units;
+          return (
+            <Pressable
+              key={value}
+              role="radio"
+              aria-checked={selected}
+              aria-label={name}
+              onPress={() => onUnits(value)}
+              style={[styles.segment, selected && styles.selectedSegment]}
+            >
+              <Text style={[styles.segmentText, selected && styles.selectedText]}>{name}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+type StepProps = { sign: string; label: string; enabled: boolean; onPress: () => void };
+
+function StepButton({ sign, label, enabled, onPress }: StepProps) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={label}
+      aria-disabled={!enabled}
+      disabled={!enabled}
+      onPress={onPress}
+      style={styles.stepButton}
+    >
+      <View style={styles.stepCircle}>
+        <Text style={[styles.sign, !enabled && styles.disabledSign]} aria-hidden>
+          {sign}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+// Every control is at least this tall and wide: a fingertip's reach.
+const TOUCH = 44;
+const CIRCLE = 34;
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    columnGap: 12,
+    marginLeft: 2,
+  },
+  stepper: { flexDirection: 'row', alignItems: 'center' },
+  stepButton: {
+    width: TOUCH,
+    height: TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: TOUCH / 2,
+  },
+  stepCircle: {
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    backgroundColor: white,
+    boxShadow: cardShadow,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sign: { fontFamily: fonts.montserratBold, fontSize: 20, lineHeight: 22, color: black },
+  disabledSign: { color: grey[400] },
+  choice: {
+    minWidth: 40,
+    paddingHorizontal: 4,
+    textAlign: 'center',
+    fontFamily: fonts.montserratBold,
+    fontSize: 17,
+    color: black,
+  },
+  toggle: {
+    flexDirection: 'row',
+    borderRadius: TOUCH / 2,
+    backgroundColor: white,
+    boxShadow: cardShadow,
+  },
+  segment: {
+    minWidth: 56,
+    height: TOUCH,
+    paddingHorizontal: 14,
+    borderRadius: TOUCH / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  selectedSegment: { backgroundColor: black },
+  segmentText: { fontFamily: fonts.montserratMedium, fontSize: 15, color: grey[800] },
+  selectedText: { fontFamily: fonts.montserratBold, color: white },
+});

@@ -1,0 +1,82 @@
+import { memo, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { adjustDirections, portionsOf, type Units } from '../amounts';
+import type { Recipe } from '../catalogue/recipe';
+import { black, grey } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import { AmountControls } from './AmountControls';
+import { IngredientList } from './IngredientList';
+
+type Props = { recipe: Recipe };
+
+/**
+ * The part of a recipe that a count of servings and a choice of units rewrite: the
+ * ingredients with their heading, and the preparation. The choice is this component's own
+ * state, so changing it re-renders none of the screen above, and a visit starts at the
+ * stored amounts in US units. Nothing is kept after the screen goes.
+ */
+export const RecipeAmounts = memo(function RecipeAmounts({ recipe }: Props) {
+  const portions = useMemo(() => portionsOf(recipe.servings), [recipe.servings]);
+  const [chosen, setChosen] = useState(portions.stored);
+  const [units, setUnits] = useState<Units>('us');
+  const last = portions.choices.length - 1;
+  const portion = portions.choices[Math.min(chosen, last)]!;
+  const stored = chosen === portions.stored;
+  const directions = useMemo(
+    () => adjustDirections(recipe.directions, units),
+    [recipe.directions, units],
+  );
+
+  return (
+    <>
+      <View style={styles.headingRow}>
+        <Text style={styles.heading}>Ingredients :</Text>
+        <Text testID="servings-heading" style={styles.subheading}>
+          {`( ${stored ? recipe.servings : portion.servings} )`}
+        </Text>
+      </View>
+      <AmountControls
+        label={portion.label}
+        canStepDown={chosen > 0}
+        canStepUp={chosen < last}
+        onStepDown={() => setChosen((at) => Math.max(0, at - 1))}
+        onStepUp={() => setChosen((at) => Math.min(last, at + 1))}
+        units={units}
+        onUnits={setUnits}
+      />
+      {!stored && <Text style={styles.note}>{`Steps are written for ${recipe.servings}.`}</Text>}
+      <IngredientList fragment={recipe.ingredients} factor={portion.factor} units={units} />
+      <View style={styles.gap16} />
+      <Text accessibilityRole="header" style={styles.preparationHeading}>
+        Recipe Preparation:
+      </Text>
+      <Text style={styles.directions}>{directions}</Text>
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  headingRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  heading: { fontFamily: fonts.montserratBold, fontSize: 22, color: black },
+  subheading: { fontFamily: fonts.montserratBold, fontSize: 17, color: black, margin: 8 },
+  note: {
+    fontFamily: fonts.montserratMedium,
+    fontSize: 14,
+    color: grey[600],
+    marginTop: 6,
+    marginLeft: 2,
+  },
+  gap16: { height: 16 },
+  preparationHeading: {
+    fontFamily: fonts.montserratBold,
+    fontSize: 22,
+    color: black,
+    textAlign: 'left',
+    marginLeft: 10,
+    marginTop: 7,
+    marginRight: 0,
+    marginBottom: 7,
+  },
+  directions: { fontFamily: fonts.poppins, fontSize: 17, color: grey[900], marginLeft: 17 },
+});
