@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 
-import { adjustDirections, adjustIngredient, portionsOf } from '../src/amounts';
 import { recipeLists } from '../src/catalogue/allRecipes';
 import { expect, picturesOnScreenLoaded, shot, test } from './fixtures';
 
@@ -14,6 +13,14 @@ const ITEMS = [
   '1½ pounds boneless skinless chicken breasts',
   '¼ cup tahini',
   '2 tablespoons olive oil',
+  '1 teaspoon dried oregano',
+];
+// The same items for 8 servings in metric: weighed, poured, a spoonful, and a teaspoon kept.
+const FOR_EIGHT_IN_METRIC = [
+  '910 g boneless skinless chicken breasts',
+  '80 ml tahini',
+  '40 ml olive oil',
+  '1¼ teaspoons dried oregano',
 ];
 
 const more = (page: Page) => page.getByRole('button', { name: 'More servings', exact: true });
@@ -36,34 +43,28 @@ async function showsStored(page: Page) {
 test('two more servings in metric, then a new visit back at the stored recipe', async ({
   page,
 }) => {
-  const { choices, stored } = portionsOf(RECIPE.servings);
-  // Two steps up, as far as the choices go.
-  const target = Math.min(stored + 2, choices.length - 1);
-  const portion = choices[target]!;
-
   await page.goto(ADDRESS);
   await expect(page.getByRole('heading', { name: RECIPE.name, exact: true })).toBeVisible();
   await showsStored(page);
-  await expect(fewer(page)).toBeEnabled({ enabled: stored > 0 });
+  await expect(page.getByTestId('servings-choice')).toHaveText('6');
 
-  for (let at = stored; at < target; at++) await more(page).click();
-  await expect(more(page)).toBeEnabled({ enabled: target < choices.length - 1 });
+  await more(page).click();
+  await more(page).click();
+  await expect(page.getByTestId('servings-choice')).toHaveText('8');
+  await expect(page.getByRole('checkbox', { name: '⅓ cup tahini', exact: true })).toBeVisible();
   await unit(page, 'Metric').click();
   await expect(unit(page, 'Metric')).toBeChecked();
   await expect(unit(page, 'US')).not.toBeChecked();
 
-  await expect(page.getByTestId('servings-choice')).toHaveText(portion.label);
   await expect(page.getByTestId('servings-choice')).toHaveAttribute('aria-live', 'polite');
-  await expect(heading(page)).toHaveText(`( ${portion.servings} )`);
-  if (target === stored) await expect(note(page)).toHaveCount(0);
-  else await expect(note(page)).toHaveText(`Steps are written for ${RECIPE.servings}.`);
-  for (const item of ITEMS) {
-    const text = adjustIngredient(item, portion.factor, 'metric');
+  await expect(heading(page)).toHaveText('( 8 servings )');
+  await expect(note(page)).toHaveText('Steps are written for 6 servings.');
+  for (const text of FOR_EIGHT_IN_METRIC) {
     const row = page.getByRole('checkbox', { name: text, exact: true });
     await expect(row).toBeVisible();
     await expect(row).toHaveText(`•${text}`);
   }
-  await expect(directions(page, adjustDirections(RECIPE.directions, 'metric'))).toBeVisible();
+  await expect(page.getByText(/until browned and 75°C in the thickest part/)).toBeVisible();
   await expect(page.getByRole('checkbox')).toHaveCount(22);
 
   await page

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { portionsOf } from '../src/amounts';
+import { portionsOf } from '../src/amounts/portions';
 import { recipeLists } from '../src/catalogue/allRecipes';
 import { categories as table } from '../src/catalogue/categories';
 import { prng } from '../src/testing/prng';

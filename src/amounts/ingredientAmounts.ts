@@ -438,8 +438,3 @@ function prose(text: string, units: Units): string {
 function sameCase(word: string, like: string): string {
   return like[0] === like[0]!.toUpperCase() ? word[0]!.toUpperCase() + word.slice(1) : word;
 }
-
-/** A recipe's directions in `units`: temperatures and lengths converted, all else kept. */
-export function adjustDirections(text: string, units: Units): string {
-  return prose(text, units);
-}

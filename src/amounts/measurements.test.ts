@@ -1,4 +1,4 @@
-import { adjustDirections } from './ingredientAmounts';
+import { adjustDirections } from './measurements';
 
 // Real sentences from the recipes' directions, in metric: heats and lengths change, no other
 // word does.

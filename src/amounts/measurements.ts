@@ -1,4 +1,5 @@
 import { NUMBER, readNumber } from './numbers';
+import type { Units } from './units';
 
 const CM_PER_INCH = 2.54;
 
@@ -57,4 +58,9 @@ export function convertTemperatures(text: string): string {
 /** Words in metric: lengths and temperatures converted, all else kept. */
 export function convertProse(text: string): string {
   return convertTemperatures(convertLengths(text));
+}
+
+/** A recipe's directions in `units`: temperatures and lengths converted, all else kept. */
+export function adjustDirections(text: string, units: Units): string {
+  return units === 'metric' ? convertProse(text) : text;
 }

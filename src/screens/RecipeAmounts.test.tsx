@@ -5,7 +5,7 @@ import { renderApp, tap } from '../testing/renderApp';
 
 // Stand-in amounts that make every rewrite visible: a count of N servings offers 1 to 2N,
 // and a text shown for anything but the stored amount in US units says what it was shown for.
-jest.mock('../amounts', () => ({
+jest.mock('../amounts/portions', () => ({
   portionsOf(servings: string) {
     const count = Number(/^\d+/.exec(servings)![0]);
     const choices = Array.from({ length: count * 2 }, (_, i) => ({
@@ -15,8 +15,13 @@ jest.mock('../amounts', () => ({
     }));
     return { choices, stored: count - 1 };
   },
+}));
+jest.mock('../amounts/ingredientAmounts', () => ({
+  fractionStyleOf: () => 'glyph',
   adjustIngredient: (text: string, factor: number, units: string) =>
     factor === 1 && units === 'us' ? text : `${text} [${factor.toFixed(2)} ${units}]`,
+}));
+jest.mock('../amounts/measurements', () => ({
   adjustDirections: (text: string, units: string) => (units === 'us' ? text : `(${units}) ${text}`),
 }));
 

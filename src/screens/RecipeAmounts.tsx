@@ -1,7 +1,10 @@
 import { memo, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { adjustDirections, portionsOf, type Units } from '../amounts';
+// The ingredients' own rewriting comes with the list's renderer; these two are small.
+import { adjustDirections } from '../amounts/measurements';
+import { portionsOf } from '../amounts/portions';
+import type { Units } from '../amounts/units';
 import type { Recipe } from '../catalogue/recipe';
 import { black, grey } from '../theme/colors';
 import { fonts } from '../theme/fonts';

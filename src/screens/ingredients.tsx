@@ -3,7 +3,8 @@ import type { ChildNode, Element } from 'domhandler';
 import { memo, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { adjustIngredient, type Units } from '../amounts';
+import { adjustIngredient, fractionStyleOf } from '../amounts/ingredientAmounts';
+import type { Units } from '../amounts/units';
 import { PlainButton } from '../components/plain';
 import { black, grey } from '../theme/colors';
 import { fonts } from '../theme/fonts';
@@ -110,16 +111,21 @@ export type ListProps = {
   units?: Units;
 };
 
-/** Each text of a fragment as shown for `factor` and `units`. */
+/** Each text of a fragment as shown for `factor` and `units`, in the list's fraction style. */
 function adjustBlocks(blocks: IngredientBlock[], factor: number, units: Units): IngredientBlock[] {
+  const texts = blocks.flatMap((block) =>
+    block.kind === 'text' ? [] : block.items.flatMap((item) => item.paragraphs.map((p) => p.text)),
+  );
+  const style = fractionStyleOf(texts);
+  const adjust = (text: string) => adjustIngredient(text, factor, units, style);
   return blocks.map((block) =>
     block.kind === 'text'
-      ? { kind: 'text', text: adjustIngredient(block.text, factor, units) }
+      ? { kind: 'text', text: adjust(block.text) }
       : {
           kind: 'list',
           items: block.items.map((item) => ({
             paragraphs: item.paragraphs.map((paragraph) => ({
-              text: adjustIngredient(paragraph.text, factor, units),
+              text: adjust(paragraph.text),
               fontSize: paragraph.fontSize,
             })),
           })),
