@@ -4,8 +4,10 @@
 // then at 4× CPU (--rate N to change) walks the flow the benchmark times: cold start, tile
 // tap on the heaviest grid, first card, Back, Back; then it opens the recipe with the most
 // ingredients (--recipe to name another address) and presses its servings + and its Metric,
-// timing each from the press's click to the next paint (--only amounts: just these, after
-// the cold start). For each step it records, at once:
+// timing each from the press's click to React's commit and to the next paint, and from the
+// finger landing (--only amounts: just these, after the cold start); then it presses −/+ and
+// US/Metric eight times each without the profiler and the trace, and prints the medians.
+// For each step it records, at once:
 // - a V8 CPU profile (CDP Profiler, 100 µs sampling), self time mapped through the source map
 //   to the original function and package;
 // - a Chromium trace, summed into main-thread self time by kind of work (script, compile,
@@ -394,12 +396,48 @@ async function timed(page, locator, condition) {
  * to the next paint after it, and of that, to React's commit of the change (the first commit
  * after the click). Null if the control is disabled.
  */
+const REPEATS = 8;
+
+/**
+ * The servings and units presses again, without the profiler and the trace (which slow
+ * them): − and + in turn, then Metric and US in turn, REPEATS of each, as medians.
+ */
+async function repeatedChanges(page, button) {
+  const radio = (name) => page.getByRole('radio', { name, exact: true });
+  const runs = { servings: [], units: [] };
+  for (let i = 0; i < REPEATS; i++) {
+    runs.servings.push(await timedChange(page, button(i % 2 ? 'More servings' : 'Fewer servings')));
+    runs.units.push(await timedChange(page, radio(i % 2 ? 'Metric' : 'US')));
+  }
+  const median = (values) => {
+    const sorted = values.filter((v) => v !== null).sort((a, b) => a - b);
+    return sorted.length ? sorted[Math.floor(sorted.length / 2)] : null;
+  };
+  return Object.fromEntries(
+    Object.entries(runs).map(([name, results]) => [
+      name,
+      Object.fromEntries(
+        ['commitMs', 'ms', 'fromLandingMs'].map((key) => [
+          key,
+          median(results.map((r) => r?.[key] ?? null)),
+        ]),
+      ),
+    ]),
+  );
+}
+
 async function timedChange(page, locator) {
   await locator.scrollIntoViewIfNeeded();
   if (await locator.isDisabled()) return null;
   await settle(page);
   await page.evaluate(() => {
     window.__benchChange = new Promise((resolve) => {
+      // Timed from the finger landing too, as a person feels it (the press holds ~80 ms).
+      let landed = null;
+      addEventListener('pointerdown', () => (landed = performance.now()), {
+        capture: true,
+        once: true,
+      });
       const onClick = () => {
         const clicked = performance.now();
         // The frame's callbacks run before its paint; a message posted from them is
@@ -410,6 +448,7 @@ async function timedChange(page, locator) {
             const commit = window.__benchRenders?.commits.find((c) => c.at >= clicked);
             resolve({
               ms: performance.now() - clicked,
+              fromLandingMs: landed === null ? null : performance.now() - landed,
               commitMs: commit ? commit.at - clicked : null,
             });
           };
@@ -513,12 +552,15 @@ async function main() {
       ),
     );
 
+    const unprofiled = await repeatedChanges(page, button);
+
     const typeCount = await page.evaluate(() => window.__benchRenders.types.length);
     const names = await componentNames(cdp, typeCount, map);
     await s.close();
 
     const summary = {
       rate: opts.rate,
+      unprofiled,
       fonts,
       pictures: { home: homePictures, grid: gridPictures, detail: detailPictures },
       steps: steps.map((st) => ({
@@ -533,12 +575,22 @@ async function main() {
     fs.writeFileSync(path.join(OUT, 'summary.json'), JSON.stringify(summary, null, 2) + '\n');
 
     console.log(`CPU ${opts.rate}×, ${CONTEXT.viewport.width}×${CONTEXT.viewport.height}`);
+    for (const [name, m] of Object.entries(summary.unprofiled)) {
+      const ms = (v) => (v === null ? '–' : `${v.toFixed(1)} ms`);
+      console.log(
+        `unprofiled ${name} (median of ${REPEATS}): click to commit ${ms(m.commitMs)}, ` +
+          `to paint ${ms(m.ms)}, finger landing to paint ${ms(m.fromLandingMs)}`,
+      );
+    }
     for (const st of summary.steps) {
       console.log(
         `\n== ${st.name}: ${st.figure === null ? 'not reached' : `${Math.round(st.figure)} ms`}`,
       );
       if (st.details?.commitMs != null) {
         console.log(`  click to React's commit: ${st.details.commitMs.toFixed(1)} ms`);
+      }
+      if (st.details?.fromLandingMs != null) {
+        console.log(`  finger landing to paint: ${st.details.fromLandingMs.toFixed(1)} ms`);
       }
       console.log('  main thread by kind (trace, self time):');
       console.log(top(st.trace.selfByKind, 10));

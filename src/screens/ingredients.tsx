@@ -1,7 +1,7 @@
 import { parseDocument } from 'htmlparser2';
 import type { ChildNode, Element } from 'domhandler';
 import { memo, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { adjustIngredient, fractionStyleOf } from '../amounts/ingredientAmounts';
 import type { Units } from '../amounts/units';
@@ -186,17 +186,7 @@ const IngredientRow = memo(function IngredientRow({ item }: { item: IngredientIt
         </Text>
         <View style={styles.itemBody}>
           {item.paragraphs.map((paragraph, p) => (
-            <Text
-              key={p}
-              style={[
-                styles.text,
-                paragraph.fontSize !== undefined && {
-                  fontSize: paragraph.fontSize,
-                  lineHeight: paragraph.fontSize * LINE_HEIGHT,
-                },
-                done && styles.done,
-              ]}
-            >
+            <Text key={p} style={[sizedText(paragraph.fontSize), done && styles.done]}>
               {paragraph.text}
             </Text>
           ))}
@@ -205,6 +195,21 @@ const IngredientRow = memo(function IngredientRow({ item }: { item: IngredientIt
     </View>
   );
 }, sameItem);
+
+// One style per font size a fragment asks for, made once: a row re-rendered for a new
+// amount then resolves no new style.
+const textSizes = new Map<number, TextStyle>();
+function sizedText(fontSize: number | undefined): StyleProp<TextStyle> {
+  if (fontSize === undefined) return styles.text;
+  let sized = textSizes.get(fontSize);
+  if (!sized) {
+    sized = StyleSheet.create({
+      sized: { ...styles.text, fontSize, lineHeight: fontSize * LINE_HEIGHT },
+    }).sized;
+    textSizes.set(fontSize, sized);
+  }
+  return sized;
+}
 
 const styles = StyleSheet.create({
   list: { paddingLeft: 8, marginVertical: 8 },
