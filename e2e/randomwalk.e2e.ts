@@ -8,11 +8,12 @@ import { appTookOver, expect, test } from './fixtures';
 
 // A seeded random walk through the app: tile taps, card taps, the search (typing, clearing,
 // opening a hit), ticking ingredients off and on, the servings stepper and the US | Metric
-// choice, the app bar's back arrow, the browser's back, the drawer (open, close,
-// "Home") and rotations, thousands of them, under the test-ad service filling or failing after
-// various delays. After every action the page must show what the walk's own model says: the
-// address, the one visible screen, the number of mounted screens, the search's text and
-// results, the ticked ingredients, the servings and units shown, the drawer, and a bottom slot that is either empty or exactly its banner.
+// choice, the app bar's back arrow, the browser's back, the drawer (open, close, "Home") and
+// rotations, thousands of them, under the test-ad service filling or failing after various
+// delays. After every action the page must show what the walk's own model says: the address,
+// the one visible screen, the number of mounted screens, the search's text and results, the
+// ticked ingredients, the servings and units shown, the drawer, and a bottom slot that is
+// either empty or exactly its banner.
 // Set SEED to replay a run; a failing run prints its seed.
 
 const ACTIONS_PER_RUN = 2000;
