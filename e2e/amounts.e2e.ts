@@ -93,7 +93,7 @@ test('the controls fit at 360 px, are 44 px to a finger, and take the keyboard',
     expect(box.x + box.width).toBeLessThanOrEqual(360);
   }
 
-  // Each control is a stop of the Tab key and answers Enter as a tap.
+  // Each control is a stop of the Tab key and answers Enter and Space as a tap.
   await unit(page, 'US').focus();
   await page.keyboard.press('Tab');
   await expect(unit(page, 'Metric')).toBeFocused();
@@ -101,5 +101,8 @@ test('the controls fit at 360 px, are 44 px to a finger, and take the keyboard',
   await expect(unit(page, 'Metric')).toBeChecked();
   await page.keyboard.press('Shift+Tab');
   await expect(unit(page, 'US')).toBeFocused();
+  await page.keyboard.press('Space');
+  await expect(unit(page, 'US')).toBeChecked();
+  await expect(unit(page, 'Metric')).not.toBeChecked();
   await page.screenshot({ path: shot('amounts-focus') });
 });

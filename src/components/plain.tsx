@@ -19,8 +19,11 @@ export type PlainTextProps = {
 export type PlainButtonProps = {
   /** The button's accessible name. */
   label: string;
-  /** Given, the button is a checkbox in this state. */
+  /** Given, the button is a checkbox in this state, or with `radio` one radio of a group. */
   checked?: boolean;
+  radio?: boolean;
+  /** Announced as unavailable, and a press does nothing; it stays where focus can reach it. */
+  disabled?: boolean;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -49,12 +52,21 @@ export function PlainText({ style, oneLine, children }: PlainTextProps) {
 }
 
 /** A box that acts on a tap, named for screen readers by its label. */
-export function PlainButton({ label, checked, onPress, style, children }: PlainButtonProps) {
+export function PlainButton({
+  label,
+  checked,
+  radio,
+  disabled,
+  onPress,
+  style,
+  children,
+}: PlainButtonProps) {
   return (
     <Pressable
-      accessibilityRole={checked === undefined ? 'button' : 'checkbox'}
+      accessibilityRole={checked === undefined ? 'button' : radio ? 'radio' : 'checkbox'}
       accessibilityState={checked === undefined ? undefined : { checked }}
       accessibilityLabel={label}
+      disabled={disabled}
       onPress={onPress}
       style={style}
     >

@@ -28,13 +28,23 @@ export function PlainText({ style, oneLine, children }: PlainTextProps) {
  * The browser's own button: a tap, Enter and Space all click it, and a scroll that starts on
  * it stays a scroll. Its role is spelled out as on the toolkit's buttons, which carry it too.
  */
-export function PlainButton({ label, checked, onPress, style, children }: PlainButtonProps) {
+export function PlainButton({
+  label,
+  checked,
+  radio,
+  disabled,
+  onPress,
+  style,
+  children,
+}: PlainButtonProps) {
   return createElement('button', {
     type: 'button',
-    role: checked === undefined ? 'button' : 'checkbox',
+    role: checked === undefined ? 'button' : radio ? 'radio' : 'checkbox',
     'aria-checked': checked,
     'aria-label': label,
-    onClick: onPress,
+    // Not the element's own `disabled`: that would drop the focus of a key pressing it.
+    'aria-disabled': disabled || undefined,
+    onClick: disabled ? undefined : onPress,
     style: [base.view, base.button, style],
     children,
   });

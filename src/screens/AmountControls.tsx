@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Units } from '../amounts/units';
+import { PlainButton } from '../components/plain';
 import { black, grey, white } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { cardShadow } from '../theme/shadows';
@@ -44,16 +45,17 @@ export function AmountControls({
         {UNIT_NAMES.map(([value, name]) => {
           const selected = value === units;
           return (
-            <Pressable
+            // The browser's own button: Space and Enter both choose it.
+            <PlainButton
               key={value}
-              role="radio"
-              aria-checked={selected}
-              aria-label={name}
+              label={name}
+              checked={selected}
+              radio
               onPress={() => onUnits(value)}
               style={[styles.segment, selected && styles.selectedSegment]}
             >
               <Text style={[styles.segmentText, selected && styles.selectedText]}>{name}</Text>
-            </Pressable>
+            </PlainButton>
           );
         })}
       </View>
@@ -65,20 +67,13 @@ type StepProps = { sign: string; label: string; enabled: boolean; onPress: () =>
 
 function StepButton({ sign, label, enabled, onPress }: StepProps) {
   return (
-    <Pressable
-      role="button"
-      aria-label={label}
-      aria-disabled={!enabled}
-      disabled={!enabled}
-      onPress={onPress}
-      style={styles.stepButton}
-    >
+    <PlainButton label={label} disabled={!enabled} onPress={onPress} style={styles.stepButton}>
       <View style={styles.stepCircle}>
         <Text style={[styles.sign, !enabled && styles.disabledSign]} aria-hidden>
           {sign}
         </Text>
       </View>
-    </Pressable>
+    </PlainButton>
   );
 }
 
@@ -135,6 +130,8 @@ const styles = StyleSheet.create({
     borderRadius: TOUCH / 2,
     alignItems: 'center',
     justifyContent: 'center',
+    // A keyboard's focus ring clear of the black of the chosen segment.
+    outlineOffset: 2,
   },
   selectedSegment: { backgroundColor: black },
   segmentText: { fontFamily: fonts.montserratMedium, fontSize: 15, color: grey[800] },
