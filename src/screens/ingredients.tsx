@@ -136,7 +136,10 @@ function adjustBlocks(blocks: IngredientBlock[], factor: number, units: Units): 
 export function IngredientList({ fragment, factor = 1, units = 'us' }: ListProps) {
   // Read once a visit: a change of servings or units only rewrites the texts.
   const parsed = useMemo(() => parseIngredients(fragment), [fragment]);
-  const blocks = useMemo(() => adjustBlocks(parsed, factor, units), [parsed, factor, units]);
+  const blocks = useMemo(
+    () => (factor === 1 && units === 'us' ? parsed : adjustBlocks(parsed, factor, units)),
+    [parsed, factor, units],
+  );
   return (
     <View>
       {blocks.map((block, b) =>
