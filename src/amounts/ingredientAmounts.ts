@@ -1,5 +1,6 @@
-import { convertProse } from './measurements';
-import { CUP, measureNamed, TABLESPOON, TEASPOON, weighed } from './measures';
+// The words around an amount change in metric as a recipe's directions do.
+import { adjustDirections as wordsIn } from './measurements';
+import { CUP, measureNamed, nameOf, OUNCE, TABLESPOON, TEASPOON, weighed } from './measures';
 import type { Measure } from './measures';
 import { inNumber } from './nouns';
 import type { FractionStyle } from './numbers';
@@ -245,7 +246,7 @@ export function writeIngredient(
   units: Units,
   style?: FractionStyle,
 ): string {
-  if (reading.kind === 'as written') return units === 'metric' ? convertProse(text) : text;
+  if (reading.kind === 'as written') return wordsIn(text, units);
   const written = { style: style ?? reading.style ?? 'glyph', factor, units };
   const what = reading.what;
   const body =
@@ -278,10 +279,10 @@ function writeCounted(reading: Reading, what: Counted, { style, factor, units }:
     reading.pack === undefined
       ? ''
       : units === 'metric'
-        ? `(${metric(reading.pack.ounces * 28.35, 'g', 'kg')}) `
+        ? `(${metric(reading.pack.ounces * OUNCE.metric, 'g', 'kg')}) `
         : reading.pack.text;
   const after = aside(what.after, factor, units, style);
-  return `${amount.text} ${pack}${prose(what.before, units)}${counted}${after}`;
+  return `${amount.text} ${pack}${wordsIn(what.before, units)}${counted}${after}`;
 }
 
 function writeMeasured(
@@ -297,7 +298,7 @@ function writeMeasured(
   }
   const low = reading.low * factor;
   const inMeasure = ([value, unit]: [number, Measure]) =>
-    `${writeNumber(value, style)} ${what.sizes}${value <= 1 ? unit.one : unit.many}${rest}`;
+    `${writeNumber(value, style)} ${what.sizes}${nameOf(unit, value <= 1)}${rest}`;
   if (reading.high === undefined && measure.family === 'weight') {
     return inMeasure(weighed(low, measure));
   }
@@ -310,7 +311,7 @@ function writeMeasured(
     (/\bdivided\b/.test(what.rest) && measure.round(low) <= low);
   if (!keep) return inMeasure(spoonsAndCups(low * measure.size));
   const amount = range(reading, measure.round, factor, style);
-  return `${amount.text} ${what.sizes}${amount.one ? measure.one : measure.many}${rest}`;
+  return `${amount.text} ${what.sizes}${nameOf(measure, amount.one)}${rest}`;
 }
 
 /**
@@ -375,7 +376,7 @@ function inMetric(
  * Millilitres or grams as a kitchen writes them: to the 5 below 100, to the 10 from 100, and
  * in litres or kilograms with one decimal from 1000.
  */
-export function metric(amount: number, small: string, large: string): string {
+function metric(amount: number, small: string, large: string): string {
   const step = amount < 97.5 ? 5 : 10;
   const rounded = Math.max(step, Math.round(amount / step) * step);
   if (rounded < 1000) return `${rounded} ${small}`;
@@ -406,7 +407,7 @@ const ASIDE = new RegExp(`\\(about (${NUMBER}) ((?:[a-z]+ )?)([a-z]+)( total)?\\
  * weighed in grams; lengths and heats converted in metric.
  */
 function aside(text: string, factor: number, units: Units, style: FractionStyle): string {
-  const words = prose(text, units);
+  const words = wordsIn(text, units);
   const found = ASIDE.exec(words);
   if (!found || (factor === 1 && units === 'us')) return words;
   const [whole, number, sizes, noun, total = ''] = found;
@@ -419,20 +420,10 @@ function aside(text: string, factor: number, units: Units, style: FractionStyle)
     const [rounded, unit] = measure ? weighed(value, measure) : [nearest(value, [2], 0.5)];
     const wasOne = readNumber(number!)! <= 1;
     const one = rounded <= 1;
-    const name = unit
-      ? one
-        ? unit.one
-        : unit.many
-      : wasOne === one
-        ? noun!
-        : inNumber(noun!, one);
+    const name = unit ? nameOf(unit, one) : wasOne === one ? noun! : inNumber(noun!, one);
     scaled = `${writeNumber(rounded, style)} ${sizes}${name}`;
   }
   return words.replace(whole, `(about ${scaled}${total})`);
-}
-
-function prose(text: string, units: Units): string {
-  return units === 'metric' ? convertProse(text) : text;
 }
 
 function sameCase(word: string, like: string): string {

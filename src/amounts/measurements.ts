@@ -27,7 +27,7 @@ function articleFor(number: string, was: string): string {
 }
 
 /** Lengths in inches as centimetres: "1-inch pieces" → "2.5 cm pieces". */
-export function convertLengths(text: string): string {
+function convertLengths(text: string): string {
   return text.replace(
     LENGTH,
     (whole, before: string, article: string, first: string, second?: string) => {
@@ -45,7 +45,7 @@ export function convertLengths(text: string): string {
  * as ovens are marked (400°F → 200°C); a heat food must reach goes up to the next 5, so a
  * safe minimum is never lowered (165°F → 75°C).
  */
-export function convertTemperatures(text: string): string {
+function convertTemperatures(text: string): string {
   return text.replace(TEMPERATURE, (_whole, degrees: string, space: string, sign = '°') => {
     const fahrenheit = Number(degrees);
     const celsius = ((fahrenheit - 32) * 5) / 9;
@@ -55,12 +55,7 @@ export function convertTemperatures(text: string): string {
   });
 }
 
-/** Words in metric: lengths and temperatures converted, all else kept. */
-export function convertProse(text: string): string {
-  return convertTemperatures(convertLengths(text));
-}
-
 /** A recipe's directions in `units`: temperatures and lengths converted, all else kept. */
 export function adjustDirections(text: string, units: Units): string {
-  return units === 'metric' ? convertProse(text) : text;
+  return units === 'metric' ? convertTemperatures(convertLengths(text)) : text;
 }

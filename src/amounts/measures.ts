@@ -113,6 +113,11 @@ const MEASURES: readonly Measure[] = [
   ).map(measure),
 ];
 
+/** A measure's name for an amount of one or less, or for more. */
+export function nameOf(measure: Measure, one: boolean): string {
+  return one ? measure.one : measure.many;
+}
+
 /** Every measure by its name, singular or plural. */
 export const measureNamed: ReadonlyMap<string, Measure> = new Map(
   MEASURES.flatMap((measure) => [

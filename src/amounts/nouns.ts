@@ -15,7 +15,7 @@ const UNCHANGING = new Set(['kiwifruit', 'fish', 'shrimp', 'celery', 'lettuce', 
 const pluralOf = new Map(IRREGULAR);
 const singularOf = new Map(IRREGULAR.map(([one, many]) => [many, one]));
 
-export function plural(word: string): string {
+function plural(word: string): string {
   const lower = word.toLowerCase();
   if (UNCHANGING.has(lower) || singularOf.has(lower)) return word;
   const irregular = pluralOf.get(lower);
@@ -25,7 +25,7 @@ export function plural(word: string): string {
   return `${word}s`;
 }
 
-export function singular(word: string): string {
+function singular(word: string): string {
   const lower = word.toLowerCase();
   if (UNCHANGING.has(lower) || pluralOf.has(lower)) return word;
   const irregular = singularOf.get(lower);

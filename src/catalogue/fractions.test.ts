@@ -1,4 +1,4 @@
-import { parseIngredients } from '../screens/ingredients';
+import { itemTexts } from '../screens/ingredients';
 import { recipeLists } from './allRecipes';
 import type { Recipe } from './recipe';
 
@@ -7,17 +7,9 @@ import type { Recipe } from './recipe';
 const UNICODE = /[½¼¾⅓⅔⅛]/;
 const SLASH = /\d\/\d/;
 
-// Each item's text, as the recipe screen reads the list.
-const itemsOf = (recipe: Pick<Recipe, 'ingredients'>) =>
-  parseIngredients(recipe.ingredients).flatMap((block) =>
-    block.kind === 'list'
-      ? block.items.map((item) => item.paragraphs.map((p) => p.text).join(' '))
-      : [],
-  );
-
 /** Says why a list mixes its fraction styles, quoting one item of each, or undefined. */
 function fractionMix(recipe: Pick<Recipe, 'ingredients'>): string | undefined {
-  const items = itemsOf(recipe);
+  const items = itemTexts(recipe.ingredients);
   const unicode = items.find((i) => UNICODE.test(i));
   const slash = items.find((i) => SLASH.test(i));
   return unicode && slash ? `"${slash}" beside "${unicode}"` : undefined;

@@ -18,7 +18,8 @@ jest.mock('../amounts/portions', () => ({
 }));
 jest.mock('../amounts/ingredientAmounts', () => ({
   fractionStyleOf: () => 'glyph',
-  adjustIngredient: (text: string, factor: number, units: string) =>
+  readIngredient: () => ({ kind: 'as written', reason: 'stand-in' }),
+  writeIngredient: (_reading: unknown, text: string, factor: number, units: string) =>
     factor === 1 && units === 'us' ? text : `${text} [${factor.toFixed(2)} ${units}]`,
 }));
 jest.mock('../amounts/measurements', () => ({

@@ -24,7 +24,7 @@ export const RecipeAmounts = memo(function RecipeAmounts({ recipe }: Props) {
   const [chosen, setChosen] = useState(portions.stored);
   const [units, setUnits] = useState<Units>('us');
   const last = portions.choices.length - 1;
-  const portion = portions.choices[Math.min(chosen, last)]!;
+  const portion = portions.choices[chosen]!;
   const stored = chosen === portions.stored;
   const directions = useMemo(
     () => adjustDirections(recipe.directions, units),
@@ -36,7 +36,7 @@ export const RecipeAmounts = memo(function RecipeAmounts({ recipe }: Props) {
       <View style={styles.headingRow}>
         <Text style={styles.heading}>Ingredients :</Text>
         <Text testID="servings-heading" style={styles.subheading}>
-          {`( ${stored ? recipe.servings : portion.servings} )`}
+          {`( ${portion.servings} )`}
         </Text>
       </View>
       <AmountControls

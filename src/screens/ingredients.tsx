@@ -3,7 +3,7 @@ import type { ChildNode, Element } from 'domhandler';
 import { memo, useMemo, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { adjustIngredient, fractionStyleOf } from '../amounts/ingredientAmounts';
+import { fractionStyleOf, readIngredient, writeIngredient } from '../amounts/ingredientAmounts';
 import type { Units } from '../amounts/units';
 import { PlainButton } from '../components/plain';
 import { black, grey } from '../theme/colors';
@@ -111,13 +111,36 @@ export type ListProps = {
   units?: Units;
 };
 
-/** Each text of a fragment as shown for `factor` and `units`, in the list's fraction style. */
-function adjustBlocks(blocks: IngredientBlock[], factor: number, units: Units): IngredientBlock[] {
-  const texts = blocks.flatMap((block) =>
+/** An item's text, as its row is named for screen readers. */
+function itemText(item: IngredientItem): string {
+  return item.paragraphs.map((paragraph) => paragraph.text).join(' ');
+}
+
+/** The text of each item of a fragment's lists, in order. */
+export function itemTexts(fragment: string): string[] {
+  return parseIngredients(fragment).flatMap((block) =>
+    block.kind === 'list' ? block.items.map(itemText) : [],
+  );
+}
+
+/** A fragment as read once a visit: its blocks, the amount in each text, the list's style. */
+function readFragment(fragment: string) {
+  const blocks = parseIngredients(fragment);
+  const listed = blocks.flatMap((block) =>
     block.kind === 'text' ? [] : block.items.flatMap((item) => item.paragraphs.map((p) => p.text)),
   );
-  const style = fractionStyleOf(texts);
-  const adjust = (text: string) => adjustIngredient(text, factor, units, style);
+  const loose = blocks.flatMap((block) => (block.kind === 'text' ? [block.text] : []));
+  const readings = new Map([...listed, ...loose].map((text) => [text, readIngredient(text)]));
+  return { blocks, readings, style: fractionStyleOf(listed) };
+}
+
+/** Each text of a fragment as shown for `factor` and `units`, in the list's fraction style. */
+function adjustBlocks(
+  { blocks, readings, style }: ReturnType<typeof readFragment>,
+  factor: number,
+  units: Units,
+): IngredientBlock[] {
+  const adjust = (text: string) => writeIngredient(readings.get(text)!, text, factor, units, style);
   return blocks.map((block) =>
     block.kind === 'text'
       ? { kind: 'text', text: adjust(block.text) }
@@ -134,11 +157,11 @@ function adjustBlocks(blocks: IngredientBlock[], factor: number, units: Units): 
 }
 
 export function IngredientList({ fragment, factor = 1, units = 'us' }: ListProps) {
-  // Read once a visit: a change of servings or units only rewrites the texts.
-  const parsed = useMemo(() => parseIngredients(fragment), [fragment]);
+  // Read once a visit: a change of servings or units only writes the texts again.
+  const read = useMemo(() => readFragment(fragment), [fragment]);
   const blocks = useMemo(
-    () => (factor === 1 && units === 'us' ? parsed : adjustBlocks(parsed, factor, units)),
-    [parsed, factor, units],
+    () => (factor === 1 && units === 'us' ? read.blocks : adjustBlocks(read, factor, units)),
+    [read, factor, units],
   );
   return (
     <View>
@@ -179,7 +202,7 @@ const IngredientRow = memo(function IngredientRow({ item }: { item: IngredientIt
   return (
     <View role="listitem">
       <PlainButton
-        label={item.paragraphs.map((paragraph) => paragraph.text).join(' ')}
+        label={itemText(item)}
         checked={done}
         onPress={() => setDone((was) => !was)}
         style={styles.item}

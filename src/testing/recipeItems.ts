@@ -1,16 +1,12 @@
 import { recipeLists } from '../catalogue/allRecipes';
-import { parseIngredients } from '../screens/ingredients';
+import { itemTexts } from '../screens/ingredients';
 
 /** Every recipe's ingredient items as the recipe screen shows them, with where they are from. */
 export function everyRecipesItems(): { recipe: string; items: string[] }[] {
   return Object.entries(recipeLists).flatMap(([module, recipes]) =>
     recipes.map((recipe, i) => ({
       recipe: `${module} ${i + 1} ${recipe.name}`,
-      items: parseIngredients(recipe.ingredients).flatMap((block) =>
-        block.kind === 'list'
-          ? block.items.map((item) => item.paragraphs.map((p) => p.text).join(' '))
-          : [],
-      ),
+      items: itemTexts(recipe.ingredients),
     })),
   );
 }
