@@ -1,5 +1,11 @@
 const preset = require('jest-expo/jest-preset');
 
+// The preset reads sources as Metro would, which leaves `import()` to the bundler; under Jest
+// it becomes a require, so that a lazily imported part of the app loads as it does on a phone.
+const SOURCE = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = preset.transform[SOURCE];
+const DYNAMIC_IMPORT_AS_REQUIRE = require.resolve('@babel/plugin-transform-dynamic-import');
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
@@ -9,6 +15,7 @@ module.exports = {
     // Two photos end in an upper-case ".JPG"; treat them as the assets they are.
     '^.+\\.JPG$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
     ...preset.transform,
+    [SOURCE]: [babelJest, { ...babelOptions, plugins: [DYNAMIC_IMPORT_AS_REQUIRE] }],
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|htmlparser2|domhandler|domutils|dom-serializer|entities|domelementtype)',

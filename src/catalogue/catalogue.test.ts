@@ -1,6 +1,12 @@
-import { categories, type CategoryKey } from './categories';
+import { recipeLists } from './allRecipes';
+import { categories, categoryOf, type CategoryKey } from './categories';
 import type { Recipe } from './recipe';
-import { recipeAt, recipesOf } from './recipes';
+import { loadRecipes, recipeAt, recipesOf } from './recipes';
+
+// The lists as their modules hold them; the app's own reader is checked against them below.
+const listIn = (key: CategoryKey) => recipeLists[categoryOf[key].dataModule];
+
+beforeAll(loadRecipes);
 
 // Every field of a recipe, for checks that go over all of them.
 const FIELDS = [
@@ -15,7 +21,7 @@ const FIELDS = [
   'servings',
 ] as const satisfies readonly (keyof Recipe)[];
 
-const listOf = (key: CategoryKey, field: keyof Recipe) => recipesOf(key).map((r) => r[field]);
+const listOf = (key: CategoryKey, field: keyof Recipe) => listIn(key).map((r) => r[field]);
 
 // Expected names in card order, letter for letter (odd spellings are the app's own).
 const expectedNames: Record<CategoryKey, readonly string[]> = {
@@ -325,9 +331,9 @@ function expectedPhotos(key: CategoryKey): string[] {
 type Where = { key: CategoryKey; position: number; recipe: Recipe };
 
 const all: Where[] = categories.flatMap((c) =>
-  recipesOf(c.key).map((recipe, position) => ({ key: c.key, position, recipe })),
+  listIn(c.key).map((recipe, position) => ({ key: c.key, position, recipe })),
 );
-const filled = categories.filter((c) => recipesOf(c.key).length > 0).map((c) => c.key);
+const filled = categories.filter((c) => listIn(c.key).length > 0).map((c) => c.key);
 const at = (key: CategoryKey, position: number): Recipe | undefined =>
   all.find((w) => w.key === key && w.position === position)?.recipe;
 const label = (w: { key: string; position: number }, field: string) =>

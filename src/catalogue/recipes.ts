@@ -1,9 +1,8 @@
-import { lazyValue } from '../lib/lazyValue';
+import { lazyImport } from '../lib/lazyImport';
 import { categoryOf, type CategoryKey } from './categories';
 import type { Recipe } from './recipe';
-import { bundledRecipes, fetchRecipes } from './recipeSource';
 
-const lists = lazyValue(bundledRecipes, fetchRecipes);
+const lists = lazyImport(() => import('./allRecipes').then((module) => module.recipeLists));
 
 /**
  * Loads the recipes. They are a quarter of the app's code and the home screen shows none of
@@ -12,7 +11,7 @@ const lists = lazyValue(bundledRecipes, fetchRecipes);
  * so the next call tries again.
  */
 export function loadRecipes(): Promise<void> {
-  return lists.load();
+  return lists.load().then(() => {});
 }
 
 export function recipesLoaded(): boolean {

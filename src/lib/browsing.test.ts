@@ -1,34 +1,43 @@
-import { recipeLists } from '../catalogue/allRecipes';
 import { recipesOf } from '../catalogue/recipes';
-import { fetchRecipes } from '../catalogue/recipeSource';
 import { browsingReady, loadBrowsing } from './browsing';
 import { captureLog } from './log';
 
-// As in the browser: the recipes are not in the bundle and have to be fetched.
-jest.mock('../catalogue/recipeSource', () => ({
-  bundledRecipes: undefined,
-  fetchRecipes: jest.fn(),
-}));
+// As in the browser: nothing past home is here until it is fetched, and while the network is
+// down every fetch fails.
+const mockNetwork = { down: false, fetches: 0 };
+jest.mock('./lazyImport', () => {
+  const { lazyImport } = jest.requireActual('./lazyImport.web');
+  return {
+    lazyImport: (load: () => Promise<unknown>) =>
+      lazyImport(() => {
+        mockNetwork.fetches += 1;
+        return mockNetwork.down ? Promise.reject(new Error('offline')) : load();
+      }),
+  };
+});
 
 test('the recipes are there only once fetched; a failed fetch is logged and the next call retries', async () => {
-  const fetch = jest.mocked(fetchRecipes);
-  fetch.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(recipeLists);
   const lines: string[] = [];
   const release = captureLog((line) => lines.push(line));
   try {
     expect(browsingReady()).toBe(false);
     expect(() => recipesOf('fruit')).toThrow('The fruit recipes are not loaded yet');
 
+    mockNetwork.down = true;
     await expect(loadBrowsing()).resolves.toBe(false);
     expect(lines).toEqual(['Could not load the recipes: Error: offline']);
     expect(browsingReady()).toBe(false);
 
+    mockNetwork.down = false;
     await expect(loadBrowsing()).resolves.toBe(true);
     expect(browsingReady()).toBe(true);
     expect(recipesOf('fruit')).toHaveLength(30);
 
+    // The recipes and the ingredient lists: each fetched once more after the failure, then kept.
+    const fetches = mockNetwork.fetches;
     await loadBrowsing();
-    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(mockNetwork.fetches).toBe(fetches);
+    expect(fetches).toBe(4);
   } finally {
     release();
   }

@@ -1,22 +1,23 @@
 /**
- * A value that may have to be fetched first (a chunk of the app in the browser). `current`
- * is there once it has arrived (or from the start when `bundled` is given); `load` fetches it
- * once, and forgets a failed fetch so that the next call tries again.
+ * A value that has to be fetched first (a chunk of the app in the browser). `current` is
+ * there once it has arrived; `load` fetches it once, and forgets a failed fetch so that the
+ * next call tries again.
  */
 export interface LazyValue<T> {
   current(): T | undefined;
-  load(): Promise<void>;
+  load(): Promise<T>;
 }
 
-export function lazyValue<T>(bundled: T | undefined, fetch: () => Promise<T>): LazyValue<T> {
-  let current = bundled;
-  let loading: Promise<void> | undefined;
+export function lazyValue<T>(fetch: () => Promise<T>): LazyValue<T> {
+  let current: T | undefined;
+  let loading: Promise<T> | undefined;
   return {
     current: () => current,
-    load(): Promise<void> {
+    load(): Promise<T> {
       loading ??= fetch().then(
         (value) => {
           current = value;
+          return value;
         },
         (error: unknown) => {
           loading = undefined;

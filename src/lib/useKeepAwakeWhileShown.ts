@@ -2,9 +2,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { loadKeepAwake } from './keepAwakeSource';
+import { lazyImport } from './lazyImport';
 import { log } from './log';
 import { whenIdle } from './whenIdle';
+
+// A chunk of its own in the browser: the first hold is asked for at a quiet moment on a
+// recipe, long after the home screen, which need not carry it.
+const keepAwake = lazyImport(() => import('expo-keep-awake'));
 
 /**
  * Keeps the screen from dimming or locking while the calling screen is on top and the app is
@@ -52,7 +56,7 @@ function awakeHold(tag: string) {
 
 async function activate(tag: string): Promise<boolean> {
   try {
-    const { activateKeepAwakeAsync, isAvailableAsync } = await loadKeepAwake();
+    const { activateKeepAwakeAsync, isAvailableAsync } = await keepAwake.load();
     if (!(await isAvailableAsync())) {
       log('Unable to keep the screen awake: no wake lock here');
       return false;
@@ -67,7 +71,7 @@ async function activate(tag: string): Promise<boolean> {
 
 async function deactivate(tag: string): Promise<false> {
   try {
-    const { deactivateKeepAwake } = await loadKeepAwake();
+    const { deactivateKeepAwake } = await keepAwake.load();
     await deactivateKeepAwake(tag);
   } catch (error) {
     log(`Unable to let the screen sleep: ${String(error)}`);

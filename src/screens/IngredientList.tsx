@@ -1,9 +1,8 @@
-import { lazyValue } from '../lib/lazyValue';
+import { lazyImport } from '../lib/lazyImport';
 import { useLazyValue } from '../lib/useLazyValue';
 import type { ListProps } from './ingredients';
-import { bundledList, fetchList } from './ingredientsSource';
 
-const renderer = lazyValue(bundledList, fetchList);
+const renderer = lazyImport(() => import('./ingredients').then((module) => module.IngredientList));
 
 /**
  * Loads the ingredient list's renderer: an HTML parser and its entity tables, which the home
@@ -11,7 +10,7 @@ const renderer = lazyValue(bundledList, fetchList);
  * screen. A failed load is forgotten, so the next call tries again.
  */
 export function loadIngredientList(): Promise<void> {
-  return renderer.load();
+  return renderer.load().then(() => {});
 }
 
 export function ingredientListLoaded(): boolean {

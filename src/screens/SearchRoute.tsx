@@ -2,15 +2,16 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackArrow } from '../components/BackArrow';
-import { lazyValue } from '../lib/lazyValue';
+import { lazyImport } from '../lib/lazyImport';
 import { log } from '../lib/log';
 import { useLazyValue } from '../lib/useLazyValue';
 import type { ScreenProps } from '../navigation/routes';
 import { grey } from '../theme/colors';
 import { fonts } from '../theme/fonts';
-import { bundledSearchScreen, fetchSearchScreen } from './searchScreenSource';
 
-const screen = lazyValue(bundledSearchScreen, fetchSearchScreen);
+// A chunk of its own in the browser: the screen, its index and the search library, none of
+// which the other screens need (docs/performance.md).
+const screen = lazyImport(() => import('./SearchScreen').then((module) => module.SearchScreen));
 const logFailure = (error: unknown) => log(`Could not load the search: ${String(error)}`);
 
 /** Starts loading the search screen, for a tap that is about to open it. */
