@@ -14,8 +14,9 @@ const fs = require('fs');
 const path = require('path');
 const { encode } = require('./lib/encode');
 const { recipePhoto } = require('./lib/compose');
-const { tile, drawer, bowlMark, TILES } = require('./lib/scenes');
+const { tile, drawer, bowlMark } = require('./lib/scenes');
 const { loadRecipes, ROOT } = require('./lib/catalogue');
+const { loadCategories } = require('../catalogue');
 const { writeRegistry, recipePhotoFiles } = require('./lib/registry');
 
 const PHOTO_TARGET = 60 * 1024;
@@ -51,8 +52,9 @@ async function main() {
   const report = [];
 
   if (want('tiles')) {
-    await pool(Object.keys(TILES), 4, async (n) => {
-      report.push(await write(`assets/${n}.jpg`, tile(Number(n)), { target: 170 * 1024 }));
+    await pool(loadCategories(), 4, async (row) => {
+      const svg = tile(row.tileScene, row.tilePhoto);
+      report.push(await write(row.tilePhoto, svg, { target: 170 * 1024 }));
     });
   }
   if (want('drawer'))
