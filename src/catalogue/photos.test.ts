@@ -4,8 +4,10 @@ import path from 'path';
 import { categories } from './categories';
 import { drawerPhoto, photos, tilePhotos } from './photos';
 import { recipesOf } from './recipes';
+import { budgetProblems, picturesOnDisk } from '../../tools/pictures/lib/budget';
 
-const ASSETS = path.join(__dirname, '../../assets');
+const ROOT = path.join(__dirname, '../..');
+const ASSETS = path.join(ROOT, 'assets');
 const TILES = ['130', '131', '132', '133', '134', '135', '136'];
 // Looked up by any text, as a path read off disk is.
 const byPath: Readonly<Record<string, unknown>> = photos;
@@ -76,16 +78,8 @@ describe('photo registry', () => {
     expect(wrong).toEqual([]);
   });
 
-  it('keeps each recipe photo within 90 KB and all pictures under 15 MB', () => {
-    const size = (name: string) => fs.statSync(path.join(ASSETS, name)).size;
-    const heavy = recipePhotoFiles.filter((name) => size(name) > 90 * 1024);
-    expect(heavy).toEqual([]);
-    const all = (dir: string): number =>
-      fs.readdirSync(dir, { withFileTypes: true }).reduce((sum, e) => {
-        const p = path.join(dir, e.name);
-        if (e.isDirectory()) return sum + all(p);
-        return /\.(jpe?g|png|webp)$/i.test(e.name) ? sum + fs.statSync(p).size : sum;
-      }, 0);
-    expect(all(ASSETS)).toBeLessThan(15 * 1000 * 1000);
+  it('keeps each recipe photo and all the pictures within the budget', () => {
+    const photoFiles = recipePhotoFiles.map((name) => `assets/${name}`);
+    expect(budgetProblems(picturesOnDisk(ROOT), photoFiles)).toEqual([]);
   });
 });

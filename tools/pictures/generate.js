@@ -18,10 +18,9 @@ const { tile, drawer, bowlMark } = require('./lib/scenes');
 const { loadRecipes, ROOT } = require('./lib/catalogue');
 const { loadCategories } = require('../catalogue');
 const { writeRegistry, recipePhotoFiles } = require('./lib/registry');
+const { BUDGET, picturesOnDisk, budgetProblems } = require('./lib/budget');
 
 const PHOTO_TARGET = 60 * 1024;
-const PHOTO_LIMIT = 90 * 1000;
-const TOTAL_LIMIT = 15 * 1000 * 1000;
 
 async function pool(items, size, fn) {
   const queue = items.slice();
@@ -87,7 +86,7 @@ async function main() {
       const svg = recipePhoto({ file: rec.image, lines: rec.lines, name: rec.name });
       const target = /\.png$/i.test(rec.image) ? 88500 : PHOTO_TARGET;
       report.push({
-        ...(await write(rec.image, svg, { target, limit: PHOTO_LIMIT })),
+        ...(await write(rec.image, svg, { target, limit: BUDGET.photoBytes })),
         photo: true,
       });
     });
@@ -111,25 +110,15 @@ async function main() {
     );
   }
   // Budget over everything on disk, not just what this run wrote.
-  const assets = path.join(ROOT, 'assets');
-  let total = 0;
-  const walk = (dir) => {
-    for (const e of fs.readdirSync(dir, { withFileTypes: true })) {
-      const p = path.join(dir, e.name);
-      if (e.isDirectory()) walk(p);
-      else if (/\.(jpe?g|png|webp)$/i.test(e.name)) total += fs.statSync(p).size;
-    }
-  };
-  if (fs.existsSync(assets)) walk(assets);
-  const onDisk = recipePhotoFiles();
-  let maxPhoto = 0;
-  for (const name of onDisk)
-    maxPhoto = Math.max(maxPhoto, fs.statSync(path.join(assets, name)).size);
+  const pictures = picturesOnDisk(ROOT);
+  const photoFiles = recipePhotoFiles().map((name) => `assets/${name}`);
+  const total = pictures.reduce((sum, p) => sum + p.bytes, 0);
   console.log(
-    `all pictures: ${(total / 1e6).toFixed(2)} MB (limit ${TOTAL_LIMIT / 1e6} MB); ${onDisk.length} recipe photos on disk, largest ${kb(maxPhoto)}`,
+    `all pictures: ${(total / 1e6).toFixed(2)} MB (limit ${BUDGET.totalBytes / 1e6} MB); ${photoFiles.length} recipe photos on disk`,
   );
-  if (total > TOTAL_LIMIT || maxPhoto > PHOTO_LIMIT) {
-    console.error('over budget');
+  const problems = budgetProblems(pictures, photoFiles);
+  if (problems.length) {
+    console.error(`over budget:\n  ${problems.join('\n  ')}`);
     process.exitCode = 1;
   }
 }
