@@ -17,7 +17,7 @@ const { recipePhoto } = require('./lib/compose');
 const { tile, drawer, bowlMark } = require('./lib/scenes');
 const { loadRecipes, ROOT } = require('./lib/catalogue');
 const { loadCategories } = require('../catalogue');
-const { writeRegistry, recipePhotoFiles } = require('./lib/registry');
+const { writeRegistry, catalogueListedPictures } = require('./lib/registry');
 const { BUDGET, picturesOnDisk, budgetProblems } = require('./lib/budget');
 
 const PHOTO_TARGET = 60 * 1024;
@@ -111,10 +111,10 @@ async function main() {
   }
   // Budget over everything on disk, not just what this run wrote.
   const pictures = picturesOnDisk(ROOT);
-  const photoFiles = recipePhotoFiles().map((name) => `assets/${name}`);
+  const { photoFiles } = catalogueListedPictures();
   const total = pictures.reduce((sum, p) => sum + p.bytes, 0);
   console.log(
-    `all pictures: ${(total / 1e6).toFixed(2)} MB (limit ${BUDGET.totalBytes / 1e6} MB); ${photoFiles.length} recipe photos on disk`,
+    `all pictures: ${(total / 1e6).toFixed(2)} MB (limit ${BUDGET.totalBytes / 1e6} MB); ${photoFiles.length} recipe photos`,
   );
   const problems = budgetProblems(pictures, photoFiles);
   if (problems.length) {
