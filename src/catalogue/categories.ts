@@ -2,8 +2,9 @@ import type { TilePhotoPath } from './photos';
 
 /**
  * Everything the app knows about a category, one row each, in the home screen's order. The
- * screens, the routes, the web addresses, the tools and the tests all read it from here;
- * adding a category is a row here and its recipes in `data/` (listed in `allRecipes.ts`).
+ * screens, the routes, the web addresses, the tools and the tests all read it from here.
+ * Adding a category is a row here, its recipes in `data/`, and `npm run pictures`, which
+ * draws its tile and photos and writes `allRecipes.ts` and `photos.ts` from this table.
  *
  * This module holds data only, so that the Node tools can read it as it is.
  */

@@ -95,8 +95,7 @@ async function main() {
     console.log('recipes per category:', JSON.stringify(byCategory));
   }
   if (want('registry')) {
-    const file = writeRegistry();
-    console.log(`wrote ${path.relative(ROOT, file)}`);
+    for (const file of writeRegistry()) console.log(`wrote ${file}`);
   }
 
   report.sort((a, b) => a.file.localeCompare(b.file, 'en', { numeric: true }));
