@@ -19,6 +19,7 @@ const { loadRecipes, ROOT } = require('./lib/catalogue');
 const { loadCategories } = require('../catalogue');
 const { writeRegistry, catalogueListedPictures } = require('./lib/registry');
 const { BUDGET, picturesOnDisk, budgetProblems } = require('./lib/budget');
+const { USAGE, UsageError, parseArgs } = require('./lib/args');
 
 const PHOTO_TARGET = 60 * 1024;
 
@@ -43,11 +44,21 @@ function kb(n) {
 }
 
 async function main() {
-  const args = process.argv.slice(2);
-  const onlyAt = args.indexOf('--only');
-  const only = onlyAt >= 0 ? new Set(args[onlyAt + 1].split(',')) : null;
-  const parts = args.filter((a, i) => !a.startsWith('--') && (onlyAt < 0 || i !== onlyAt + 1));
-  const want = (p) => parts.length === 0 || parts.includes(p);
+  let args;
+  try {
+    args = parseArgs(process.argv.slice(2));
+  } catch (e) {
+    if (!(e instanceof UsageError)) throw e;
+    console.error(`${e.message}\n${USAGE}`);
+    process.exitCode = 2;
+    return;
+  }
+  if (args.help) {
+    console.log(USAGE);
+    return;
+  }
+  const only = args.only && new Set(args.only);
+  const want = (part) => args.parts.includes(part);
   const report = [];
 
   if (want('tiles')) {
