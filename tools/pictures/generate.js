@@ -6,7 +6,9 @@
 //   node tools/pictures/generate.js tiles drawer icons photos registry   (any of these)
 //   node tools/pictures/generate.js photos --only assets/74.jpg,assets/3.jpg
 //
-// Each picture is seeded by its own file name, so a rerun writes the same bytes.
+// Each picture is seeded by its own file name, so a rerun writes the same bytes. Before
+// drawing, it plans every file that every tile, recipe, icon and the drawer wants, and
+// refuses the whole run when two of them want one file.
 
 process.env.UV_THREADPOOL_SIZE = process.env.UV_THREADPOOL_SIZE || '12';
 
@@ -14,14 +16,13 @@ const fs = require('fs');
 const path = require('path');
 const { encode } = require('./lib/encode');
 const { recipePhoto } = require('./lib/compose');
-const { tile, drawer, bowlMark } = require('./lib/scenes');
+const { tile, drawer, bowlMark, TILES } = require('./lib/scenes');
 const { loadRecipes, ROOT } = require('./lib/catalogue');
 const { loadCategories } = require('../catalogue');
 const { writeRegistry, catalogueListedPictures } = require('./lib/registry');
 const { BUDGET, picturesOnDisk, budgetProblems } = require('./lib/budget');
 const { USAGE, UsageError, parseArgs } = require('./lib/args');
-
-const PHOTO_TARGET = 60 * 1024;
+const { planPictures, chooseJobs } = require('./lib/jobs');
 
 async function pool(items, size, fn) {
   const queue = items.slice();
@@ -31,81 +32,63 @@ async function pool(items, size, fn) {
   await Promise.all(workers);
 }
 
-async function write(file, svg, opts) {
-  const { buf, setting } = await encode(svg, file, opts);
-  const full = path.join(ROOT, file);
+function svgOf({ file, draw }) {
+  if (draw.kind === 'tile') return tile(draw.scene, file);
+  if (draw.kind === 'drawer') return drawer();
+  if (draw.kind === 'mark') return bowlMark(draw.size, draw.options);
+  return recipePhoto({ file, lines: draw.lines, name: draw.name });
+}
+
+async function write(job) {
+  const { buf, setting } = await encode(svgOf(job), job.file, job);
+  const full = path.join(ROOT, job.file);
   fs.mkdirSync(path.dirname(full), { recursive: true });
   fs.writeFileSync(full, buf);
-  return { file, bytes: buf.length, setting };
+  return { file: job.file, bytes: buf.length, setting, photo: job.part === 'photos' };
 }
 
 function kb(n) {
   return `${(n / 1024).toFixed(1)} KB`;
 }
 
+/** Stops the run with problems listed; nothing has been written. */
+function refuse(problems) {
+  console.error(`Nothing written:\n  ${problems.join('\n  ')}`);
+  process.exitCode = 1;
+}
+
 async function main() {
   let args;
+  let chosen;
+  const recipes = loadRecipes();
+  const { jobs, problems } = planPictures({
+    categories: loadCategories(),
+    recipes,
+    scenes: Object.keys(TILES),
+  });
   try {
     args = parseArgs(process.argv.slice(2));
+    if (args.help) {
+      console.log(USAGE);
+      return;
+    }
+    chosen = chooseJobs(jobs, args);
   } catch (e) {
     if (!(e instanceof UsageError)) throw e;
     console.error(`${e.message}\n${USAGE}`);
     process.exitCode = 2;
     return;
   }
-  if (args.help) {
-    console.log(USAGE);
-    return;
-  }
-  const only = args.only && new Set(args.only);
-  const want = (part) => args.parts.includes(part);
-  const report = [];
+  if (problems.length) return refuse(problems);
 
-  if (want('tiles')) {
-    await pool(loadCategories(), 4, async (row) => {
-      const svg = tile(row.tileScene, row.tilePhoto);
-      report.push(await write(row.tilePhoto, svg, { target: 170 * 1024 }));
-    });
-  }
-  if (want('drawer'))
-    report.push(await write('assets/drawer.webp', drawer(), { target: 70 * 1024 }));
-  if (want('icons')) {
-    report.push(
-      await write('assets/app/icon.png', bowlMark(1024, { background: true, scale: 0.78 }), {
-        target: 130 * 1024,
-      }),
-    );
-    report.push(
-      await write(
-        'assets/app/adaptive-icon.png',
-        bowlMark(1024, { background: false, scale: 0.6 }),
-        { target: 110 * 1024 },
-      ),
-    );
-    report.push(
-      await write('assets/app/splash-icon.png', bowlMark(512, { background: false, scale: 0.94 }), {
-        target: 60 * 1024,
-      }),
-    );
-  }
-  if (want('photos')) {
-    const recipes = loadRecipes();
-    const seen = new Map();
-    for (const recipe of recipes) if (!seen.has(recipe.image)) seen.set(recipe.image, recipe);
-    const jobs = [...seen.values()].filter((rec) => !only || only.has(rec.image));
-    await pool(jobs, 10, async (rec) => {
-      const svg = recipePhoto({ file: rec.image, lines: rec.lines, name: rec.name });
-      const target = /\.png$/i.test(rec.image) ? 88500 : PHOTO_TARGET;
-      report.push({
-        ...(await write(rec.image, svg, { target, limit: BUDGET.photoBytes })),
-        photo: true,
-      });
-    });
+  const report = [];
+  await pool(chosen, 10, async (job) => report.push(await write(job)));
+  if (args.parts.includes('photos')) {
     const byCategory = {};
     for (const rec of recipes) byCategory[rec.category] = (byCategory[rec.category] || 0) + 1;
     console.log('recipes per category:', JSON.stringify(byCategory));
   }
-  if (want('registry')) {
+  if (args.parts.includes('registry')) {
     for (const file of writeRegistry()) console.log(`wrote ${file}`);
   }
 
@@ -126,9 +109,9 @@ async function main() {
   console.log(
     `all pictures: ${(total / 1e6).toFixed(2)} MB (limit ${BUDGET.totalBytes / 1e6} MB); ${photoFiles.length} recipe photos`,
   );
-  const problems = budgetProblems(pictures, photoFiles);
-  if (problems.length) {
-    console.error(`over budget:\n  ${problems.join('\n  ')}`);
+  const over = budgetProblems(pictures, photoFiles);
+  if (over.length) {
+    console.error(`over budget:\n  ${over.join('\n  ')}`);
     process.exitCode = 1;
   }
 }
