@@ -8,7 +8,8 @@
 //
 // Each picture is seeded by its own file name, so a rerun writes the same bytes. Before
 // drawing, it plans every file that every tile, recipe, icon and the drawer wants, and
-// refuses the whole run when two of them want one file.
+// refuses the whole run when two of them want one file. It draws into memory and writes only
+// when the pictures then on disk fit the budget (lib/budget.js).
 
 process.env.UV_THREADPOOL_SIZE = process.env.UV_THREADPOOL_SIZE || '12';
 
@@ -19,17 +20,23 @@ const { recipePhoto } = require('./lib/compose');
 const { tile, drawer, bowlMark, TILES } = require('./lib/scenes');
 const { loadRecipes, ROOT } = require('./lib/catalogue');
 const { loadCategories } = require('../catalogue');
-const { writeRegistry, catalogueListedPictures } = require('./lib/registry');
-const { BUDGET, picturesOnDisk, budgetProblems } = require('./lib/budget');
+const { registryOutputs, catalogueListedPictures } = require('./lib/registry');
+const { BUDGET, picturesOnDisk, afterWriting, budgetProblems } = require('./lib/budget');
 const { USAGE, UsageError, parseArgs } = require('./lib/args');
 const { planPictures, chooseJobs } = require('./lib/jobs');
 
+/** fn over items, size at a time; the results in the items' order. */
 async function pool(items, size, fn) {
-  const queue = items.slice();
+  const results = new Array(items.length);
+  let next = 0;
   const workers = Array.from({ length: size }, async () => {
-    while (queue.length) await fn(queue.shift());
+    while (next < items.length) {
+      const i = next++;
+      results[i] = await fn(items[i]);
+    }
   });
   await Promise.all(workers);
+  return results;
 }
 
 function svgOf({ file, draw }) {
@@ -39,16 +46,15 @@ function svgOf({ file, draw }) {
   return recipePhoto({ file, lines: draw.lines, name: draw.name });
 }
 
-async function write(job) {
-  const { buf, setting } = await encode(svgOf(job), job.file, job);
-  const full = path.join(ROOT, job.file);
-  fs.mkdirSync(path.dirname(full), { recursive: true });
-  fs.writeFileSync(full, buf);
-  return { file: job.file, bytes: buf.length, setting, photo: job.part === 'photos' };
-}
-
 function kb(n) {
   return `${(n / 1024).toFixed(1)} KB`;
+}
+
+/** Stops the run on a command line it cannot follow, with the usage. */
+function usageFailed(e) {
+  if (!(e instanceof UsageError)) throw e;
+  console.error(`${e.message}\n${USAGE}`);
+  process.exitCode = 2;
 }
 
 /** Stops the run with problems listed; nothing has been written. */
@@ -59,61 +65,81 @@ function refuse(problems) {
 
 async function main() {
   let args;
-  let chosen;
-  const recipes = loadRecipes();
-  const { jobs, problems } = planPictures({
-    categories: loadCategories(),
-    recipes,
-    scenes: Object.keys(TILES),
-  });
   try {
     args = parseArgs(process.argv.slice(2));
-    if (args.help) {
-      console.log(USAGE);
-      return;
-    }
-    chosen = chooseJobs(jobs, args);
   } catch (e) {
-    if (!(e instanceof UsageError)) throw e;
-    console.error(`${e.message}\n${USAGE}`);
-    process.exitCode = 2;
+    return usageFailed(e);
+  }
+  if (args.help) {
+    console.log(USAGE);
     return;
   }
+  const { jobs, problems } = planPictures({
+    categories: loadCategories(),
+    recipes: loadRecipes(),
+    scenes: Object.keys(TILES),
+  });
   if (problems.length) return refuse(problems);
-
-  const report = [];
-  await pool(chosen, 10, async (job) => report.push(await write(job)));
-  if (args.parts.includes('photos')) {
-    const byCategory = {};
-    for (const rec of recipes) byCategory[rec.category] = (byCategory[rec.category] || 0) + 1;
-    console.log('recipes per category:', JSON.stringify(byCategory));
+  let chosen;
+  try {
+    chosen = chooseJobs(jobs, args);
+  } catch (e) {
+    return usageFailed(e);
   }
-  if (args.parts.includes('registry')) {
-    for (const file of writeRegistry()) console.log(`wrote ${file}`);
+  const registry = args.parts.includes('registry') ? registryOutputs() : [];
+  const { photoFiles, tileFiles } = catalogueListedPictures();
+  const drawn = new Set(chosen.map((job) => job.file));
+  const undrawn = registry.length
+    ? [...photoFiles, ...tileFiles].filter(
+        (f) => !drawn.has(f) && !fs.existsSync(path.join(ROOT, f)),
+      )
+    : [];
+  if (undrawn.length)
+    return refuse([
+      `the registry would list pictures not drawn yet: ${undrawn.join(', ')}; draw them first (photos or tiles, with --only) or run every part`,
+    ]);
+
+  // Everything is drawn into memory first, so that a run over budget writes nothing.
+  const encoded = await pool(chosen, 10, async (job) => ({
+    job,
+    ...(await encode(svgOf(job), job.file, job)),
+  }));
+  const writes = encoded.map(({ job, buf }) => ({ file: job.file, bytes: buf.length }));
+  const after = afterWriting(picturesOnDisk(ROOT), writes);
+  const over = budgetProblems(after, photoFiles);
+  if (over.length) return refuse(over);
+
+  for (const { job, buf } of encoded) {
+    const full = path.join(ROOT, job.file);
+    fs.mkdirSync(path.dirname(full), { recursive: true });
+    fs.writeFileSync(full, buf);
+  }
+  for (const { file, text } of registry) {
+    fs.writeFileSync(path.join(ROOT, file), text);
+    console.log(`wrote ${file}`);
   }
 
-  report.sort((a, b) => a.file.localeCompare(b.file, 'en', { numeric: true }));
-  for (const r of report.filter((x) => !x.photo))
+  const report = encoded
+    .map(({ job, buf, setting }) => ({
+      file: job.file,
+      bytes: buf.length,
+      setting,
+      part: job.part,
+    }))
+    .sort((a, b) => a.file.localeCompare(b.file, 'en', { numeric: true }));
+  for (const r of report.filter((x) => x.part !== 'photos'))
     console.log(`${r.file}  ${kb(r.bytes)}  (${r.setting})`);
-  const photos = report.filter((x) => x.photo);
+  const photos = report.filter((x) => x.part === 'photos');
   if (photos.length) {
     const largest = photos.reduce((a, b) => (b.bytes > a.bytes ? b : a));
     console.log(
       `${photos.length} recipe photos written, largest ${largest.file} ${kb(largest.bytes)}`,
     );
   }
-  // Budget over everything on disk, not just what this run wrote.
-  const pictures = picturesOnDisk(ROOT);
-  const { photoFiles } = catalogueListedPictures();
-  const total = pictures.reduce((sum, p) => sum + p.bytes, 0);
+  const total = after.reduce((sum, p) => sum + p.bytes, 0);
   console.log(
-    `all pictures: ${(total / 1e6).toFixed(2)} MB (limit ${BUDGET.totalBytes / 1e6} MB); ${photoFiles.length} recipe photos`,
+    `all pictures: ${(total / 1e6).toFixed(2)} MB of ${BUDGET.totalBytes / 1e6} MB; ${photoFiles.length} recipe photos`,
   );
-  const over = budgetProblems(pictures, photoFiles);
-  if (over.length) {
-    console.error(`over budget:\n  ${over.join('\n  ')}`);
-    process.exitCode = 1;
-  }
 }
 
 main().catch((e) => {
