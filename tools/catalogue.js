@@ -35,13 +35,27 @@ function loadCategories() {
   return require(path.join(CATALOGUE, 'categories.ts')).categories;
 }
 
-/** One category's recipes in card order, read from its data module. */
-function loadRecipesOf(category) {
+/**
+ * One category's data module: the name it exports its recipe list by, and the list in card
+ * order. A module exports that one list; it may export single recipes beside it.
+ */
+function recipeListOf(category) {
   hookTypeScript();
-  const mod = require(path.join(CATALOGUE, 'data', `${category.dataModule}.ts`));
-  const list = Object.values(mod).find(Array.isArray);
-  if (!list) throw new Error(`src/catalogue/data/${category.dataModule}.ts exports no recipe list`);
-  return list;
+  const file = `src/catalogue/data/${category.dataModule}.ts`;
+  const lists = Object.entries(require(path.join(ROOT, file))).filter(([, value]) =>
+    Array.isArray(value),
+  );
+  if (lists.length !== 1) {
+    const names = lists.map(([name]) => name).join(', ');
+    throw new Error(`${file} should export one recipe list; it exports ${names || 'none'}`);
+  }
+  const [[exportName, recipes]] = lists;
+  return { exportName, recipes };
 }
 
-module.exports = { loadCategories, loadRecipesOf, ROOT };
+/** One category's recipes in card order, read from its data module. */
+function loadRecipesOf(category) {
+  return recipeListOf(category).recipes;
+}
+
+module.exports = { loadCategories, loadRecipesOf, recipeListOf, ROOT };

@@ -2,8 +2,9 @@ import type { TilePhotoPath } from './photos';
 
 /**
  * Everything the app knows about a category, one row each, in the home screen's order. The
- * screens, the routes, the web addresses, the tools and the tests all read it from here;
- * adding a category is a row here and its recipes in `data/` (listed in `allRecipes.ts`).
+ * screens, the routes, the web addresses, the tools and the tests all read it from here.
+ * Adding a category is a row here, its recipes in `data/`, and `npm run pictures`, which
+ * draws its tile and photos and writes `allRecipes.ts` and `photos.ts` from this table.
  *
  * This module holds data only, so that the Node tools can read it as it is.
  */
@@ -13,6 +14,7 @@ export const categories = [
     tileLabel: 'Famous Salads',
     title: 'Famous Salads',
     tilePhoto: 'assets/131.jpg',
+    tileScene: 'famous',
     labelInset: 30,
     recipeSpacing: { sideInset: 0, firstPillGap: 16 },
     dataModule: 'famous',
@@ -23,6 +25,7 @@ export const categories = [
     tileLabel: 'Green Salads',
     title: 'Green Salads',
     tilePhoto: 'assets/130.jpg',
+    tileScene: 'green',
     labelInset: 35,
     recipeSpacing: { sideInset: 16, firstPillGap: 16 },
     dataModule: 'green',
@@ -33,6 +36,7 @@ export const categories = [
     tileLabel: 'Vegetable Salads',
     title: 'Vegetables Salads',
     tilePhoto: 'assets/132.jpg',
+    tileScene: 'vegetable',
     labelInset: 15,
     recipeSpacing: { sideInset: 16, firstPillGap: 32 },
     dataModule: 'vegetable',
@@ -43,6 +47,7 @@ export const categories = [
     tileLabel: 'Fruit Salads',
     title: 'Fruit Salads',
     tilePhoto: 'assets/133.jpg',
+    tileScene: 'fruit',
     labelInset: 40,
     recipeSpacing: { sideInset: 16, firstPillGap: 16 },
     dataModule: 'fruit',
@@ -53,6 +58,7 @@ export const categories = [
     tileLabel: 'Weightloss Salads',
     title: 'Weightloss Salads',
     tilePhoto: 'assets/134.jpg',
+    tileScene: 'weightLoss',
     labelInset: 15,
     recipeSpacing: { sideInset: 16, firstPillGap: 16 },
     dataModule: 'weightLoss',
@@ -63,6 +69,7 @@ export const categories = [
     tileLabel: 'Healthy Salads',
     title: 'Healthy Salads',
     tilePhoto: 'assets/135.jpg',
+    tileScene: 'healthy',
     labelInset: 25,
     recipeSpacing: { sideInset: 16, firstPillGap: 16 },
     dataModule: 'healthy',
@@ -73,6 +80,7 @@ export const categories = [
     tileLabel: 'Dessert Salads',
     title: 'Dessert Salads',
     tilePhoto: 'assets/136.jpg',
+    tileScene: 'dessert',
     labelInset: 27,
     recipeSpacing: { sideInset: 16, firstPillGap: 16 },
     dataModule: 'dessert',
@@ -85,7 +93,13 @@ export const categories = [
   tileLabel: string;
   /** The grid's app-bar title. */
   title: string;
+  /** The tile's picture; `npm run pictures` draws it, seeded by this file name. */
   tilePhoto: TilePhotoPath;
+  /**
+   * What `npm run pictures` draws on the tile: a scene named in `TILES` of
+   * tools/pictures/lib/scenes.js. Rows may share one; each tile is seeded by its own file.
+   */
+  tileScene: string;
   /** The tile label's horizontal padding inside its dark badge. */
   labelInset: number;
   /** The recipe screen's inset of the name block, and the gap above its first pill. */

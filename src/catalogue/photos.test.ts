@@ -1,22 +1,24 @@
 import fs from 'fs';
 import path from 'path';
 
+import { recipeLists } from './allRecipes';
 import { categories } from './categories';
 import { drawerPhoto, photos, tilePhotos } from './photos';
-import { recipesOf } from './recipes';
+import { budgetProblems, picturesOnDisk } from '../../tools/pictures/lib/budget';
 
-const ASSETS = path.join(__dirname, '../../assets');
-const TILES = ['130', '131', '132', '133', '134', '135', '136'];
+const ROOT = path.join(__dirname, '../..');
+const ASSETS = path.join(ROOT, 'assets');
 // Looked up by any text, as a path read off disk is.
 const byPath: Readonly<Record<string, unknown>> = photos;
 const onDisk = fs.readdirSync(ASSETS);
-const recipePhotoFiles = onDisk.filter(
-  (name) => /^\d+\.(jpg|jpeg|JPG|webp|png)$/.test(name) && !TILES.includes(name.split('.')[0]!),
-);
+const photoFiles = [
+  ...new Set(categories.flatMap((row) => recipeLists[row.dataModule].map((r) => r.image))),
+];
+const tileFiles = categories.map((row) => row.tilePhoto);
 
 /** The format a file's first bytes announce. */
 function sniff(file: string): string {
-  const b = fs.readFileSync(file).subarray(0, 12);
+  const b = fs.readFileSync(path.join(ROOT, file)).subarray(0, 12);
   if (b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff) return 'jpeg';
   if (b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
     return 'png';
@@ -35,22 +37,20 @@ const FORMAT_OF_EXTENSION: Record<string, string> = {
 };
 
 describe('photo registry', () => {
-  it('resolves the image of every recipe in every category', () => {
-    const missing = categories.flatMap((category) =>
-      recipesOf(category.key)
-        .filter((recipe) => photos[recipe.image] === undefined)
-        .map((recipe) => `${category.key}: ${recipe.image}`),
-    );
-    expect(missing).toEqual([]);
-  });
-
-  it('lists exactly the recipe photos in assets/, each key requiring the file it names', () => {
-    expect(Object.keys(photos).sort()).toEqual(recipePhotoFiles.map((n) => `assets/${n}`).sort());
+  it('lists exactly the photos the recipes name, each key requiring the file it names', () => {
+    expect(Object.keys(photos).sort()).toEqual([...photoFiles].sort());
     // Jest turns every picture into the same stub, so the pairing is read from the source.
     const source = fs.readFileSync(path.join(__dirname, 'photos.ts'), 'utf8');
     const pairs = [...source.matchAll(/'(assets\/[^']+)': require\('\.\.\/\.\.\/([^']+)'\)/g)];
     expect(pairs.length).toBe(Object.keys(photos).length + Object.keys(tilePhotos).length);
     expect(pairs.filter(([, key, target]) => key !== target).map(([line]) => line)).toEqual([]);
+  });
+
+  it('finds every listed picture in assets/ under its name, letter for letter', () => {
+    const missing = [...photoFiles, ...tileFiles].filter(
+      (file) => !onDisk.includes(file.slice('assets/'.length)),
+    );
+    expect(missing).toEqual([]);
   });
 
   it('keeps the upper-case and other odd extensions letter for letter', () => {
@@ -61,31 +61,28 @@ describe('photo registry', () => {
     expect(byPath['assets/213.jpg']).toBeUndefined();
   });
 
-  it('has a tile picture for each category, and the drawer header', () => {
-    expect(Object.keys(tilePhotos).sort()).toEqual(TILES.map((n) => `assets/${n}.jpg`));
-    expect(categories.map((c) => c.tilePhoto).sort()).toEqual(Object.keys(tilePhotos));
+  it('has the tile picture of each category, and the drawer header', () => {
+    expect(Object.keys(tilePhotos).sort()).toEqual([...tileFiles].sort());
     expect(drawerPhoto).toBeDefined();
   });
 
+  it('ships no picture in assets/ that nothing shows', () => {
+    const shown = new Set([...photoFiles, ...tileFiles, 'assets/drawer.webp']);
+    const stray = onDisk
+      .filter((name) => /\.(jpe?g|png|webp)$/i.test(name))
+      .filter((name) => !shown.has(`assets/${name}`));
+    expect(stray).toEqual([]);
+  });
+
   it('stores every picture in the format its extension names', () => {
-    const files = [...recipePhotoFiles, ...TILES.map((n) => `${n}.jpg`), 'drawer.webp'];
-    const wrong = files
-      .map((name) => [name, sniff(path.join(ASSETS, name))] as const)
-      .filter(([name, format]) => FORMAT_OF_EXTENSION[path.extname(name).slice(1)] !== format)
-      .map(([name, format]) => `${name} is ${format}`);
+    const wrong = [...photoFiles, ...tileFiles, 'assets/drawer.webp']
+      .map((file) => [file, sniff(file)] as const)
+      .filter(([file, format]) => FORMAT_OF_EXTENSION[path.extname(file).slice(1)] !== format)
+      .map(([file, format]) => `${file} is ${format}`);
     expect(wrong).toEqual([]);
   });
 
-  it('keeps each recipe photo within 90 KB and all pictures under 15 MB', () => {
-    const size = (name: string) => fs.statSync(path.join(ASSETS, name)).size;
-    const heavy = recipePhotoFiles.filter((name) => size(name) > 90 * 1024);
-    expect(heavy).toEqual([]);
-    const all = (dir: string): number =>
-      fs.readdirSync(dir, { withFileTypes: true }).reduce((sum, e) => {
-        const p = path.join(dir, e.name);
-        if (e.isDirectory()) return sum + all(p);
-        return /\.(jpe?g|png|webp)$/i.test(e.name) ? sum + fs.statSync(p).size : sum;
-      }, 0);
-    expect(all(ASSETS)).toBeLessThan(15 * 1000 * 1000);
+  it('keeps each recipe photo and all the pictures within the budget', () => {
+    expect(budgetProblems(picturesOnDisk(ROOT), photoFiles)).toEqual([]);
   });
 });

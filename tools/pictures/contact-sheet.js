@@ -4,12 +4,12 @@
 // (test-results/contact-sheet.png), and the tiles with the drawer header
 // (test-results/contact-sheet-tiles.png). The numbers are drawn on the sheet only.
 //
-//   node tools/pictures/contact-sheet.js [--size 150] [--columns 14] [--from 0 --to 214]
+//   node tools/pictures/contact-sheet.js [--size 150] [--columns 14] [--from 0 --to 99]
 
 const fs = require('fs');
 const path = require('path');
 const sharp = require('sharp');
-const { recipePhotoFiles, TILE_NUMBERS } = require('./lib/registry');
+const { catalogueListedPictures } = require('./lib/registry');
 const { ROOT } = require('./lib/catalogue');
 
 const OUT = path.join(ROOT, 'test-results');
@@ -35,15 +35,15 @@ async function sheet(files, { size, columns, out, aspect = 1 }) {
   const gap = 6;
   const composites = [];
   await Promise.all(
-    files.map(async (name, i) => {
+    files.map(async (file, i) => {
       const x = gap + (i % columns) * (w + gap);
       const y = gap + Math.floor(i / columns) * (h + labelH + gap);
-      const thumb = await sharp(path.join(ROOT, 'assets', name))
+      const thumb = await sharp(path.join(ROOT, file))
         .resize(w, h, { fit: 'cover' })
         .png()
         .toBuffer();
       composites.push({ input: thumb, left: x, top: y });
-      composites.push({ input: label(name, w, labelH), left: x, top: y + h });
+      composites.push({ input: label(path.basename(file), w, labelH), left: x, top: y + h });
     }),
   );
   fs.mkdirSync(OUT, { recursive: true });
@@ -64,20 +64,22 @@ async function sheet(files, { size, columns, out, aspect = 1 }) {
 async function main() {
   const from = option('from', 0);
   const to = option('to', 1e9);
-  const files = recipePhotoFiles().filter((n) => {
-    const k = Number(n.split('.')[0]);
+  const { photoFiles, tileFiles } = catalogueListedPictures();
+  const onDisk = (file) => fs.existsSync(path.join(ROOT, file));
+  const numberOf = (file) => Number(path.basename(file).split('.')[0]);
+  const files = photoFiles.filter(onDisk).filter((file) => {
+    const k = numberOf(file);
     return k >= from && k <= to;
   });
+  const last = Math.max(...photoFiles.map(numberOf));
   const size = option('size', 150);
   const columns = option('columns', 14);
-  const suffix = from > 0 || to < 1e9 ? `-${from}-${Math.min(to, 214)}` : '';
+  const suffix = from > 0 || to < 1e9 ? `-${from}-${Math.min(to, last)}` : '';
   console.log(
     await sheet(files, { size, columns, out: path.join(OUT, `contact-sheet${suffix}.png`) }),
   );
   if (!suffix) {
-    const tiles = TILE_NUMBERS.map((n) => `${n}.jpg`).filter((n) =>
-      fs.existsSync(path.join(ROOT, 'assets', n)),
-    );
+    const tiles = tileFiles.filter(onDisk);
     console.log(
       await sheet(tiles, {
         size: 420,

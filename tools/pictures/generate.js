@@ -6,7 +6,10 @@
 //   node tools/pictures/generate.js tiles drawer icons photos registry   (any of these)
 //   node tools/pictures/generate.js photos --only assets/74.jpg,assets/3.jpg
 //
-// Each picture is seeded by its own file name, so a rerun writes the same bytes.
+// Each picture is seeded by its own file name, so a rerun writes the same bytes. Before
+// drawing, it plans every file that every tile, recipe, icon and the drawer wants, and
+// refuses the whole run when two of them want one file. It draws into memory and writes only
+// when the pictures then on disk fit the budget (lib/budget.js).
 
 process.env.UV_THREADPOOL_SIZE = process.env.UV_THREADPOOL_SIZE || '12';
 
@@ -16,120 +19,127 @@ const { encode } = require('./lib/encode');
 const { recipePhoto } = require('./lib/compose');
 const { tile, drawer, bowlMark, TILES } = require('./lib/scenes');
 const { loadRecipes, ROOT } = require('./lib/catalogue');
-const { writeRegistry, recipePhotoFiles } = require('./lib/registry');
+const { loadCategories } = require('../catalogue');
+const { registryOutputs, catalogueListedPictures } = require('./lib/registry');
+const { BUDGET, picturesOnDisk, afterWriting, budgetProblems } = require('./lib/budget');
+const { USAGE, UsageError, parseArgs } = require('./lib/args');
+const { planPictures, chooseJobs } = require('./lib/jobs');
 
-const PHOTO_TARGET = 60 * 1024;
-const PHOTO_LIMIT = 90 * 1000;
-const TOTAL_LIMIT = 15 * 1000 * 1000;
-
+/** fn over items, size at a time; the results in the items' order. */
 async function pool(items, size, fn) {
-  const queue = items.slice();
+  const results = new Array(items.length);
+  let next = 0;
   const workers = Array.from({ length: size }, async () => {
-    while (queue.length) await fn(queue.shift());
+    while (next < items.length) {
+      const i = next++;
+      results[i] = await fn(items[i]);
+    }
   });
   await Promise.all(workers);
+  return results;
 }
 
-async function write(file, svg, opts) {
-  const { buf, setting } = await encode(svg, file, opts);
-  const full = path.join(ROOT, file);
-  fs.mkdirSync(path.dirname(full), { recursive: true });
-  fs.writeFileSync(full, buf);
-  return { file, bytes: buf.length, setting };
+function svgOf({ file, draw }) {
+  if (draw.kind === 'tile') return tile(draw.scene, file);
+  if (draw.kind === 'drawer') return drawer();
+  if (draw.kind === 'mark') return bowlMark(draw.size, draw.options);
+  return recipePhoto({ file, lines: draw.lines, name: draw.name });
 }
 
 function kb(n) {
   return `${(n / 1024).toFixed(1)} KB`;
 }
 
+/** Stops the run on a command line it cannot follow, with the usage. */
+function usageFailed(e) {
+  if (!(e instanceof UsageError)) throw e;
+  console.error(`${e.message}\n${USAGE}`);
+  process.exitCode = 2;
+}
+
+/** Stops the run with problems listed; nothing has been written. */
+function refuse(problems) {
+  console.error(`Nothing written:\n  ${problems.join('\n  ')}`);
+  process.exitCode = 1;
+}
+
 async function main() {
-  const args = process.argv.slice(2);
-  const onlyAt = args.indexOf('--only');
-  const only = onlyAt >= 0 ? new Set(args[onlyAt + 1].split(',')) : null;
-  const parts = args.filter((a, i) => !a.startsWith('--') && (onlyAt < 0 || i !== onlyAt + 1));
-  const want = (p) => parts.length === 0 || parts.includes(p);
-  const report = [];
+  let args;
+  try {
+    args = parseArgs(process.argv.slice(2));
+  } catch (e) {
+    return usageFailed(e);
+  }
+  if (args.help) {
+    console.log(USAGE);
+    return;
+  }
+  const { jobs, problems } = planPictures({
+    categories: loadCategories(),
+    recipes: loadRecipes(),
+    scenes: Object.keys(TILES),
+  });
+  if (problems.length) return refuse(problems);
+  let chosen;
+  try {
+    chosen = chooseJobs(jobs, args);
+  } catch (e) {
+    return usageFailed(e);
+  }
+  const registry = args.parts.includes('registry') ? registryOutputs() : [];
+  const { photoFiles, tileFiles } = catalogueListedPictures();
+  const drawn = new Set(chosen.map((job) => job.file));
+  const undrawn = registry.length
+    ? [...photoFiles, ...tileFiles].filter(
+        (f) => !drawn.has(f) && !fs.existsSync(path.join(ROOT, f)),
+      )
+    : [];
+  if (undrawn.length)
+    return refuse([
+      `the registry would list pictures not drawn yet: ${undrawn.join(', ')}; draw them first (photos or tiles, with --only) or run every part`,
+    ]);
 
-  if (want('tiles')) {
-    await pool(Object.keys(TILES), 4, async (n) => {
-      report.push(await write(`assets/${n}.jpg`, tile(Number(n)), { target: 170 * 1024 }));
-    });
+  // Everything is drawn into memory first, so that a run over budget writes nothing.
+  const encoded = await pool(chosen, 10, async (job) => ({
+    job,
+    ...(await encode(svgOf(job), job.file, job)),
+  }));
+  const writes = encoded.map(({ job, buf }) => ({ file: job.file, bytes: buf.length }));
+  const after = afterWriting(picturesOnDisk(ROOT), writes);
+  const over = budgetProblems(after, photoFiles);
+  if (over.length) return refuse(over);
+
+  for (const { job, buf } of encoded) {
+    const full = path.join(ROOT, job.file);
+    fs.mkdirSync(path.dirname(full), { recursive: true });
+    fs.writeFileSync(full, buf);
   }
-  if (want('drawer'))
-    report.push(await write('assets/drawer.webp', drawer(), { target: 70 * 1024 }));
-  if (want('icons')) {
-    report.push(
-      await write('assets/app/icon.png', bowlMark(1024, { background: true, scale: 0.78 }), {
-        target: 130 * 1024,
-      }),
-    );
-    report.push(
-      await write(
-        'assets/app/adaptive-icon.png',
-        bowlMark(1024, { background: false, scale: 0.6 }),
-        { target: 110 * 1024 },
-      ),
-    );
-    report.push(
-      await write('assets/app/splash-icon.png', bowlMark(512, { background: false, scale: 0.94 }), {
-        target: 60 * 1024,
-      }),
-    );
-  }
-  if (want('photos')) {
-    const recipes = loadRecipes();
-    const seen = new Map();
-    for (const recipe of recipes) if (!seen.has(recipe.image)) seen.set(recipe.image, recipe);
-    const jobs = [...seen.values()].filter((rec) => !only || only.has(rec.image));
-    await pool(jobs, 10, async (rec) => {
-      const svg = recipePhoto({ file: rec.image, lines: rec.lines, name: rec.name });
-      const target = /\.png$/i.test(rec.image) ? 88500 : PHOTO_TARGET;
-      report.push({
-        ...(await write(rec.image, svg, { target, limit: PHOTO_LIMIT })),
-        photo: true,
-      });
-    });
-    const byCategory = {};
-    for (const rec of recipes) byCategory[rec.category] = (byCategory[rec.category] || 0) + 1;
-    console.log('recipes per category:', JSON.stringify(byCategory));
-  }
-  if (want('registry')) {
-    const file = writeRegistry();
-    console.log(`wrote ${path.relative(ROOT, file)}`);
+  for (const { file, text } of registry) {
+    fs.writeFileSync(path.join(ROOT, file), text);
+    console.log(`wrote ${file}`);
   }
 
-  report.sort((a, b) => a.file.localeCompare(b.file, 'en', { numeric: true }));
-  for (const r of report.filter((x) => !x.photo))
+  const report = encoded
+    .map(({ job, buf, setting }) => ({
+      file: job.file,
+      bytes: buf.length,
+      setting,
+      part: job.part,
+    }))
+    .sort((a, b) => a.file.localeCompare(b.file, 'en', { numeric: true }));
+  for (const r of report.filter((x) => x.part !== 'photos'))
     console.log(`${r.file}  ${kb(r.bytes)}  (${r.setting})`);
-  const photos = report.filter((x) => x.photo);
+  const photos = report.filter((x) => x.part === 'photos');
   if (photos.length) {
     const largest = photos.reduce((a, b) => (b.bytes > a.bytes ? b : a));
     console.log(
       `${photos.length} recipe photos written, largest ${largest.file} ${kb(largest.bytes)}`,
     );
   }
-  // Budget over everything on disk, not just what this run wrote.
-  const assets = path.join(ROOT, 'assets');
-  let total = 0;
-  const walk = (dir) => {
-    for (const e of fs.readdirSync(dir, { withFileTypes: true })) {
-      const p = path.join(dir, e.name);
-      if (e.isDirectory()) walk(p);
-      else if (/\.(jpe?g|png|webp)$/i.test(e.name)) total += fs.statSync(p).size;
-    }
-  };
-  if (fs.existsSync(assets)) walk(assets);
-  const onDisk = recipePhotoFiles();
-  let maxPhoto = 0;
-  for (const name of onDisk)
-    maxPhoto = Math.max(maxPhoto, fs.statSync(path.join(assets, name)).size);
+  const total = after.reduce((sum, p) => sum + p.bytes, 0);
   console.log(
-    `all pictures: ${(total / 1e6).toFixed(2)} MB (limit ${TOTAL_LIMIT / 1e6} MB); ${onDisk.length} recipe photos on disk, largest ${kb(maxPhoto)}`,
+    `all pictures: ${(total / 1e6).toFixed(2)} MB of ${BUDGET.totalBytes / 1e6} MB; ${photoFiles.length} recipe photos`,
   );
-  if (total > TOTAL_LIMIT || maxPhoto > PHOTO_LIMIT) {
-    console.error('over budget');
-    process.exitCode = 1;
-  }
 }
 
 main().catch((e) => {

@@ -1,7 +1,7 @@
 'use strict';
 
-// The wide pictures: the home screen's seven category tiles, the drawer header, and the
-// app's icon and splash mark.
+// The wide pictures: the home screen's category tiles, the drawer header, and the app's icon
+// and splash mark.
 
 const { Rng } = require('./random');
 const { Defs, f } = require('./svg');
@@ -13,9 +13,11 @@ const { mold, slice } = require('./desserts');
 const { finish } = require('./compose');
 const { sizeOf } = require('./sizes');
 
-// What each tile shows: a main dish and the dishes beside it, as ingredient lists.
+// The scenes a category tile can show, by the name its row gives as `tileScene`: a main dish
+// and the dishes beside it, as ingredient lists. Rows may share a scene; each tile is seeded
+// by its own file, so two tiles of one scene still differ.
 const TILES = {
-  130: {
+  green: {
     table: 'wood',
     main: {
       lines: [
@@ -48,7 +50,7 @@ const TILES = {
     ],
     loose: ['lettuce', 'cherryTomato', 'cucumber', 'arugula'],
   },
-  131: {
+  famous: {
     table: 'marble',
     main: {
       lines: [
@@ -88,7 +90,7 @@ const TILES = {
     ],
     loose: ['eggHalf', 'cherryTomato', 'basil'],
   },
-  132: {
+  vegetable: {
     table: 'linen',
     main: {
       lines: [
@@ -127,7 +129,7 @@ const TILES = {
     ],
     loose: ['cherryTomato', 'broccoli', 'radish', 'carrotRound'],
   },
-  133: {
+  fruit: {
     table: 'painted',
     main: {
       lines: [
@@ -156,7 +158,7 @@ const TILES = {
     ],
     loose: ['strawberry', 'blueberries', 'kiwi', 'raspberry'],
   },
-  134: {
+  weightLoss: {
     table: 'slate',
     main: {
       lines: [
@@ -194,7 +196,7 @@ const TILES = {
     ],
     loose: ['lemonWedge', 'cherryTomato', 'avocado'],
   },
-  135: {
+  healthy: {
     table: 'concrete',
     main: {
       lines: [
@@ -234,7 +236,7 @@ const TILES = {
     ],
     loose: ['limeWedge', 'cherryTomato', 'chickpeas'],
   },
-  136: {
+  dessert: {
     table: 'wood',
     main: {
       lines: [
@@ -294,11 +296,13 @@ function dishWithFood(ctx, r, cx, cy, R, want) {
   return d.under + food + d.over;
 }
 
-function tile(number) {
-  const want = TILES[number];
+/** The tile for file (such as "assets/131.jpg"), drawn from the named scene. */
+function tile(scene, file) {
+  const want = TILES[scene];
+  if (!want) throw new Error(`No tile scene called '${scene}'`);
   const W = 1080;
   const H = 720;
-  const r = new Rng(`assets/${number}.jpg`);
+  const r = new Rng(file);
   const ctx = setup();
   const out = [];
   out.push(S.table(ctx, r, W, H, want.table));

@@ -1,0 +1,142 @@
+'use strict';
+
+// The generator's plan: every picture file it may draw, who wants it, and how it is drawn,
+// worked out before anything is drawn or written, so that a table or recipe mistake is
+// refused whole instead of overwriting one picture with another.
+
+const { BUDGET } = require('./budget');
+const { UsageError } = require('./args');
+
+const PHOTO_TARGET = 60 * 1024;
+const PNG_PHOTO_TARGET = 88500;
+// A file name the registry can require and the encoder can write: under assets/, plain
+// letters, digits, '-' and '_', and a picture extension.
+const PICTURE_PATH = /^assets\/(?:[\w-]+\/)*[\w-]+\.(?:jpe?g|png|webp)$/i;
+
+const FIXED = [
+  {
+    part: 'drawer',
+    file: 'assets/drawer.webp',
+    owner: 'the drawer header',
+    draw: { kind: 'drawer' },
+    target: 70 * 1024,
+  },
+  ...[
+    ['icon.png', 'the app icon', 1024, { background: true, scale: 0.78 }, 130 * 1024],
+    ['adaptive-icon.png', 'the adaptive icon', 1024, { background: false, scale: 0.6 }, 110 * 1024],
+    ['splash-icon.png', 'the splash mark', 512, { background: false, scale: 0.94 }, 60 * 1024],
+  ].map(([name, owner, size, options, target]) => ({
+    part: 'icons',
+    file: `assets/app/${name}`,
+    owner,
+    draw: { kind: 'mark', size, options },
+    target,
+  })),
+];
+
+/**
+ * The one name two paths share when they would land on one file: letter case does not count
+ * on macOS and Windows disks, and an Android build turns each bundled picture into a resource
+ * named by its path without the extension, lower-cased and cut to letters, digits and '_'
+ * (so assets/137.jpg and assets/137.png would be one resource there).
+ */
+function clashKey(file) {
+  return file
+    .replace(/\.[^./]+$/, '')
+    .toLowerCase()
+    .replace(/\//g, '_')
+    .replace(/[^a-z0-9_]/g, '');
+}
+
+/** "famous 3": where a recipe is listed, by category and card number. */
+const placeOf = (recipe) => `${recipe.category} ${recipe.position + 1}`;
+
+/**
+ * One photo job per file the recipes name. The photo is drawn from the ingredients, so the
+ * listings of one file are one dish when their ingredients are the same, whatever their names
+ * (the famous "Caeser Salad" is the green list's "Caesar Salad"); it is drawn from the first.
+ * Listings with other ingredients on that file are another recipe, and a clash.
+ */
+function photoJobs(recipes, problems) {
+  const jobs = new Map();
+  for (const recipe of recipes) {
+    const seen = jobs.get(recipe.image);
+    const owner = `recipe "${recipe.name}" (${placeOf(recipe)})`;
+    if (!seen) {
+      jobs.set(recipe.image, {
+        part: 'photos',
+        file: recipe.image,
+        owner,
+        draw: { kind: 'photo', name: recipe.name, lines: recipe.lines },
+        target: /\.png$/i.test(recipe.image) ? PNG_PHOTO_TARGET : PHOTO_TARGET,
+        limit: BUDGET.photoBytes,
+      });
+    } else if (seen.draw.lines.join('\n') !== recipe.lines.join('\n')) {
+      problems.push(
+        `${recipe.image} is wanted by ${seen.owner} and by ${owner}, which have different ingredients`,
+      );
+    }
+  }
+  return [...jobs.values()];
+}
+
+/**
+ * Every picture the generator may draw, for categories (the table's rows), recipes
+ * ({ category, position, name, image, lines }) and scenes (the tile scenes' names).
+ * Returns { jobs, problems }; the jobs are only good to draw when problems is empty.
+ */
+function planPictures({ categories, recipes, scenes }) {
+  const problems = [];
+  const tiles = categories.map((row) => ({
+    part: 'tiles',
+    file: row.tilePhoto,
+    owner: `the tile of category '${row.key}'`,
+    draw: { kind: 'tile', scene: row.tileScene },
+    target: 170 * 1024,
+  }));
+  for (const row of categories) {
+    if (!scenes.includes(row.tileScene))
+      problems.push(
+        `category '${row.key}' wants tile scene '${row.tileScene}', which tools/pictures/lib/scenes.js does not have (it has ${scenes.join(', ')})`,
+      );
+  }
+  const jobs = [...tiles, ...FIXED, ...photoJobs(recipes, problems)];
+  for (const job of jobs) {
+    if (!PICTURE_PATH.test(job.file))
+      problems.push(
+        `${job.owner} wants ${job.file}, which is not a picture file under assets/ (letters, digits, - and _, then .jpg, .jpeg, .png or .webp)`,
+      );
+  }
+  const byKey = new Map();
+  for (const job of jobs)
+    byKey.set(clashKey(job.file), [...(byKey.get(clashKey(job.file)) ?? []), job]);
+  for (const [key, clash] of byKey) {
+    if (clash.length < 2) continue;
+    const files = [...new Set(clash.map((job) => job.file))];
+    const owners = clash.map((job) =>
+      files.length > 1 ? `${job.owner} as ${job.file}` : job.owner,
+    );
+    const what =
+      files.length === 1
+        ? `${files[0]} is`
+        : new Set(files.map((f) => f.toLowerCase())).size === 1
+          ? `${files.join(' and ')} are one file where letter case does not count (macOS, Windows), and`
+          : `${files.join(' and ')} are one Android resource (${key}), and`;
+    problems.push(`${what} wanted by ${owners.join(' and by ')}`);
+  }
+  return { jobs, problems };
+}
+
+/** The jobs of the chosen parts, and of those only the files --only names, if it is given. */
+function chooseJobs(jobs, { parts, only }) {
+  const inParts = jobs.filter((job) => parts.includes(job.part));
+  if (!only) return inParts;
+  const unknown = only.filter((file) => !inParts.some((job) => job.file === file));
+  if (unknown.length)
+    throw new UsageError(
+      `--only names ${unknown.join(', ')}, which no picture of ${parts.join(', ')} is drawn to`,
+    );
+  return inParts.filter((job) => only.includes(job.file));
+}
+
+module.exports = { planPictures, chooseJobs, clashKey };
