@@ -10,6 +10,24 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, default: constants, ...constants };
 });
 
+// React Native's stand-in for the platform's constants says it is version 1000.0.0. The drawer
+// leaves the deprecated InteractionManager alone on 0.82 and later, but takes 1000 for an old
+// version, reads it, and React Native warns in every test that loads the drawer. Report the
+// version installed, as a phone would.
+{
+  const { PlatformConstants } = require('react-native').NativeModules;
+  const { version } = require('react-native/package.json');
+  const [, major, minor, patch, prerelease] = /^(\d+)\.(\d+)\.(\d+)(?:-(.+))?/.exec(version);
+  const constants = PlatformConstants.getConstants();
+  const reactNativeVersion = {
+    major: Number(major),
+    minor: Number(minor),
+    patch: Number(patch),
+    prerelease,
+  };
+  PlatformConstants.getConstants = () => ({ ...constants, reactNativeVersion });
+}
+
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
