@@ -22,8 +22,15 @@ const types = {
 function serve(root, port = 0) {
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    let file = path.normalize(path.join(base, decodeURIComponent(url.pathname)));
+    let file;
+    try {
+      const url = new URL(req.url ?? '/', 'http://localhost');
+      file = path.join(base, decodeURIComponent(url.pathname));
+    } catch {
+      // A malformed address or percent-encoding.
+      res.writeHead(400).end();
+      return;
+    }
     if (!file.startsWith(base)) {
       res.writeHead(403).end();
       return;

@@ -1,0 +1,66 @@
+/** @jest-environment node */
+const { afterAll, beforeAll, describe, expect, test } = require('@jest/globals');
+
+const fs = require('node:fs');
+const http = require('node:http');
+const os = require('node:os');
+const path = require('node:path');
+
+const { serve } = require('./serve');
+
+// A site in dist/, and beside it a folder whose name starts the same and must stay private.
+let folder;
+let server;
+let port;
+
+beforeAll(async () => {
+  folder = fs.mkdtempSync(path.join(os.tmpdir(), 'serve-'));
+  const write = (name, text) => {
+    fs.mkdirSync(path.dirname(path.join(folder, name)), { recursive: true });
+    fs.writeFileSync(path.join(folder, name), text);
+  };
+  write('dist/index.html', '<p>the app</p>');
+  write('dist/app.js', 'run();');
+  write('dist/..notes.txt', 'two dots, but inside');
+  write('dist-secret/key.txt', 'SECRET');
+  server = await serve(path.join(folder, 'dist'));
+  port = server.address().port;
+});
+
+afterAll(async () => {
+  await new Promise((resolve) => server.close(resolve));
+  fs.rmSync(folder, { recursive: true, force: true });
+});
+
+/** A request with its path sent exactly as written, not tidied up by a URL parser. */
+function request(method, target) {
+  return new Promise((resolve, reject) => {
+    const req = http.request({ host: '127.0.0.1', port, method, path: target }, (res) => {
+      let body = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk) => (body += chunk));
+      res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, body }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('what the server answers', () => {
+  test.each([
+    ['a file, with its type', '/app.js', 'text/javascript; charset=utf-8', 'run();'],
+    ['a deep link, with the app', '/famous/3', 'text/html; charset=utf-8', '<p>the app</p>'],
+    ['a name starting with two dots', '/..notes.txt', 'application/octet-stream', 'two dots'],
+  ])('%s', async (_, target, type, text) => {
+    const { status, headers, body } = await request('GET', target);
+    expect(status).toBe(200);
+    expect(headers['content-type']).toBe(type);
+    expect(headers['cache-control']).toBe('no-cache');
+    expect(body).toContain(text);
+  });
+
+  test('a malformed percent-encoding is a bad request, and the server goes on answering', async () => {
+    expect((await request('GET', '/%E0%A4%A')).status).toBe(400);
+    expect((await request('GET', '/app.js')).status).toBe(200);
+  });
+});
