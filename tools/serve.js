@@ -31,7 +31,9 @@ function serve(root, port = 0) {
       res.writeHead(400).end();
       return;
     }
-    if (!file.startsWith(base)) {
+    // Inside the root itself, not merely a path that starts alike ("dist-secret" for "dist").
+    const inside = path.relative(base, file);
+    if (inside === '..' || inside.startsWith(`..${path.sep}`) || path.isAbsolute(inside)) {
       res.writeHead(403).end();
       return;
     }

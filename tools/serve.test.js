@@ -63,4 +63,22 @@ describe('what the server answers', () => {
     expect((await request('GET', '/%E0%A4%A')).status).toBe(400);
     expect((await request('GET', '/app.js')).status).toBe(200);
   });
+
+  test.each([
+    '/..%2Fdist-secret%2Fkey.txt',
+    '/%2E%2E%2Fdist-secret%2Fkey.txt',
+    '/..%2F..%2F..%2F..%2F..%2Fetc%2Fhostname',
+  ])('%s, outside the site, is refused', async (target) => {
+    const { status, body } = await request('GET', target);
+    expect(status).toBe(403);
+    expect(body).toBe('');
+  });
+
+  // The address's own dot segments are resolved before the server sees the path.
+  test.each(['/../dist-secret/key.txt', '/%2E%2E/dist-secret/key.txt'])(
+    '%s does not reach the sibling folder either',
+    async (target) => {
+      expect((await request('GET', target)).body).not.toContain('SECRET');
+    },
+  );
 });
