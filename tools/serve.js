@@ -22,6 +22,10 @@ const types = {
 function serve(root, port = 0) {
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+      return;
+    }
     let file;
     try {
       const url = new URL(req.url ?? '/', 'http://localhost');
@@ -42,7 +46,8 @@ function serve(root, port = 0) {
     }
     const type = types[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
     res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache' });
-    fs.createReadStream(file).pipe(res);
+    if (req.method === 'HEAD') res.end();
+    else fs.createReadStream(file).pipe(res);
   });
   return new Promise((resolve) => {
     server.listen(port, '127.0.0.1', () => resolve(server));

@@ -3,6 +3,7 @@ const { afterAll, beforeAll, describe, expect, test } = require('@jest/globals')
 
 const fs = require('node:fs');
 const http = require('node:http');
+const net = require('node:net');
 const os = require('node:os');
 const path = require('node:path');
 
@@ -46,6 +47,18 @@ function request(method, target) {
   });
 }
 
+/** Everything the server sends back on the wire, for a request written by hand. */
+function raw(text) {
+  return new Promise((resolve, reject) => {
+    const socket = net.connect(port, '127.0.0.1', () => socket.end(text));
+    let answer = '';
+    socket.setEncoding('utf8');
+    socket.on('data', (chunk) => (answer += chunk));
+    socket.on('end', () => resolve(answer));
+    socket.on('error', reject);
+  });
+}
+
 describe('what the server answers', () => {
   test.each([
     ['a file, with its type', '/app.js', 'text/javascript; charset=utf-8', 'run();'],
@@ -81,4 +94,22 @@ describe('what the server answers', () => {
       expect((await request('GET', target)).body).not.toContain('SECRET');
     },
   );
+
+  test.each(['POST', 'PUT', 'DELETE', 'OPTIONS'])('%s is not allowed', async (method) => {
+    const { status, headers, body } = await request(method, '/app.js');
+    expect(status).toBe(405);
+    expect(headers.allow).toBe('GET, HEAD');
+    expect(body).toBe('');
+  });
+
+  test.each([
+    ['/app.js', 'text/javascript; charset=utf-8'],
+    ['/famous/3', 'text/html; charset=utf-8'],
+  ])('HEAD %s sends the headers of a GET and no body', async (target, type) => {
+    const answer = await raw(`HEAD ${target} HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n`);
+    const [head, body] = answer.split('\r\n\r\n');
+    expect(head).toMatch(/^HTTP\/1\.1 200 /);
+    expect(head).toContain(`Content-Type: ${type}`);
+    expect(body).toBe('');
+  });
 });
