@@ -35,3 +35,26 @@ jest.mock(
 
 // The app's debug log stays quiet under test; tests that read it capture it themselves.
 require('./src/lib/log').captureLog(() => {});
+
+// A warning or an error on the console fails the test that printed it, or, printed while its
+// file loads, that file's first test: each has a cause to mend, and nobody reads a passing
+// run's output. A test that means to cause one spies on that console method itself, which
+// stands in for this check until the spy is restored.
+{
+  const { format } = require('node:util');
+  const printed = [];
+  for (const method of ['warn', 'error']) {
+    const print = console[method];
+    console[method] = (...args) => {
+      printed.push(`console.${method}: ${format(...args)}`);
+      print.apply(console, args);
+    };
+  }
+  const check = () => {
+    if (printed.length > 0) {
+      throw new Error(`The console was written to:\n${printed.splice(0).join('\n')}`);
+    }
+  };
+  afterEach(check);
+  afterAll(check);
+}
