@@ -9,7 +9,8 @@ const DYNAMIC_IMPORT_AS_REQUIRE = require.resolve('@babel/plugin-transform-dynam
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  setupFiles: ['<rootDir>/jest.setup.js'],
+  // After the test framework's set-up, so that it can check every test's console.
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transform: {
     // Two photos end in an upper-case ".JPG"; treat them as the assets they are.

@@ -10,6 +10,24 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, default: constants, ...constants };
 });
 
+// React Native's stand-in for the platform's constants says it is version 1000.0.0. The drawer
+// leaves the deprecated InteractionManager alone on 0.82 and later, but takes 1000 for an old
+// version, reads it, and React Native warns in every test that loads the drawer. Report the
+// version installed, as a phone would.
+{
+  const { PlatformConstants } = require('react-native').NativeModules;
+  const { version } = require('react-native/package.json');
+  const [, major, minor, patch, prerelease] = /^(\d+)\.(\d+)\.(\d+)(?:-(.+))?/.exec(version);
+  const constants = PlatformConstants.getConstants();
+  const reactNativeVersion = {
+    major: Number(major),
+    minor: Number(minor),
+    patch: Number(patch),
+    prerelease,
+  };
+  PlatformConstants.getConstants = () => ({ ...constants, reactNativeVersion });
+}
+
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
@@ -17,3 +35,26 @@ jest.mock(
 
 // The app's debug log stays quiet under test; tests that read it capture it themselves.
 require('./src/lib/log').captureLog(() => {});
+
+// A warning or an error on the console fails the test that printed it, or, printed while its
+// file loads, that file's first test: each has a cause to mend, and nobody reads a passing
+// run's output. A test that means to cause one spies on that console method itself, which
+// stands in for this check until the spy is restored.
+{
+  const { format } = require('node:util');
+  const printed = [];
+  for (const method of ['warn', 'error']) {
+    const print = console[method];
+    console[method] = (...args) => {
+      printed.push(`console.${method}: ${format(...args)}`);
+      print.apply(console, args);
+    };
+  }
+  const check = () => {
+    if (printed.length > 0) {
+      throw new Error(`The console was written to:\n${printed.splice(0).join('\n')}`);
+    }
+  };
+  afterEach(check);
+  afterAll(check);
+}

@@ -14,7 +14,32 @@ import { appTookOver, expect, test } from './fixtures';
 // the one visible screen, the number of mounted screens, the search's text and results, the
 // ticked ingredients, the servings and units shown, the drawer, and a bottom slot that is
 // either empty or exactly its banner.
-// Set SEED to replay a run; a failing run prints its seed.
+// Each ad mode walks a fixed seed, the same on every run, so a walk that fails in CI fails
+// again on the next run and on a laptop. SEED=123 (or a list, SEED=123,456) walks those seeds
+// in both modes instead; SEED=random draws a fresh one per mode, for exploring. A failing walk
+// prints its seed and the command that replays it.
+
+const FIXED_SEEDS = { fill: 1_964_274_310, fail: 713_826_455 };
+
+/**
+ * The seeds to walk with ads in `mode`: SEED's, or the fixed one. A random one is drawn in the
+ * test itself, as every worker loads this file and must find the same test names.
+ */
+function seedsFor(mode: keyof typeof FIXED_SEEDS): (number | 'random')[] {
+  const given = process.env.SEED?.trim();
+  if (!given) return [FIXED_SEEDS[mode]];
+  if (given === 'random') return ['random'];
+  return given.split(',').map((text) => {
+    const seed = Number(text.trim());
+    if (!Number.isSafeInteger(seed) || seed < 0) {
+      throw new Error(`SEED takes whole numbers, a comma between them, or "random": ${given}`);
+    }
+    return seed;
+  });
+}
+
+const replay = (mode: string, seed: number) =>
+  `SEED=${seed} E2E_SKIP_EXPORT=1 node e2e/run.js e2e/randomwalk.e2e.ts -g "ads=${mode}"`;
 
 const ACTIONS_PER_RUN = 2000;
 const SEGMENTS = 4;
@@ -577,9 +602,10 @@ async function walk(page: Page, errors: string[], mode: 'fill' | 'fail', seed: n
 
   const fail: (reason: string, observed?: Observed) => never = (reason, observed) => {
     throw new WalkFailure(
-      `random walk ads=${mode}, seed ${seed} (replay: SEED=${seed}), action ${actions}: ${reason}\n` +
+      `random walk ads=${mode}, seed ${seed}, action ${actions}: ${reason}\n` +
         (observed ? `page shows ${JSON.stringify(observed)}\n` : '') +
-        `last actions:\n  ${history.slice(-15).join('\n  ')}`,
+        `last actions:\n  ${history.slice(-15).join('\n  ')}\n` +
+        `replay: ${replay(mode, seed)}`,
     );
   };
   // A press and a release at one point, sent together: a real tap, in one round trip.
@@ -864,22 +890,36 @@ async function walk(page: Page, errors: string[], mode: 'fill' | 'fail', seed: n
 test.use({ deviceScaleFactor: 1 });
 
 for (const mode of ['fill', 'fail'] as const) {
-  test(`a random walk of ${ACTIONS_PER_RUN} actions with ads=${mode} keeps the stack, the screen and the banner slot sound`, async ({
-    page,
-    errors,
-  }, testInfo) => {
-    test.setTimeout(240_000);
-    const seed = process.env.SEED ? Number(process.env.SEED) : Math.floor(Math.random() * 2 ** 31);
-    testInfo.annotations.push({ type: 'seed', description: `${seed} (SEED=${seed} replays it)` });
-    console.log(`random walk ads=${mode}: seed ${seed}; SEED=${seed} replays it`);
-    const started = Date.now();
-    const { actions, interstitials } = await walk(page, errors, mode, seed);
-    const seconds = (Date.now() - started) / 1000;
-    const summary =
-      `${actions} actions in ${seconds.toFixed(1)} s ` +
-      `(${((seconds * 1000) / actions).toFixed(0)} ms each), ${interstitials} interstitials`;
-    testInfo.annotations.push({ type: 'walk', description: summary });
-    console.log(`random walk ads=${mode}, seed ${seed}: ${summary}`);
-    if (mode === 'fail') expect(interstitials).toBe(0);
-  });
+  for (const chosen of seedsFor(mode)) {
+    test(`a random walk of ${ACTIONS_PER_RUN} actions with ads=${mode}, seed ${chosen}, keeps the stack, the screen and the banner slot sound`, async ({
+      page,
+      errors,
+    }, testInfo) => {
+      test.setTimeout(240_000);
+      const seed = chosen === 'random' ? Math.floor(Math.random() * 2 ** 31) : chosen;
+      testInfo.annotations.push({
+        type: 'seed',
+        description: `${seed}; replay: ${replay(mode, seed)}`,
+      });
+      console.log(`random walk ads=${mode}: seed ${seed}`);
+      const started = Date.now();
+      let result: Awaited<ReturnType<typeof walk>>;
+      try {
+        result = await walk(page, errors, mode, seed);
+      } catch (error) {
+        // Whatever stopped the walk, from a step's check to a timeout, the log says how to
+        // walk it again.
+        console.log(`random walk ads=${mode}, seed ${seed} failed; replay: ${replay(mode, seed)}`);
+        throw error;
+      }
+      const { actions, interstitials } = result;
+      const seconds = (Date.now() - started) / 1000;
+      const summary =
+        `${actions} actions in ${seconds.toFixed(1)} s ` +
+        `(${((seconds * 1000) / actions).toFixed(0)} ms each), ${interstitials} interstitials`;
+      testInfo.annotations.push({ type: 'walk', description: summary });
+      console.log(`random walk ads=${mode}, seed ${seed}: ${summary}`);
+      if (mode === 'fail') expect(interstitials).toBe(0);
+    });
+  }
 }

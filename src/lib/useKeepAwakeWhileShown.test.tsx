@@ -75,8 +75,17 @@ function renderStack() {
   );
 }
 
+// The first render loads React Native's renderer and the stack's views, which on a cold cache
+// are compiled first: seconds on a slow machine. Done here, with the file, it is no test's time.
+renderStack().unmount();
+
+// A hold is asked for at the first quiet moment, a second after the change at the latest: the
+// clock is the test's, so that moment comes when the test says, however fast the machine is.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 /** Lets every pending activation and release run. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
 
 /** The keys of the stack's routes, bottom first. */
 const keys = () => navigation.getRootState()!.routes.map((route) => route.key);

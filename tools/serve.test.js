@@ -1,0 +1,115 @@
+/** @jest-environment node */
+const { afterAll, beforeAll, describe, expect, test } = require('@jest/globals');
+
+const fs = require('node:fs');
+const http = require('node:http');
+const net = require('node:net');
+const os = require('node:os');
+const path = require('node:path');
+
+const { serve } = require('./serve');
+
+// A site in dist/, and beside it a folder whose name starts the same and must stay private.
+let folder;
+let server;
+let port;
+
+beforeAll(async () => {
+  folder = fs.mkdtempSync(path.join(os.tmpdir(), 'serve-'));
+  const write = (name, text) => {
+    fs.mkdirSync(path.dirname(path.join(folder, name)), { recursive: true });
+    fs.writeFileSync(path.join(folder, name), text);
+  };
+  write('dist/index.html', '<p>the app</p>');
+  write('dist/app.js', 'run();');
+  write('dist/..notes.txt', 'two dots, but inside');
+  write('dist-secret/key.txt', 'SECRET');
+  server = await serve(path.join(folder, 'dist'));
+  port = server.address().port;
+});
+
+afterAll(async () => {
+  await new Promise((resolve) => server.close(resolve));
+  fs.rmSync(folder, { recursive: true, force: true });
+});
+
+/** A request with its path sent exactly as written, not tidied up by a URL parser. */
+function request(method, target) {
+  return new Promise((resolve, reject) => {
+    const req = http.request({ host: '127.0.0.1', port, method, path: target }, (res) => {
+      let body = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk) => (body += chunk));
+      res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, body }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+/** Everything the server sends back on the wire, for a request written by hand. */
+function raw(text) {
+  return new Promise((resolve, reject) => {
+    const socket = net.connect(port, '127.0.0.1', () => socket.end(text));
+    let answer = '';
+    socket.setEncoding('utf8');
+    socket.on('data', (chunk) => (answer += chunk));
+    socket.on('end', () => resolve(answer));
+    socket.on('error', reject);
+  });
+}
+
+describe('what the server answers', () => {
+  test.each([
+    ['a file, with its type', '/app.js', 'text/javascript; charset=utf-8', 'run();'],
+    ['a deep link, with the app', '/famous/3', 'text/html; charset=utf-8', '<p>the app</p>'],
+    ['a name starting with two dots', '/..notes.txt', 'application/octet-stream', 'two dots'],
+  ])('%s', async (_, target, type, text) => {
+    const { status, headers, body } = await request('GET', target);
+    expect(status).toBe(200);
+    expect(headers['content-type']).toBe(type);
+    expect(headers['cache-control']).toBe('no-cache');
+    expect(body).toContain(text);
+  });
+
+  test('a malformed percent-encoding is a bad request, and the server goes on answering', async () => {
+    expect((await request('GET', '/%E0%A4%A')).status).toBe(400);
+    expect((await request('GET', '/app.js')).status).toBe(200);
+  });
+
+  test.each([
+    '/..%2Fdist-secret%2Fkey.txt',
+    '/%2E%2E%2Fdist-secret%2Fkey.txt',
+    '/..%2F..%2F..%2F..%2F..%2Fetc%2Fhostname',
+  ])('%s, outside the site, is refused', async (target) => {
+    const { status, body } = await request('GET', target);
+    expect(status).toBe(403);
+    expect(body).toBe('');
+  });
+
+  // The address's own dot segments are resolved before the server sees the path.
+  test.each(['/../dist-secret/key.txt', '/%2E%2E/dist-secret/key.txt'])(
+    '%s does not reach the sibling folder either',
+    async (target) => {
+      expect((await request('GET', target)).body).not.toContain('SECRET');
+    },
+  );
+
+  test.each(['POST', 'PUT', 'DELETE', 'OPTIONS'])('%s is not allowed', async (method) => {
+    const { status, headers, body } = await request(method, '/app.js');
+    expect(status).toBe(405);
+    expect(headers.allow).toBe('GET, HEAD');
+    expect(body).toBe('');
+  });
+
+  test.each([
+    ['/app.js', 'text/javascript; charset=utf-8'],
+    ['/famous/3', 'text/html; charset=utf-8'],
+  ])('HEAD %s sends the headers of a GET and no body', async (target, type) => {
+    const answer = await raw(`HEAD ${target} HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n`);
+    const [head, body] = answer.split('\r\n\r\n');
+    expect(head).toMatch(/^HTTP\/1\.1 200 /);
+    expect(head).toContain(`Content-Type: ${type}`);
+    expect(body).toBe('');
+  });
+});
