@@ -19,6 +19,10 @@ const types = {
   '.svg': 'image/svg+xml',
 };
 
+function isFile(file) {
+  return fs.statSync(file, { throwIfNoEntry: false })?.isFile() ?? false;
+}
+
 function serve(root, port = 0) {
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
@@ -41,13 +45,20 @@ function serve(root, port = 0) {
       res.writeHead(403).end();
       return;
     }
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
-      file = path.join(base, 'index.html');
+    if (!isFile(file)) file = path.join(base, 'index.html');
+    // A folder with no site in it yet: nothing to answer with, but nothing to crash over.
+    if (!isFile(file)) {
+      res.writeHead(404).end();
+      return;
     }
     const type = types[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
     res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache' });
     if (req.method === 'HEAD') res.end();
-    else fs.createReadStream(file).pipe(res);
+    // A file that goes while it is read ends this answer, not the server.
+    else
+      fs.createReadStream(file)
+        .on('error', () => res.destroy())
+        .pipe(res);
   });
   return new Promise((resolve) => {
     server.listen(port, '127.0.0.1', () => resolve(server));

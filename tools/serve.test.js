@@ -113,3 +113,21 @@ describe('what the server answers', () => {
     expect(body).toBe('');
   });
 });
+
+test('a folder without index.html answers a deep link with 404, and goes on answering', async () => {
+  const empty = fs.mkdtempSync(path.join(os.tmpdir(), 'serve-empty-'));
+  fs.writeFileSync(path.join(empty, 'app.js'), 'run();');
+  const bare = await serve(empty);
+  const get = (target) =>
+    new Promise((resolve, reject) => {
+      const options = { host: '127.0.0.1', port: bare.address().port, path: target };
+      http.get(options, (res) => resolve(res.resume().statusCode)).on('error', reject);
+    });
+  try {
+    expect(await get('/famous/3')).toBe(404);
+    expect(await get('/app.js')).toBe(200);
+  } finally {
+    await new Promise((resolve) => bare.close(resolve));
+    fs.rmSync(empty, { recursive: true, force: true });
+  }
+});
