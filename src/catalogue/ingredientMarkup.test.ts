@@ -1,4 +1,13 @@
-import { itemTexts, parseIngredients, type IngredientBlock } from './ingredientMarkup';
+import fs from 'fs';
+import path from 'path';
+
+import { recipeLists } from './allRecipes';
+import {
+  ingredientText,
+  itemTexts,
+  parseIngredients,
+  type IngredientBlock,
+} from './ingredientMarkup';
 
 const item = (text: string) => `<li><p style = font-size:17;>${text}</p></li>`;
 const list = (...texts: string[]) => `<ul>${texts.map(item).join('')}</ul>`;
@@ -75,4 +84,40 @@ describe('itemTexts', () => {
   ])('%s', (_, fragment, expected) => {
     expect(itemTexts(fragment)).toEqual(expected);
   });
+});
+
+const words = (text: string) => text.split(/\s+/).filter(Boolean);
+const everyRecipe = Object.entries(recipeLists).flatMap(([module, recipes]) =>
+  recipes.map((recipe, i) => ({ at: `${module} ${i}`, fragment: recipe.ingredients })),
+);
+
+test('the search’s light reading has the words the parser reads, in every recipe', () => {
+  const differ = everyRecipe.filter(
+    ({ fragment }) =>
+      words(ingredientText(fragment)).join(' ') !== words(itemTexts(fragment).join(' ')).join(' '),
+  );
+  expect(differ.map(({ at }) => at)).toEqual([]);
+});
+
+test('only the list’s renderer and the tests load the parser: no other chunk carries it', () => {
+  const src = path.join(__dirname, '..');
+  const modules = (dir: string): string[] =>
+    fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) return modules(full);
+      return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+    });
+  const importers = modules(src)
+    .filter((file) =>
+      /from '(htmlparser2|[./]+(catalogue\/)?ingredientMarkup)'/.test(
+        fs.readFileSync(file, 'utf8'),
+      ),
+    )
+    .map((file) => path.relative(src, file))
+    .sort();
+  expect(importers).toEqual([
+    'catalogue/ingredientMarkup.ts',
+    'screens/ingredients.tsx',
+    'testing/recipeItems.ts',
+  ]);
 });
