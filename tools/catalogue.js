@@ -44,4 +44,13 @@ function loadRecipesOf(category) {
   return list;
 }
 
-module.exports = { loadCategories, loadRecipesOf, ROOT };
+/**
+ * The app's reader of the ingredient markup, the one the recipe screen uses. Its parser,
+ * htmlparser2, is an ES module, which Node's require loads as it is.
+ */
+function loadIngredientMarkup() {
+  hookTypeScript();
+  return require(path.join(CATALOGUE, 'ingredientMarkup.ts'));
+}
+
+module.exports = { loadCategories, loadRecipesOf, loadIngredientMarkup, ROOT };

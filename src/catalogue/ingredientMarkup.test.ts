@@ -1,7 +1,9 @@
+import { execFileSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
 
 import { recipeLists } from './allRecipes';
+import { categories } from './categories';
 import {
   ingredientText,
   itemTexts,
@@ -120,4 +122,21 @@ test('only the list’s renderer and the tests load the parser: no other chunk c
     'screens/ingredients.tsx',
     'testing/recipeItems.ts',
   ]);
+});
+
+test('the picture tools read every recipe’s items as the app does, under plain Node', () => {
+  const root = path.join(__dirname, '../..');
+  const script = `const { loadCategories, loadRecipesOf } = require('./tools/catalogue');
+    const { ingredientItems } = require('./tools/pictures/lib/catalogue');
+    const read = loadCategories().flatMap((category) =>
+      loadRecipesOf(category).map((recipe, i) => [category.key, i, ingredientItems(recipe.ingredients)]));
+    process.stdout.write(JSON.stringify(read));`;
+  const read = JSON.parse(
+    execFileSync(process.execPath, ['-e', script], { cwd: root, encoding: 'utf8' }),
+  );
+  expect(read).toEqual(
+    categories.flatMap(({ key, dataModule }) =>
+      recipeLists[dataModule].map((recipe, i) => [key, i, itemTexts(recipe.ingredients)]),
+    ),
+  );
 });

@@ -5,7 +5,7 @@ export { ingredientText } from './ingredientText';
 
 // The one reader of a recipe's ingredient markup. It brings an HTML parser and its entity
 // tables, so only code that already comes after the first screen imports it: the ingredient
-// list's renderer and the tests. The search reads the light `ingredientText`.
+// list's renderer, the tests and the Node tools. The search reads the light `ingredientText`.
 
 /** What an ingredient fragment shows: bulleted lists of paragraphs, and loose text. */
 export type IngredientBlock =
