@@ -4,12 +4,8 @@ import path from 'path';
 
 import { recipeLists } from './allRecipes';
 import { categories } from './categories';
-import {
-  ingredientText,
-  itemTexts,
-  parseIngredients,
-  type IngredientBlock,
-} from './ingredientMarkup';
+import { itemTexts, parseIngredients, type IngredientBlock } from './ingredientMarkup';
+import { ingredientText } from './ingredientText';
 
 const item = (text: string) => `<li><p style = font-size:17;>${text}</p></li>`;
 const list = (...texts: string[]) => `<ul>${texts.map(item).join('')}</ul>`;
@@ -101,7 +97,17 @@ test('the search’s light reading has the words the parser reads, in every reci
   expect(differ.map(({ at }) => at)).toEqual([]);
 });
 
-test('only the list’s renderer and the tests load the parser: no other chunk carries it', () => {
+// Each reader stays in the chunk of its own importers: the parser in the list renderer's, the
+// light reading in the search's. One module imported from both would load with the first
+// screen, in the common chunk the web build makes of what two lazy chunks share.
+test.each([
+  [
+    'the parser',
+    /htmlparser2|ingredientMarkup/,
+    ['catalogue/ingredientMarkup.ts', 'screens/ingredients.tsx', 'testing/recipeItems.ts'],
+  ],
+  ['the light reading', /ingredientText/, ['search/recipeSearch.ts']],
+])('only its own chunk’s modules and the tests import %s', (_, name, expected) => {
   const src = path.join(__dirname, '..');
   const modules = (dir: string): string[] =>
     fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -109,19 +115,12 @@ test('only the list’s renderer and the tests load the parser: no other chunk c
       if (entry.isDirectory()) return modules(full);
       return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
     });
-  const importers = modules(src)
-    .filter((file) =>
-      /from '(htmlparser2|[./]+(catalogue\/)?ingredientMarkup)'/.test(
-        fs.readFileSync(file, 'utf8'),
-      ),
-    )
-    .map((file) => path.relative(src, file))
-    .sort();
-  expect(importers).toEqual([
-    'catalogue/ingredientMarkup.ts',
-    'screens/ingredients.tsx',
-    'testing/recipeItems.ts',
-  ]);
+  const importers = modules(src).filter((file) =>
+    [...fs.readFileSync(file, 'utf8').matchAll(/from '([^']+)'/g)].some(([, from]) =>
+      name.test(from!),
+    ),
+  );
+  expect(importers.map((file) => path.relative(src, file)).sort()).toEqual(expected);
 });
 
 test('the picture tools read every recipe’s items as the app does, under plain Node', () => {

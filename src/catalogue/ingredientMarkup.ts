@@ -1,11 +1,11 @@
 import { parseDocument } from 'htmlparser2';
 import type { ChildNode, Element } from 'domhandler';
 
-export { ingredientText } from './ingredientText';
-
 // The one reader of a recipe's ingredient markup. It brings an HTML parser and its entity
 // tables, so only code that already comes after the first screen imports it: the ingredient
-// list's renderer, the tests and the Node tools. The search reads the light `ingredientText`.
+// list's renderer, the tests and the Node tools. The search reads the light `ingredientText`,
+// which this module must not import: a module two lazy chunks share is moved by the web
+// build into a common chunk that loads with the first screen.
 
 /** What an ingredient fragment shows: bulleted lists of paragraphs, and loose text. */
 export type IngredientBlock =
