@@ -58,4 +58,13 @@ function loadRecipesOf(category) {
   return recipeListOf(category).recipes;
 }
 
-module.exports = { loadCategories, loadRecipesOf, recipeListOf, ROOT };
+/**
+ * The app's reader of the ingredient markup, the one the recipe screen uses. Its parser,
+ * htmlparser2, is an ES module, which Node's require loads as it is.
+ */
+function loadIngredientMarkup() {
+  hookTypeScript();
+  return require(path.join(CATALOGUE, 'ingredientMarkup.ts'));
+}
+
+module.exports = { loadCategories, loadRecipesOf, recipeListOf, loadIngredientMarkup, ROOT };

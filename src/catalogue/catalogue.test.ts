@@ -1,343 +1,33 @@
 import { recipeLists } from './allRecipes';
 import { categories, categoryOf, type CategoryKey } from './categories';
-import type { Recipe } from './recipe';
+import { itemTexts } from './ingredientMarkup';
+import { photos } from './photos';
+import { RECIPES_PER_CATEGORY, type Recipe } from './recipe';
 import { loadRecipes, recipeAt, recipesOf } from './recipes';
+import {
+  fiberCounted,
+  recipeFields as FIELDS,
+  relatedRecipes,
+  tellingRecipes,
+  type Place,
+} from './tellingRows.fixture';
+
+// Rules over the whole table and all its data, so that a new category is checked as the
+// others are; the telling rows fixture holds the few texts no rule can know.
 
 // The lists as their modules hold them; the app's own reader is checked against them below.
 const listIn = (key: CategoryKey) => recipeLists[categoryOf[key].dataModule];
 
 beforeAll(loadRecipes);
 
-// Every field of a recipe, for checks that go over all of them.
-const FIELDS = [
-  'name',
-  'description',
-  'image',
-  'ingredients',
-  'directions',
-  'calories',
-  'carbs',
-  'protein',
-  'servings',
-] as const satisfies readonly (keyof Recipe)[];
-
-const listOf = (key: CategoryKey, field: keyof Recipe) => listIn(key).map((r) => r[field]);
-
-// Expected names in card order, letter for letter (odd spellings are the app's own).
-const expectedNames: Record<CategoryKey, readonly string[]> = {
-  dessert: [
-    'Ambrosia Salad',
-    'Broken Glass Dessert',
-    'Pineapple Pretzel Fluff',
-    'Circus Peanut Gelatin',
-    'Slushy Fruit Salad',
-    'Creamy Pineapple Fluff Salad',
-    'Cherry Waldorf Salad',
-    'Pistachio Mallow Salad',
-    'Frozen Pineapple-Cranberry Salad',
-    'Molded Strawberry Salad',
-    'Pina Colada Molded Salad',
-    'Aunt Velmora’s Fruit Salad Dessert',
-    'Apricot Salad',
-    'Orange Appeal',
-    'Blueberry Gelatin Salad',
-    'Fluffed Fruit Salad',
-    'Strawberry Pretzel Salad',
-    'Frozen Waldorf Salad',
-    'Molded Cranberry-Orange Salad',
-    'Stained Glass Gelatin',
-    'Watergate Salad',
-    'Pistachio Fluff Fruit Salad',
-    "Pirla's Strawberry Pretzel Salad",
-    'Coconut Ambrosia Salad',
-    'Orange Tapioca Salad',
-    'Orange Buttermilk Salad',
-    'Apple Snicker Salad',
-    'Ambrosia Fruit Salad',
-    'Blueberry Salad',
-    'Cherry Fluff',
-  ],
-  famous: [
-    'Salad Caprese',
-    'Salad Nicoise',
-    'Cobb Salad',
-    'Caeser Salad',
-    'Waldorf Salad',
-    'Larb Salad',
-    'Tabbouleh',
-    'Greek Salad',
-    'Xato Salad',
-    'Spring Salad',
-    'Coleslaw Salad',
-    'Russian Salad',
-    'Lyonnaise Salad',
-    'Tuna Salad',
-    'MR. Carrot Salad',
-    'Chinese Chicken Salad',
-    'Southern Potato Salad',
-    'Southeast Asian Pork Salad',
-    'Blue Cheese Cole Slaw',
-    'Ambrosia',
-    'Shrimp Salad with Lettuce (Simple & Fancy)',
-    'Asian Chicken Noodle Salad',
-    "Tressam's Famous Macaroni Salad",
-    'Mediterranean Pasta Salad',
-    'Panzanella',
-    'Curried Chicken Salad',
-    'Goi Ga (Crunchy Vietnamese Chicken Salad)',
-    'Mock Tuna Salad',
-    'Easy Caramel Apple Salad',
-    'Christmas Salad',
-  ],
-  fruit: [
-    'Creamy Grape Salad',
-    'Pina Colada Fruit Salad',
-    'Candy Bar Apple Salad',
-    'Brunch Fruit Salad',
-    'Overnight Fruit Salad',
-    'Cranberry Waldorf Salad',
-    'Fruit Salad with Apricot Dressing',
-    'Refreshing Tropical Fruit Salad',
-    'Swift Strawberry Salad',
-    'Melon-Berry Salad',
-    'Blood Orange Avocado Salad',
-    'Pear-Blueberry Ambrosia with Creamy Lime Dressing',
-    'Minty Pineapple Fruit Salad',
-    'Berry Nectarine Salad',
-    'Crunchy Apple Side Salad',
-    'Minted Fruit Salad',
-    'Fruit with Poppy Seed Dressing',
-    'South-of-the-Border Citrus Salad',
-    'Avocado Fruit Salad with Tangerine Vinaigrette',
-    'Two-Berry Fluff Salad',
-    'Perfect Summer Fruit Salad',
-    'Easy Apple Coleslaw',
-    'Winter Fruit Salad with Lemon Poppyseed Dressing',
-    'Fabulous Fruit Salad',
-    'Mojito Fruit Salad',
-    'Autumn Apple Salad II',
-    'Watermelon Summer Salad',
-    "Quilna's Mandarin Orange Salad",
-    'Herb Watermelon Feta Salad',
-    'Tangy Poppy Seed Fruit Salad',
-  ],
-  green: [
-    'Chopped Salad',
-    'Arugula Salad',
-    'Spinach Apple Salad',
-    'Caesar Salad',
-    'killer Kale Salad',
-    'Easy Mexican Salad',
-    'Fennel Orange Salad',
-    'Spinach Salad',
-    'Tossed Salad',
-    'Strawberry Spinach Salad',
-    'Radish & Gorgonzola Salad',
-    'Wedge Salad',
-    'Broccoli Salad',
-    'Antipasto Salad',
-    'Cabbage Salad',
-    'Berry-Beet Salad',
-    'Garden Chickpea Salad',
-    'Yummy Bok Choy Salad',
-    'Steak Salad',
-    'Mandarin Almond Salad',
-    'Great Green Salad',
-    'Seven Layer Salad',
-    'Three Bean Salad',
-    'Citrus Shrimp and Avocado Salad',
-    'Snapper With Asian Green Salad Recipe',
-    'Cranberry Chicken Salad with Light Dijon Parmesan Dressing',
-    'Simple Green Salad',
-    'Apple Walnut Cranberry Salad',
-    'French Potato and Green Bean Salad',
-    'Green Bean Salad with Toasted Almonds & Feta',
-  ],
-  healthy: [
-    'Easy Seafood Salad',
-    'Honey-Mustard Brussels Sprouts Salad',
-    'Chipotle Sweet Potato Salad',
-    'Cranberry and Roasted Beet Salad',
-    'Kohlrabi, Cucumber and Tomato Salad',
-    'Denver Omelet Salad',
-    'Grilled Pork Noodle Salad',
-    'Buffalo Chicken Salad',
-    'Slow-Cooker Chicken Taco Salad',
-    'Shrimp Avocado Salad',
-    'Vegan Quinoa Salad',
-    'Spinach & Strawberry Meal-Prep Salad',
-    'Taco Salad With Ground Beef',
-    'Easy Hummus Bowls with Chicken Shawarma',
-    'BBQ rainbow beef salad',
-    'Favorite Broccoli Salad',
-    'Healthy Egg Salad',
-    'Spring Pasta Salad',
-    'Herbed Potato Salad',
-    'Healthy Macaroni Salad - Deli Style',
-    'Best Bean Salad',
-    'Grilled Corn Salad',
-    'Crab Ceviche',
-    'Jicama Mango Salad with Cilantro and Lime',
-    'Mexican Bean and Rice Salad',
-    'Tomato Cucumber Salad',
-    'Zesty Tuna Salad',
-    'Quinoa Tabbouleh',
-    'Green Bean and Potato Salad',
-    'Cranberry and Cilantro Quinoa Salad',
-  ],
-  weightLoss: [
-    'Northwest Salmon Salad',
-    'Tarragon Chicken & Romaine Salad',
-    'Garlic Shrimp & Orzo Salad',
-    'Thai Chicken Pasta Salad',
-    'Sweet Potato & Chickpea Salad',
-    'Roasted Apple Salad with Spicy Maple-Cider Vinaigrette',
-    'Nectarine and Beet Salad',
-    'Cioppino-Mixed Green Salad',
-    'Cashew-Curry Chicken Salad',
-    'Great Grain Salad',
-    'Shrimp Avocado Salad',
-    'Almond Chicken Salad',
-    'Salmon and Spud Salad',
-    'Guacamole Tossed Salad',
-    'Smoked Turkey and Apple Salad',
-    'Wild Rice, Quinoa & Cranberry Salad',
-    'Fresh Broccoli Salad with Lemon',
-    'Strawberry Salad with Poppy Seed Dressing',
-    'Kale Slaw Spring Salad',
-    'Classic Cobb Salad',
-    'Vegan Chickpea Winter Salad',
-    'Grapefruit, Apple, and Pomegranate Salad',
-    'Egg Salad',
-    'Paneer, Peas, and Peanut Salad',
-    'Spinach and Cabbage Salad',
-    'Apple, Broccoli, and Red Cabbage Salad',
-    'Green Salad with Pita Bread & Hummus',
-    'Falafel Salad with Lemon-Tahini Dressing',
-    'Greek Chicken Chopped Salad with Lemon Tahini Vinaigrette',
-    'Tofu Salad',
-  ],
-  vegetable: [
-    'Artichoke Salad',
-    'Grill Eggplant Salad',
-    'Warm Asparagus Salad',
-    'Three Bean Salad',
-    'Broccoli Salad',
-    'Roasted Brussels Sprouts',
-    'Roasted Cauliflower Salad',
-    'Celery & Parmesan Salad',
-    'Warm Mushroom Salad',
-    'Blistered Baby Pepper Salad',
-    'Southern Fried Okra',
-    'Cucumber Salad',
-    'Spring Radish Salad',
-    'Escarole Salad',
-    'Spring Pea Salad',
-    'Tomato Mozzarella Salad',
-    'Bodacious Broccoli Salad',
-    'Hot German Potato Salad',
-    'Asian Coleslaw',
-    'Sweet Resturant Slaw',
-    'Authentic German Potato Salad',
-    'Old Fashioned Potato Salad',
-    'Marinated Cucumber, Onion, and Tomato Salad',
-    'Beet Salad with Goat Cheese',
-    'Bodacious Broccoli Salad',
-    'Red-Skinned Potato Salad',
-    'Broccoli and Ramen Noodle Salad',
-    "Sofrane's Cucumber Salad",
-    'Easy Apple Coleslaw',
-    'Napa Cabbage Salad',
-  ],
-};
-
-// Expected photos as runs of consecutive numbers: [first, last, extension].
-const photoRuns: Record<CategoryKey, readonly [number, number, string][]> = {
-  dessert: [
-    [74, 89, 'jpg'],
-    [120, 120, 'webp'],
-    [121, 123, 'jpg'],
-    [205, 212, 'jpg'],
-    [213, 213, 'JPG'],
-    [214, 214, 'jpg'],
-  ],
-  famous: [
-    [0, 4, 'jpg'],
-    [5, 5, 'png'],
-    [6, 13, 'jpg'],
-    [14, 14, 'png'],
-    [100, 101, 'jpg'],
-    [102, 103, 'jpeg'],
-    [104, 104, 'jpg'],
-    [146, 155, 'jpg'],
-  ],
-  fruit: [
-    [44, 58, 'jpg'],
-    [115, 119, 'jpg'],
-    [176, 176, 'jpg'],
-    [174, 174, 'jpg'],
-    [177, 184, 'jpg'],
-  ],
-  green: [
-    [15, 15, 'jpg'],
-    [16, 16, 'jpeg'],
-    [17, 17, 'jpg'],
-    [3, 3, 'jpg'],
-    [18, 22, 'jpg'],
-    [23, 23, 'webp'],
-    [24, 27, 'jpg'],
-    [28, 28, 'webp'],
-    [105, 106, 'jpg'],
-    [107, 109, 'webp'],
-    [156, 159, 'jpg'],
-    [160, 160, 'webp'],
-    [161, 165, 'jpg'],
-  ],
-  healthy: [
-    [90, 99, 'jpg'],
-    [129, 129, 'jpg'],
-    [137, 145, 'jpg'],
-    [195, 198, 'jpg'],
-    [199, 199, 'jpeg'],
-    [200, 204, 'jpg'],
-  ],
-  weightLoss: [
-    [59, 73, 'jpg'],
-    [124, 128, 'jpg'],
-    [185, 194, 'jpg'],
-  ],
-  vegetable: [
-    [29, 29, 'jpg'],
-    [30, 31, 'jpeg'],
-    [32, 32, 'jpg'],
-    [33, 38, 'jpeg'],
-    [39, 39, 'jpg'],
-    [40, 41, 'jpeg'],
-    [42, 43, 'jpg'],
-    [110, 114, 'webp'],
-    [166, 166, 'jpeg'],
-    [167, 171, 'jpg'],
-    [172, 172, 'JPG'],
-    [173, 175, 'jpg'],
-  ],
-};
-
-function expectedPhotos(key: CategoryKey): string[] {
-  return photoRuns[key].flatMap(([first, last, ext]) =>
-    Array.from({ length: last - first + 1 }, (_, i) => `assets/${first + i}.${ext}`),
-  );
-}
-
 type Where = { key: CategoryKey; position: number; recipe: Recipe };
 
 const all: Where[] = categories.flatMap((c) =>
   listIn(c.key).map((recipe, position) => ({ key: c.key, position, recipe })),
 );
-const filled = categories.filter((c) => listIn(c.key).length > 0).map((c) => c.key);
-const at = (key: CategoryKey, position: number): Recipe | undefined =>
-  all.find((w) => w.key === key && w.position === position)?.recipe;
-const label = (w: { key: string; position: number }, field: string) =>
-  `${w.key} ${w.position} ${field}`;
+const placeOf = (w: { key: string; position: number }) => `${w.key} ${w.position}`;
+const at = ([key, position]: Place): Recipe | undefined => listIn(key)[position];
+const label = (w: { key: string; position: number }, field: string) => `${placeOf(w)} ${field}`;
 
 /** Runs a check over every recipe and lists each offender as "category position field: why". */
 function offenders(check: (w: Where) => string | undefined): string[] {
@@ -347,29 +37,14 @@ function offenders(check: (w: Where) => string | undefined): string[] {
   });
 }
 
+const countOf = (text: string, part: string) => text.split(part).length - 1;
+
 const ITEM_OPEN = '<li><p style = font-size:17;>';
 const ITEM_CLOSE = '</p></li>';
 
-/** Splits a fragment into item texts, or says where it leaves the markup. */
-function parseItems(fragment: string): string[] | string {
-  if (!fragment.startsWith('<ul>')) return 'does not open with <ul>';
-  if (!fragment.endsWith('</ul>')) return 'does not close with </ul>';
-  let rest = fragment.slice('<ul>'.length, -'</ul>'.length);
-  const items: string[] = [];
-  while (rest.length > 0) {
-    if (!rest.startsWith(ITEM_OPEN)) return `item ${items.length} does not open exactly`;
-    const end = rest.indexOf(ITEM_CLOSE);
-    if (end < 0) return `item ${items.length} does not close exactly`;
-    items.push(rest.slice(ITEM_OPEN.length, end));
-    rest = rest.slice(end + ITEM_CLOSE.length);
-  }
-  return items;
-}
-
-function itemsOf(recipe: Recipe): string[] {
-  const items = parseItems(recipe.ingredients);
-  return typeof items === 'string' ? [] : items;
-}
+/** The fragment the data writes for these items: one `<ul>`, every item in the one form. */
+const markupOf = (items: string[]) =>
+  `<ul>${items.map((item) => `${ITEM_OPEN}${item}${ITEM_CLOSE}`).join('')}</ul>`;
 
 function blankFault(text: string): string | undefined {
   if (/^\s/.test(text)) return 'begins with a blank';
@@ -387,84 +62,39 @@ const allowedNonAscii: Record<'name' | 'description' | 'ingredients' | 'directio
   directions: '°˚’‘é½¼¾⅓',
 };
 
-// Servings that stand at one named place only; every other recipe reads "N servings".
-const placedServings: Record<string, string> = {
-  'famous 0': '4 to 6 servings',
-  'famous 2': '4 to 6 servings',
-  'green 28': '4 to 6 servings',
-  'famous 13': '3 to 4 servings',
-  'green 25': '8 cups',
-  'healthy 10': '6 cups',
-  'weightLoss 26': '1 serving',
-  'fruit 6': '26 servings',
-};
-const SERVING_COUNTS = [2, 3, 4, 5, 6, 7, 8, 9, 10, 12, 14, 15, 16, 18, 24];
-
-// The fixed rows: calories, carbs, protein, servings.
-const tellingRows: [CategoryKey, number, string, [string, string, string, string]][] = [
-  ['dessert', 0, 'Ambrosia Salad', ['86', '15', '1', '4 servings']],
-  ['famous', 0, 'Salad Caprese', ['141', '4', '10', '4 to 6 servings']],
-  ['fruit', 0, 'Creamy Grape Salad', ['99', '20', '2', '24 servings']],
-  ['green', 0, 'Chopped Salad', ['531', '25', '19', '6 servings']],
-  ['healthy', 0, 'Easy Seafood Salad', ['11', '2', '1', '4 servings']],
-  ['weightLoss', 0, 'Northwest Salmon Salad', ['305', '13', '25', '4 servings']],
-  ['vegetable', 0, 'Artichoke Salad', ['225', '14', '23', '6 servings']],
-  ['famous', 25, 'Curried Chicken Salad', ['784', '24', '23', '6 servings']],
-  ['weightLoss', 25, 'Apple, Broccoli, and Red Cabbage Salad', ['760', '69', '9', '4 servings']],
-  ['weightLoss', 3, 'Thai Chicken Pasta Salad', ['447', '40', '44', '8 servings']],
-  ['famous', 3, 'Caeser Salad', ['55', '2', '5', '4 servings']],
-  ['green', 3, 'Caesar Salad', ['55', '2', '5', '4 servings']],
-  ['fruit', 6, 'Fruit Salad with Apricot Dressing', ['139', '36', '1', '26 servings']],
-];
-
-// The extremes the fixed rows hold over the whole catalogue.
-const extremes: [string, 'most' | 'fewest', (r: Recipe) => number, string[], boolean][] = [
-  ['calories', 'fewest', (r) => Number(r.calories), ['healthy 0'], true],
-  ['calories', 'most', (r) => Number(r.calories), ['famous 25'], true],
-  ['carbs', 'most', (r) => Number(r.carbs), ['weightLoss 25'], true],
-  ['protein', 'most', (r) => Number(r.protein), ['weightLoss 3'], true],
-  // healthy 0 has as few carbs as the Caesar pair, so ties are allowed here.
-  ['carbs', 'fewest', (r) => Number(r.carbs), ['famous 3', 'green 3'], false],
-  ['servings', 'most', (r) => parseInt(r.servings, 10), ['fruit 6'], true],
-  ['ingredient items', 'most', (r) => itemsOf(r).length, ['weightLoss 28'], true],
-];
-
-describe.each(categories.map((c) => c.key))('the %s catalogue', (key) => {
-  test('holds 30 recipes with the expected names in card order', () => {
-    expect(listOf(key, 'name')).toEqual(expectedNames[key]);
-  });
-
-  test('holds the expected photo paths in card order', () => {
-    expect(listOf(key, 'image')).toEqual(expectedPhotos(key));
-  });
-
-  test('recipeAt gives each position its own record, and the last at 29', () => {
-    expect(recipeAt(key, 29).name).toBe(expectedNames[key][29]);
+describe.each(categories)('the $key catalogue', ({ key }) => {
+  test(`holds ${RECIPES_PER_CATEGORY} recipes, and recipeAt gives each its own record`, () => {
+    expect(recipesOf(key)).toHaveLength(RECIPES_PER_CATEGORY);
     for (const field of FIELDS) {
-      expect(recipesOf(key).map((_, i) => recipeAt(key, i)[field])).toEqual(listOf(key, field));
+      expect(recipesOf(key).map((_, i) => recipeAt(key, i)[field])).toEqual(
+        listIn(key).map((recipe) => recipe[field]),
+      );
     }
   });
-});
 
-test('every category is filled with 30 recipes: 210 in all, 63 lists of 30', () => {
-  const sizes = categories.map((c) => [c.key, recipesOf(c.key).length]);
-  expect(sizes).toEqual(categories.map((c) => [c.key, 30]));
-  expect(all).toHaveLength(210);
+  test('names no two of its recipes alike, but for the related ones', () => {
+    const names = listIn(key).map((recipe) => recipe.name);
+    const repeated = names.flatMap((name, i) =>
+      names.indexOf(name) < i ? [`${key} ${names.indexOf(name)} and ${key} ${i}: ${name}`] : [],
+    );
+    const related = relatedRecipes
+      .filter(([a, b]) => a[0] === key && b[0] === key)
+      .map(([a, b]) => `${key} ${a[1]} and ${key} ${b[1]}: ${at(a)!.name}`);
+    expect(repeated).toEqual(related);
+  });
 });
 
 test('recipeAt refuses a position outside the grid', () => {
-  expect(() => recipeAt('famous', 30)).toThrow(RangeError);
-  expect(() => recipeAt('famous', -1)).toThrow(RangeError);
+  const { key } = categories[0];
+  expect(() => recipeAt(key, RECIPES_PER_CATEGORY)).toThrow(RangeError);
+  expect(() => recipeAt(key, -1)).toThrow(RangeError);
 });
 
 describe('every text has its form and extent', () => {
   const extent: [keyof Recipe, number, number][] = [
-    ['name', 8, 58],
-    ['description', 37, 285],
-    ['image', 12, 15],
-    ['ingredients', 282, 1632],
-    ['directions', 84, 1700],
-    ['servings', 6, 15],
+    ['name', 3, 60],
+    ['description', 30, 400],
+    ['directions', 80, 2000],
   ];
   test.each(extent)('%s is %d to %d characters', (field, min, max) => {
     expect(
@@ -516,44 +146,40 @@ describe('every text has its form and extent', () => {
   });
 
   test.each([
-    ['calories', 11, 784, 2, 3],
-    ['carbs', 2, 69, 1, 2],
-    ['protein', 1, 44, 1, 2],
-  ] as const)('%s is bare digits from %d to %d', (field, min, max, minDigits, maxDigits) => {
+    ['calories', 3],
+    ['carbs', 2],
+    ['protein', 2],
+  ] as const)('%s is bare digits, at most %d of them, not zero', (field, maxDigits) => {
     expect(
       offenders((w) => {
         const text = w.recipe[field];
-        if (!/^[1-9][0-9]*$/.test(text)) return `${label(w, field)}: "${text}" is not bare digits`;
-        const n = Number(text);
-        if (text.length < minDigits || text.length > maxDigits || n < min || n > max) {
-          return `${label(w, field)}: ${text} is out of bounds`;
-        }
-        return undefined;
+        return /^[1-9][0-9]*$/.test(text) && text.length <= maxDigits
+          ? undefined
+          : `${label(w, field)}: "${text}"`;
       }),
     ).toEqual([]);
   });
 
-  test('servings read "N servings" except at their placed positions', () => {
+  test('servings read "N servings", "N to M servings", "N cups" or "1 serving"', () => {
     expect(
       offenders((w) => {
         const text = w.recipe.servings;
-        const placed = placedServings[`${w.key} ${w.position}`];
-        if (placed !== undefined) {
-          return text === placed ? undefined : `${label(w, 'servings')}: "${text}"`;
-        }
-        const m = /^(\d+) servings$/.exec(text);
-        return m && SERVING_COUNTS.includes(Number(m[1]))
-          ? undefined
-          : `${label(w, 'servings')}: "${text}"`;
+        const range = /^([1-9]\d*) to ([1-9]\d*) servings$/.exec(text);
+        const ok =
+          /^([2-9]|[1-9]\d) servings$/.test(text) ||
+          /^[1-9]\d* cups$/.test(text) ||
+          text === '1 serving' ||
+          (range !== null && Number(range[1]) < Number(range[2]));
+        return ok ? undefined : `${label(w, 'servings')}: "${text}"`;
       }),
     ).toEqual([]);
   });
 
   test('nutrition holds at least the energy of its carbs and protein', () => {
-    // fruit 6's fixed figures count fiber in the carbs, so it falls a little short.
+    const exempt = new Set(fiberCounted.map(([key, position]) => placeOf({ key, position })));
     expect(
       offenders((w) => {
-        if (w.key === 'fruit' && w.position === 6) return undefined;
+        if (exempt.has(placeOf(w))) return undefined;
         const { calories, carbs, protein } = w.recipe;
         const least = 4 * (Number(carbs) - 0.5) + 4 * (Number(protein) - 0.5);
         return Number(calories) + 0.5 < least
@@ -594,27 +220,24 @@ describe('every text has its form and extent', () => {
 });
 
 describe('ingredient markup', () => {
-  test('is <ul>, then exact items, then </ul>, with nothing else', () => {
+  test('is <ul>, then items all written the one way, then </ul>, with nothing else', () => {
     expect(
       offenders((w) => {
-        const items = parseItems(w.recipe.ingredients);
-        return typeof items === 'string' ? `${label(w, 'ingredients')}: ${items}` : undefined;
+        const fragment = w.recipe.ingredients;
+        const written = markupOf(itemTexts(fragment));
+        if (written === fragment) return undefined;
+        let i = 0;
+        while (written[i] === fragment[i]) i++;
+        return `${label(w, 'ingredients')}: leaves the markup at "${fragment.slice(i, i + 30)}"`;
       }),
     ).toEqual([]);
   });
 
-  test('holds 4 to 22 items, and 4 only at dessert 29 and vegetable 5, 22 only at weightLoss 28', () => {
-    const named: Record<string, number> = {
-      'dessert 29': 4,
-      'vegetable 5': 4,
-      'weightLoss 28': 22,
-    };
+  test('holds 4 to 30 items', () => {
     expect(
       offenders((w) => {
-        const n = itemsOf(w.recipe).length;
-        const want = named[`${w.key} ${w.position}`];
-        const ok = want !== undefined ? n === want : n >= 5 && n <= 21;
-        return ok ? undefined : `${label(w, 'ingredients')}: ${n} items`;
+        const n = itemTexts(w.recipe.ingredients).length;
+        return n >= 4 && n <= 30 ? undefined : `${label(w, 'ingredients')}: ${n} items`;
       }),
     ).toEqual([]);
   });
@@ -622,7 +245,7 @@ describe('ingredient markup', () => {
   test('item texts are plain, clean and non-empty', () => {
     expect(
       offenders((w) => {
-        for (const [i, item] of itemsOf(w.recipe).entries()) {
+        for (const [i, item] of itemTexts(w.recipe.ingredients).entries()) {
           const fault =
             (item.length === 0 ? 'is empty' : undefined) ??
             blankFault(item) ??
@@ -636,216 +259,108 @@ describe('ingredient markup', () => {
   });
 });
 
-describe('the marked characters stand exactly where they belong', () => {
-  const countOf = (text: string, ch: string) => text.split(ch).length - 1;
+describe('the marked characters stand only where they belong', () => {
+  test.each(Object.keys(allowedNonAscii) as (keyof typeof allowedNonAscii)[])(
+    'an ampersand in the %s is followed by a blank',
+    (field) => {
+      expect(
+        offenders((w) =>
+          /&(?! )/.test(w.recipe[field]) ? `${label(w, field)}: bare &` : undefined,
+        ),
+      ).toEqual([]);
+    },
+  );
 
-  test('a bare ampersand in the ingredients only in one item of weightLoss 20', () => {
-    const hits = all.flatMap((w) =>
-      itemsOf(w.recipe)
-        .filter((item) => item.includes('&'))
-        .map((item) => ({ at: `${w.key} ${w.position}`, item })),
-    );
-    if (filled.includes('weightLoss')) {
-      expect(hits.map((h) => h.at)).toEqual(['weightLoss 20']);
-      expect(hits[0]!.item).toMatch(/& /);
-      expect(countOf(hits[0]!.item, '&')).toBe(1);
-    } else {
-      expect(hits).toEqual([]);
-    }
-  });
-
-  test('ampersands in directions only at healthy 13: six, each followed by a blank', () => {
-    expect(
-      offenders((w) => {
-        const n = countOf(w.recipe.directions, '&');
-        const want = w.key === 'healthy' && w.position === 13 ? 6 : 0;
-        if (n !== want) return `${label(w, 'directions')}: ${n} ampersands`;
-        if (n > 0 && countOf(w.recipe.directions, '& ') !== n) {
-          return `${label(w, 'directions')}: an ampersand not followed by a blank`;
-        }
-        return undefined;
-      }),
-    ).toEqual([]);
-  });
-
-  test('an ampersand in a description is followed by a blank', () => {
-    expect(
-      offenders((w) =>
-        /&(?! )/.test(w.recipe.description) ? `${label(w, 'description')}: bare &` : undefined,
-      ),
-    ).toEqual([]);
-  });
-
-  test('thin spaces only at weightLoss 26: two, each between a whole number and a fraction', () => {
+  test('a thin space stands only between a whole number and a fraction', () => {
     expect(
       offenders((w) => {
         const text = w.recipe.ingredients;
-        const n = countOf(text, '\u2009');
-        const want = w.key === 'weightLoss' && w.position === 26 ? 2 : 0;
-        if (n !== want) return `${label(w, 'ingredients')}: ${n} thin spaces`;
         const between = text.match(new RegExp(`\\d\u2009[${FRACTIONS}]`, 'g')) ?? [];
-        return between.length === n
+        return between.length === countOf(text, '\u2009')
           ? undefined
           : `${label(w, 'ingredients')}: a thin space not between a number and a fraction`;
       }),
     ).toEqual([]);
   });
 
-  test('the ring above serves as a degree sign once, at vegetable 10', () => {
+  test('the ring above serves only as a degree sign', () => {
     expect(
       offenders((w) => {
-        const n = countOf(w.recipe.directions, '˚');
-        const want = w.key === 'vegetable' && w.position === 10 ? 1 : 0;
-        if (n !== want) return `${label(w, 'directions')}: ${n} ring-above signs`;
-        return n === 1 && !/\d˚F/.test(w.recipe.directions)
-          ? `${label(w, 'directions')}: the ring above is not a degree sign`
-          : undefined;
+        const text = w.recipe.directions;
+        return countOf(text, '˚') === (text.match(/\d˚F/g) ?? []).length
+          ? undefined
+          : `${label(w, 'directions')}: the ring above is not a degree sign`;
       }),
     ).toEqual([]);
   });
+});
 
-  test('only dessert 11 has a typographic apostrophe in its name', () => {
-    expect(all.filter((w) => w.recipe.name.includes('’')).map((w) => label(w, 'name'))).toEqual(
-      filled.includes('dessert') ? ['dessert 11 name'] : [],
-    );
+describe('photos', () => {
+  test('every recipe shows a packaged photo, named assets/<number>.<extension>', () => {
+    const packaged: Readonly<Record<string, unknown>> = photos;
+    expect(
+      offenders((w) =>
+        packaged[w.recipe.image] !== undefined && /^assets\/\d+\.\w+$/.test(w.recipe.image)
+          ? undefined
+          : `${label(w, 'image')}: ${w.recipe.image}`,
+      ),
+    ).toEqual([]);
+  });
+
+  test('every packaged recipe photo is some recipe’s', () => {
+    const shown = new Set(all.map((w) => w.recipe.image));
+    expect(Object.keys(photos).filter((path) => !shown.has(path as Recipe['image']))).toEqual([]);
   });
 });
 
-describe('the fixed rows', () => {
-  test.each(tellingRows)('%s %d "%s" has its fixed figures', (key, position, name, figures) => {
-    const recipe = at(key, position);
-    expect(recipe?.name).toBe(name);
-    expect([recipe?.calories, recipe?.carbs, recipe?.protein, recipe?.servings]).toEqual(figures);
-  });
-
-  test.each(extremes)(
-    '%s: the %s held by its fixed rows',
-    (what, which, value, holders, strict) => {
-      const holding = all.filter((w) => holders.includes(`${w.key} ${w.position}`));
-      if (holding.length === 0) return;
-      const bound = value(holding[0]!.recipe);
-      const beyond = (n: number) =>
-        which === 'most' ? (strict ? n >= bound : n > bound) : strict ? n <= bound : n < bound;
-      expect(holding.map((w) => value(w.recipe))).toEqual(holding.map(() => bound));
-      expect(
-        offenders((w) =>
-          !holders.includes(`${w.key} ${w.position}`) && beyond(value(w.recipe))
-            ? `${label(w, what)}: ${value(w.recipe)} rivals the ${which} (${bound})`
-            : undefined,
-        ),
-      ).toEqual([]);
+describe('the telling rows', () => {
+  test.each(tellingRecipes.map((row) => [placeOf({ key: row.at[0], position: row.at[1] }), row]))(
+    '%s is stored as it is',
+    (_, { at: place, holds, marks = [], items }) => {
+      const recipe = at(place);
+      expect(recipe).toMatchObject(holds);
+      for (const [field, text, times] of marks) {
+        expect([field, text, countOf(recipe![field], text)]).toEqual([field, text, times]);
+      }
+      if (items !== undefined) expect(itemTexts(recipe!.ingredients)).toHaveLength(items);
     },
   );
 });
 
-describe('recipes held more than once', () => {
-  const fieldsExcept = (...skip: (keyof Recipe)[]) => FIELDS.filter((f) => !skip.includes(f));
-  const pairs: [string, [CategoryKey, number], [CategoryKey, number], (keyof Recipe)[]][] = [
-    ['Easy Apple Coleslaw', ['fruit', 21], ['vegetable', 28], []],
-    ['Caeser / Caesar Salad', ['famous', 3], ['green', 3], ['name']],
-    ['Shrimp Avocado Salad', ['healthy', 9], ['weightLoss', 10], ['image']],
-    ['Bodacious Broccoli Salad', ['vegetable', 16], ['vegetable', 24], ['description', 'image']],
-  ];
+describe('recipes that share a name, a text or a photo', () => {
+  const placeName = ([key, position]: Place) => placeOf({ key, position });
 
-  test.each(pairs)('%s: equal in every text but the ones that differ', (_, a, b, differ) => {
-    const first = at(...a);
-    const second = at(...b);
-    if (!first || !second) return;
-    for (const field of fieldsExcept(...differ)) {
-      expect([field, second[field]]).toEqual([field, first[field]]);
-    }
-    for (const field of differ) {
-      expect([field, second[field]]).not.toEqual([field, first[field]]);
-    }
-  });
+  test.each(relatedRecipes.map((row) => [placeName(row[0]), placeName(row[1]), row] as const))(
+    '%s and %s differ in just the fields listed',
+    (_, __, [a, b, differ]) => {
+      const first = at(a)!;
+      const second = at(b)!;
+      expect(FIELDS.filter((field) => first[field] !== second[field])).toEqual(
+        FIELDS.filter((field) => differ.includes(field)),
+      );
+    },
+  );
 
-  test('the two Broccoli Salads share only their nutrition values', () => {
-    const green = at('green', 12);
-    const vegetable = at('vegetable', 4);
-    if (!green || !vegetable) return;
-    const shared = ['calories', 'carbs', 'protein'] as const;
-    for (const field of FIELDS) {
-      const same = green[field] === vegetable[field];
-      expect([field, same]).toEqual([field, field === 'name' || shared.some((s) => s === field)]);
-    }
-  });
-
-  test('the two Three Bean Salads are different recipes', () => {
-    const green = at('green', 22);
-    const vegetable = at('vegetable', 3);
-    if (!green || !vegetable) return;
-    for (const field of ['description', 'ingredients', 'directions', 'image'] as const) {
-      expect([field, green[field] === vegetable[field]]).toEqual([field, false]);
-    }
-  });
-
-  test('no two recipes share a description unless related above', () => {
-    const pairKey = (a: string, b: string) => [a, b].sort().join(' and ');
-    const related = new Set(
-      pairs
-        .filter(([, , , differ]) => !differ.includes('description'))
-        .map(([, [ak, ap], [bk, bp]]) => pairKey(`${ak} ${ap}`, `${bk} ${bp}`)),
-    );
-    const seen = new Map<string, string>();
-    const clashes: string[] = [];
-    for (const w of all) {
-      const here = `${w.key} ${w.position}`;
-      const prior = seen.get(w.recipe.description);
-      if (prior === undefined) seen.set(w.recipe.description, here);
-      else if (!related.has(pairKey(prior, here))) clashes.push(pairKey(prior, here));
-    }
-    expect(clashes).toEqual([]);
-  });
-
-  test('dessert 0 "Ambrosia Salad" and famous 19 "Ambrosia" are different recipes', () => {
-    const dessert = at('dessert', 0);
-    const famous = at('famous', 19);
-    if (!dessert || !famous) return;
-    for (const field of ['description', 'ingredients', 'directions'] as const) {
-      expect([field, dessert[field] === famous[field]]).toEqual([field, false]);
-    }
-  });
-});
-
-describe('the whole catalogue', () => {
-  const complete = filled.length === categories.length;
-  const whole = complete ? test : test.skip;
-
-  whole('servings: 203 "N servings", four ranges, two volumes, one "1 serving"', () => {
-    const kinds = all.map(({ recipe: { servings } }) =>
-      /^\d+ servings$/.test(servings)
-        ? 'count'
-        : / to /.test(servings)
-          ? 'range'
-          : / cups$/.test(servings)
-            ? 'volume'
-            : servings,
-    );
-    const tally = (k: string) => kinds.filter((x) => x === k).length;
-    expect([tally('count'), tally('range'), tally('volume'), tally('1 serving')]).toEqual([
-      203, 4, 2, 1,
-    ]);
-  });
-
-  whole('photos: 208 files by extension, numbered 0 to 214 but for the tiles 130 to 136', () => {
-    const files = new Set(all.map((w) => w.recipe.image));
-    expect(files.size).toBe(208);
-    const byExtension: Record<string, number> = {};
-    for (const w of all) {
-      const ext = w.recipe.image.split('.').pop()!;
-      byExtension[ext] = (byExtension[ext] ?? 0) + 1;
-    }
-    expect(byExtension).toEqual({
-      jpg: 179,
-      jpeg: 15,
-      webp: 12,
-      JPG: 2,
-      png: 2,
-    });
-    const numbers = [...files]
-      .map((f) => Number(/^assets\/(\d+)\./.exec(f)![1]))
-      .sort((a, b) => a - b);
-    const want = Array.from({ length: 215 }, (_, n) => n).filter((n) => n < 130 || n > 136);
-    expect(numbers).toEqual(want);
-  });
+  // A recipe listed under one name in two places is the same recipe in both; two recipes of
+  // different names share no text and no photo. The related rows are the known exceptions.
+  test.each(['name', 'description', 'ingredients', 'directions', 'image'] as const)(
+    'no two recipes share their %s unless they are one recipe listed twice, or related',
+    (field) => {
+      const pairKey = (a: string, b: string) => [a, b].sort().join(' and ');
+      const related = new Set(relatedRecipes.map(([a, b]) => pairKey(placeName(a), placeName(b))));
+      const seen = new Map<string, Where>();
+      const clashes: string[] = [];
+      for (const w of all) {
+        const prior = seen.get(w.recipe[field]);
+        if (prior === undefined) {
+          seen.set(w.recipe[field], w);
+          continue;
+        }
+        const pair = pairKey(placeOf(prior), placeOf(w));
+        const same = FIELDS.every((f) => prior.recipe[f] === w.recipe[f]);
+        if (!related.has(pair) && !same) clashes.push(pair);
+      }
+      expect(clashes).toEqual([]);
+    },
+  );
 });

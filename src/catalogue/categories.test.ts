@@ -5,19 +5,23 @@ import { recipeLists } from './allRecipes';
 import { categories, categoryAtPath, categoryOf, type CategoryKey } from './categories';
 import type { TilePhotoPath } from './photos';
 import type { Recipe } from './recipe';
+import { homeOrder, tellingCategories } from './tellingRows.fixture';
 
 const ROOT = path.join(__dirname, '../..');
 
-test('the table holds the seven categories in the home screen order, with their texts', () => {
-  expect(categories.map((c) => [c.tileLabel, c.title, c.pathSegment])).toEqual([
-    ['Famous Salads', 'Famous Salads', 'famous'],
-    ['Green Salads', 'Green Salads', 'green'],
-    ['Vegetable Salads', 'Vegetables Salads', 'vegetable'],
-    ['Fruit Salads', 'Fruit Salads', 'fruit'],
-    ['Weightloss Salads', 'Weightloss Salads', 'weight-loss'],
-    ['Healthy Salads', 'Healthy Salads', 'healthy'],
-    ['Dessert Salads', 'Dessert Salads', 'dessert'],
-  ]);
+test.each(tellingCategories)('the $key row keeps its texts letter for letter', (row) => {
+  expect(categoryOf[row.key]).toMatchObject(row);
+});
+
+test('the categories keep their home screen order, wherever a new one stands', () => {
+  const known = new Set<string>(homeOrder);
+  expect(categories.map((c) => c.key).filter((key) => known.has(key))).toEqual(homeOrder);
+});
+
+test('every row’s texts are trimmed and non-empty, its address a plain segment', () => {
+  const texts: string[] = categories.flatMap((c) => [c.key, c.tileLabel, c.title, c.dataModule]);
+  expect(texts.filter((text) => text === '' || text.trim() !== text)).toEqual([]);
+  expect(categories.filter((c) => !/^[a-z0-9]+(-[a-z0-9]+)*$/.test(c.pathSegment))).toEqual([]);
 });
 
 test.each(['key', 'tileLabel', 'tilePhoto', 'dataModule', 'pathSegment'] as const)(
@@ -43,12 +47,16 @@ test('every data module named in the table is the one loaded for it', () => {
   }
 });
 
-/** Every source file that ships or runs as a tool; tests may spell the texts they expect. */
+/**
+ * Every source file that ships or runs as a tool; tests and their fixtures may spell the texts
+ * they expect.
+ */
 function sourceFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : sourceFiles(full);
-    return /\.(ts|tsx|js|json)$/.test(entry.name) && !/\.(test|e2e)\.[jt]sx?$/.test(entry.name)
+    return /\.(ts|tsx|js|json)$/.test(entry.name) &&
+      !/\.(test|e2e|fixture)\.[jt]sx?$/.test(entry.name)
       ? [full]
       : [];
   });

@@ -1,5 +1,5 @@
-import { itemTexts } from '../screens/ingredients';
 import { recipeLists } from './allRecipes';
+import { itemTexts } from './ingredientMarkup';
 import type { Recipe } from './recipe';
 
 // A list writes its fractions one way: with the fraction characters ("1½", "½", or "1 ½"

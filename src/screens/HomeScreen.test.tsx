@@ -4,20 +4,13 @@ import { StyleSheet } from 'react-native';
 import { categories } from '../catalogue/categories';
 import { renderApp, tap, topTitle } from '../testing/renderApp';
 
-test('the home screen shows its title, heading and seven tiles in order with their pictures', async () => {
+test('the home screen shows its title, heading and a tile per category in order with their pictures', async () => {
   await renderApp();
   expect(screen.getByText('Crunora')).toBeTruthy();
   expect(screen.getByText('Choose your favorite category :')).toBeTruthy();
   const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
-  expect(labels.filter((l) => / Salads$/.test(l))).toEqual([
-    'Famous Salads',
-    'Green Salads',
-    'Vegetable Salads',
-    'Fruit Salads',
-    'Weightloss Salads',
-    'Healthy Salads',
-    'Dessert Salads',
-  ]);
+  const tileLabels: string[] = categories.map((category) => category.tileLabel);
+  expect(labels.filter((l) => tileLabels.includes(l))).toEqual(tileLabels);
   for (const category of categories) {
     const badge = screen.getByText(category.tileLabel);
     expect(StyleSheet.flatten(badge.parent?.parent?.props.style)).toMatchObject({

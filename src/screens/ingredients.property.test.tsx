@@ -2,8 +2,9 @@ import { render } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
-import { IngredientList, parseIngredients } from './ingredients';
+import { parseIngredients } from '../catalogue/ingredientMarkup';
 import { prng } from '../testing/prng';
+import { IngredientList } from './ingredients';
 
 // Hostile and random ingredient fragments. Whatever a fragment holds, the list renders without
 // throwing, as nothing but views and text with presentational props (each item a checkbox

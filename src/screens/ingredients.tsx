@@ -1,107 +1,20 @@
-import { parseDocument } from 'htmlparser2';
-import type { ChildNode, Element } from 'domhandler';
 import { memo, useMemo, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { fractionStyleOf, readIngredient, writeIngredient } from '../amounts/ingredientAmounts';
 import type { Units } from '../amounts/units';
+import {
+  itemText,
+  parseIngredients,
+  type IngredientBlock,
+  type IngredientItem,
+} from '../catalogue/ingredientMarkup';
 import { PlainButton } from '../components/plain';
 import { black, grey } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 
-/** What an ingredient fragment shows: bulleted lists of paragraphs, and loose text. */
-export type IngredientBlock =
-  { kind: 'list'; items: IngredientItem[] } | { kind: 'text'; text: string };
-
-export interface IngredientItem {
-  paragraphs: { text: string; fontSize?: number }[];
-}
-
 const DEFAULT_FONT_SIZE = 16;
 const LINE_HEIGHT = 1.4;
-// A style can size text, but not to something unreadable or page-breaking.
-const MIN_FONT_SIZE = 8;
-const MAX_FONT_SIZE = 40;
-
-function fontSizeOf(element: Element): number | undefined {
-  const match = /(?:^|;)\s*font-size\s*:\s*(\d+(?:\.\d+)?)(?:px)?\s*(?:;|$)/.exec(
-    element.attribs.style ?? '',
-  );
-  if (!match) return undefined;
-  return Math.min(MAX_FONT_SIZE, Math.max(MIN_FONT_SIZE, Number(match[1])));
-}
-
-/**
- * All text under a node, as written: unknown markup only ever contributes its text. Walks
- * with a stack of its own, so no depth of nesting can exhaust the call stack.
- */
-function textOf(root: ChildNode): string {
-  let text = '';
-  const pending: ChildNode[] = [root];
-  while (pending.length > 0) {
-    const node = pending.pop()!;
-    if (node.type === 'text') text += node.data;
-    else if ('children' in node) {
-      for (let i = node.children.length - 1; i >= 0; i--) pending.push(node.children[i]!);
-    }
-  }
-  return text;
-}
-
-function isElement(node: ChildNode, name?: string): node is Element {
-  return (
-    (node.type === 'tag' || node.type === 'script' || node.type === 'style') &&
-    (name === undefined || (node as Element).name === name)
-  );
-}
-
-function itemOf(li: Element): IngredientItem {
-  const paragraphs: IngredientItem['paragraphs'] = [];
-  let loose = '';
-  const flush = () => {
-    if (loose !== '') paragraphs.push({ text: loose });
-    loose = '';
-  };
-  for (const child of li.children) {
-    if (isElement(child, 'p')) {
-      flush();
-      paragraphs.push({ text: textOf(child), fontSize: fontSizeOf(child) });
-    } else {
-      loose += textOf(child);
-    }
-  }
-  flush();
-  return { paragraphs };
-}
-
-/**
- * Reads an ingredient fragment. Only `ul`, `li` and `p` with an inline font size mean
- * anything; any other markup is reduced to its text, so nothing in a fragment can run,
- * load or link. Text is kept exactly as written (entities are not decoded).
- */
-export function parseIngredients(fragment: string): IngredientBlock[] {
-  const document = parseDocument(fragment, { decodeEntities: false });
-  const blocks: IngredientBlock[] = [];
-  const pushText = (text: string) => {
-    if (text === '') return;
-    const last = blocks[blocks.length - 1];
-    if (last?.kind === 'text') last.text += text;
-    else blocks.push({ kind: 'text', text });
-  };
-  for (const node of document.children) {
-    if (isElement(node, 'ul')) {
-      const items: IngredientItem[] = [];
-      for (const child of node.children) {
-        if (isElement(child, 'li')) items.push(itemOf(child));
-        else if (textOf(child) !== '') items.push({ paragraphs: [{ text: textOf(child) }] });
-      }
-      blocks.push({ kind: 'list', items });
-    } else {
-      pushText(textOf(node));
-    }
-  }
-  return blocks;
-}
 
 export type ListProps = {
   fragment: string;
@@ -110,18 +23,6 @@ export type ListProps = {
   /** The kitchen the amounts are shown for; the stored US units unless given. */
   units?: Units;
 };
-
-/** An item's text, as its row is named for screen readers. */
-function itemText(item: IngredientItem): string {
-  return item.paragraphs.map((paragraph) => paragraph.text).join(' ');
-}
-
-/** The text of each item of a fragment's lists, in order. */
-export function itemTexts(fragment: string): string[] {
-  return parseIngredients(fragment).flatMap((block) =>
-    block.kind === 'list' ? block.items.map(itemText) : [],
-  );
-}
 
 /** A fragment as read once a visit: its blocks, the amount in each text, the list's style. */
 function readFragment(fragment: string) {

@@ -1,6 +1,8 @@
 import MiniSearch, { type SearchResult } from 'minisearch';
 
 import { categories, type CategoryKey } from '../catalogue/categories';
+// The light reader of the markup, not the parser: the search's chunk stays without one.
+import { ingredientText } from '../catalogue/ingredientText';
 import type { Recipe } from '../catalogue/recipe';
 
 /** One search result: a recipe at its place in one category's grid. */
@@ -55,11 +57,6 @@ export function normalizeWord(word: string): string {
     return plain.slice(0, -1);
   }
   return plain;
-}
-
-/** The ingredient list's text: its markup is only structure. */
-function ingredientText(fragment: string): string {
-  return fragment.replace(/<[^>]*>/g, ' ');
 }
 
 interface Document {

@@ -1,5 +1,5 @@
 import { recipeLists } from '../catalogue/allRecipes';
-import { itemTexts } from '../screens/ingredients';
+import { itemTexts } from '../catalogue/ingredientMarkup';
 
 /** Every recipe's ingredient items as the recipe screen shows them, with where they are from. */
 export function everyRecipesItems(): { recipe: string; items: string[] }[] {

@@ -3,14 +3,11 @@
 // Every recipe of the app's own catalogue, so that every photo is drawn from its recipe's
 // real ingredient list.
 
-const { loadCategories, loadRecipesOf, ROOT } = require('../../catalogue');
+const { loadCategories, loadIngredientMarkup, loadRecipesOf, ROOT } = require('../../catalogue');
 
-/** The items of an ingredient list, as plain texts. */
+/** The items of an ingredient list, as plain texts: as the recipe screen reads them. */
 function ingredientItems(html) {
-  const items = [];
-  const re = /<li><p style = font-size:17;>([\s\S]*?)<\/p><\/li>/g;
-  for (let m = re.exec(html); m; m = re.exec(html)) items.push(m[1]);
-  return items;
+  return loadIngredientMarkup().itemTexts(html);
 }
 
 /** Every recipe of every category: { category, position, name, image, lines }. */
