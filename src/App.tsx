@@ -6,7 +6,7 @@ import { appSession } from './ads/appSession';
 import { AdsProvider } from './ads/AdsContext';
 import type { AdsSession } from './ads/session';
 import { ErrorBoundary } from './components/ErrorBoundary';
-import { settings } from './lib/settings';
+import { settings } from './config/settings';
 import { linking } from './navigation/linking';
 import { RootStack } from './navigation/RootStack';
 import { navigationTheme } from './theme/navigationTheme';
