@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { black, grey, primary, white } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { forgetLocation } from '../navigation/linking';
-import { dropHomeSnapshot } from '../lib/homeSnapshot';
+import { dropHomeSnapshot } from '../web/homeSnapshot';
 import { log } from '../lib/log';
 
 type Props = { children: (attempt: number) => ReactNode };

@@ -1,7 +1,7 @@
 import { loadRecipes, recipesLoaded } from '../catalogue/recipes';
 import { ingredientListLoaded, loadIngredientList } from '../screens/IngredientList';
+import { whenIdle } from '../web/whenIdle';
 import { log } from './log';
-import { whenIdle } from './whenIdle';
 
 /** Whether everything past the home screen is here: the recipes and the ingredient lists. */
 export function browsingReady(): boolean {

@@ -10,12 +10,12 @@ import { recipesLoaded, recipesOf } from '../catalogue/recipes';
 import { Photo } from '../components/Photo';
 import { PlainButton, PlainIcon, PlainText, PlainView } from '../components/plain';
 import { ScreenBody } from '../components/ScreenBody';
-import { prefetchPictures } from '../lib/prefetch';
 import type { ScreenProps } from '../navigation/routes';
 import { useScrollMemory } from '../navigation/useScrollMemory';
 import { black, white } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { cardShadow } from '../theme/shadows';
+import { prefetchPictures } from '../web/prefetch';
 
 /** Starts fetching a grid's 30 photos, for a tap that is about to open it. */
 export function prefetchGridPhotos(category: CategoryKey): void {
