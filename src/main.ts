@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 
 import { appSession } from './ads/appSession';
 import { App } from './App';
-import { loadBrowsing } from './lib/browsing';
+import { loadBrowsing } from './catalogue/browsing';
 import { log } from './lib/log';
 import { addressNeedsBrowsing } from './navigation/linking';
 import { loadFonts } from './theme/loadFonts';
