@@ -25,7 +25,7 @@ import { loadBrowsingWhenIdle } from '../web/loadBrowsingWhenIdle';
 import { whilePressed } from '../web/whilePressed';
 import { prefetchGridPhotos } from './CategoryScreen';
 import { DRAWER_WIDTH, HomeDrawer } from './HomeDrawer';
-import { preloadSearchScreen } from './SearchRoute';
+import { preloadSearchScreen } from './lazySearchScreen';
 
 const MENU_LABEL = 'Open navigation menu';
 const SEARCH_LABEL = 'Search recipes';
