@@ -178,14 +178,15 @@ describe('CRUNORA_IOS_TRACKING_DESCRIPTION', () => {
   });
 });
 
-describe('what the app reads from the build (src/lib/settings.ts)', () => {
+describe('what the app reads from the build (src/config/settings.ts)', () => {
   // settings.ts reads the config once, when first loaded; load it afresh under each environment.
-  type Settings = (typeof import('./src/lib/settings'))['settings'];
+  type Settings = (typeof import('./src/config/settings'))['settings'];
   const appSettings = (): Settings => {
     let loaded: Settings | undefined;
     jest.isolateModules(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      loaded = (require('./src/lib/settings') as typeof import('./src/lib/settings')).settings;
+      loaded = (require('./src/config/settings') as typeof import('./src/config/settings'))
+        .settings;
     });
     return loaded!;
   };

@@ -3,7 +3,7 @@ import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 
 // Build settings: each is read from the environment at build time and falls back to a default
 // that is safe to ship in a development build (Google's published test ad units and sample app
-// identifiers). The app reads them through src/lib/settings.ts only.
+// identifiers). The app reads them through src/config/settings.ts only.
 
 const AD_UNIT = /^ca-app-pub-\d{16}\/\d{10}$/;
 const ADS_APP_ID = /^ca-app-pub-\d{16}~\d{10}$/;

@@ -6,10 +6,11 @@ import { appSession } from './ads/appSession';
 import { AdsProvider } from './ads/AdsContext';
 import type { AdsSession } from './ads/session';
 import { ErrorBoundary } from './components/ErrorBoundary';
-import { settings } from './lib/settings';
-import { linking } from './navigation/linking';
+import { settings } from './config/settings';
+import { forgetLocation, linking } from './navigation/linking';
 import { RootStack } from './navigation/RootStack';
 import { navigationTheme } from './theme/navigationTheme';
+import { dropHomeSnapshot } from './web/homeSnapshot';
 
 const documentTitle = { formatter: () => settings.appTitle };
 
@@ -19,7 +20,9 @@ export function App({ session = appSession }: { session?: AdsSession }) {
     <SafeAreaProvider>
       <AdsProvider session={session}>
         <StatusBar style="dark" />
-        <ErrorBoundary>
+        {/* In the browser a home screen painted ahead would cover the crash screen, and the
+            fresh start opens at the home address. */}
+        <ErrorBoundary onCrash={dropHomeSnapshot} onRestart={forgetLocation}>
           {(attempt) => (
             // Each recovery mounts a fresh stack, starting from a fresh home screen.
             <NavigationContainer

@@ -2,12 +2,12 @@ import { registerRootComponent } from 'expo';
 
 import { appSession } from './ads/appSession';
 import { App } from './App';
-import { loadBrowsing } from './lib/browsing';
-import { whenCopyTouched } from './lib/homeSnapshot';
+import { loadBrowsing } from './catalogue/browsing';
 import { log } from './lib/log';
-import { startOfflineSupport } from './lib/offline';
 import { addressNeedsBrowsing } from './navigation/linking';
 import { loadFonts } from './theme/loadFonts';
+import { whenCopyTouched } from './web/homeSnapshot';
+import { startOfflineSupport } from './web/offline';
 
 /** The program entry: nothing waits here but a page opened deep in the stack, for its recipes. */
 export function main(): void {

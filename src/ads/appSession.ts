@@ -1,4 +1,4 @@
-import { settings } from '../lib/settings';
+import { settings } from '../config/settings';
 import { ads } from './adapter';
 import { AdsSession } from './session';
 import { askForTrackingOnce } from './tracking';

@@ -1,5 +1,5 @@
 import { logLinesOfEachTest } from '../testing/logLines';
-import { settings } from '../lib/settings';
+import { settings } from '../config/settings';
 import { createFakeAds, FakeInterstitial } from '../testing/fakeAds';
 import { loadInterstitialForVisit } from './interstitial';
 

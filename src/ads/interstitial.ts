@@ -1,5 +1,5 @@
 import { log } from '../lib/log';
-import { settings } from '../lib/settings';
+import { settings } from '../config/settings';
 import type { InterstitialAd } from './port';
 import type { AdsSession } from './session';
 

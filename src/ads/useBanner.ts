@@ -3,7 +3,7 @@ import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { log } from '../lib/log';
-import { settings } from '../lib/settings';
+import { settings } from '../config/settings';
 import { useAds, useAdsAccess } from './AdsContext';
 import type { BannerAd } from './port';
 

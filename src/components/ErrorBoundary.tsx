@@ -1,13 +1,17 @@
 import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { log } from '../lib/log';
 import { black, grey, primary, white } from '../theme/colors';
 import { fonts } from '../theme/fonts';
-import { forgetLocation } from '../navigation/linking';
-import { dropHomeSnapshot } from '../lib/homeSnapshot';
-import { log } from '../lib/log';
 
-type Props = { children: (attempt: number) => ReactNode };
+type Props = {
+  children: (attempt: number) => ReactNode;
+  /** What else must happen when a render fails, before the recovery screen shows. */
+  onCrash?: () => void;
+  /** What must happen before the fresh start that the recovery screen's button asks for. */
+  onRestart?: () => void;
+};
 type State = { failed: boolean; attempt: number };
 
 /**
@@ -22,13 +26,12 @@ export class ErrorBoundary extends Component<Props, State> {
   }
 
   componentDidCatch(error: unknown) {
-    // In the browser, a home screen painted ahead would cover this one.
-    dropHomeSnapshot();
+    this.props.onCrash?.();
     log(`Render error: ${error instanceof Error ? error.message : String(error)}`);
   }
 
   private restart = () => {
-    forgetLocation();
+    this.props.onRestart?.();
     this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
   };
 

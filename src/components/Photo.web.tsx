@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 
 import type { PhotoProps } from './Photo';
-import { pictureUri } from '../lib/pictureUri';
+import { pictureUri } from '../web/pictureUri';
 
 export type { PhotoProps };
 

@@ -1,7 +1,7 @@
 import { Linking, Share } from 'react-native';
 
+import { settings } from '../config/settings';
 import { log } from './log';
-import { settings } from './settings';
 
 /** Opens a link if the platform has something that handles it; fails otherwise. */
 async function openUrlOrFail(link: string): Promise<void> {

@@ -2,9 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { whenIdle } from '../web/whenIdle';
 import { lazyImport } from './lazyImport';
 import { log } from './log';
-import { whenIdle } from './whenIdle';
 
 // A chunk of its own in the browser: the first hold is asked for at a quiet moment on a
 // recipe, long after the home screen, which need not carry it.

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import type { RootStackParamList, RouteName } from './routes';
 
@@ -14,7 +14,7 @@ export function pushUntilPopped<Name extends RouteName>(
     : [Name, RootStackParamList[Name]]
 ): Promise<void> {
   const before = new Set(navigation.getState()?.routes.map((route) => route.key));
-  navigation.dispatch({ type: 'PUSH', payload: { name, params } });
+  navigation.dispatch(StackActions.push(name, params));
   const pushed = navigation
     .getState()
     ?.routes.find((route) => route.name === name && !before.has(route.key))?.key;

@@ -3,25 +3,17 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BannerSlot } from '../ads/BannerSlot';
 import { useBanner } from '../ads/useBanner';
-import type { CategoryKey } from '../catalogue/categories';
 import { photos } from '../catalogue/photos';
 import { RECIPES_PER_CATEGORY, type Recipe } from '../catalogue/recipe';
-import { recipesLoaded, recipesOf } from '../catalogue/recipes';
+import { recipesOf } from '../catalogue/recipes';
 import { Photo } from '../components/Photo';
 import { PlainButton, PlainIcon, PlainText, PlainView } from '../components/plain';
 import { ScreenBody } from '../components/ScreenBody';
-import { prefetchPictures } from '../lib/prefetch';
 import type { ScreenProps } from '../navigation/routes';
 import { useScrollMemory } from '../navigation/useScrollMemory';
 import { black, white } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { cardShadow } from '../theme/shadows';
-
-/** Starts fetching a grid's 30 photos, for a tap that is about to open it. */
-export function prefetchGridPhotos(category: CategoryKey): void {
-  if (!recipesLoaded()) return;
-  prefetchPictures(recipesOf(category).map((recipe) => photos[recipe.image]));
-}
 
 const CELL_HEIGHT = 256;
 const GRID_GAP = 5;

@@ -4,7 +4,7 @@ import { Linking, Share, StyleSheet } from 'react-native';
 import { logLinesOfEachTest } from '../testing/logLines';
 import { createFakeAds } from '../testing/fakeAds';
 import { renderApp, tap } from '../testing/renderApp';
-import { settings } from '../lib/settings';
+import { settings } from '../config/settings';
 
 const lines = logLinesOfEachTest();
 let canOpen: jest.SpyInstance;

@@ -8,7 +8,7 @@ import type { AdsSession } from '../ads/session';
 import { drawerPhoto } from '../catalogue/photos';
 import { Photo } from '../components/Photo';
 import { openUrl, shareApp } from '../lib/links';
-import { settings } from '../lib/settings';
+import { settings } from '../config/settings';
 import { black, grey, primary, white } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 

@@ -1,6 +1,6 @@
 import { Header } from '@react-navigation/elements';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type PressableProps } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { useAdsSession } from '../ads/AdsContext';
@@ -12,19 +12,16 @@ import { tilePhotos } from '../catalogue/photos';
 import { AppBarButton } from '../components/AppBarButton';
 import { Photo } from '../components/Photo';
 import { ScreenBody } from '../components/ScreenBody';
-import { browsingReady, loadBrowsing, loadBrowsingWhenIdle } from '../lib/browsing';
-import { useHomeSnapshotTakeover } from '../lib/homeSnapshot';
 import { useCloseOnBack } from '../lib/useCloseOnBack';
-import { whilePressed } from '../lib/whilePressed';
 import { pushUntilPopped } from '../navigation/pushUntilPopped';
 import type { ScreenProps } from '../navigation/routes';
 import { useScrollMemory } from '../navigation/useScrollMemory';
 import { black, grey, white } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { tileShadow } from '../theme/shadows';
-import { prefetchGridPhotos } from './CategoryScreen';
+import { useHomeStartup } from '../web/useHomeStartup';
 import { DRAWER_WIDTH, HomeDrawer } from './HomeDrawer';
-import { preloadSearchScreen } from './SearchRoute';
+import { preloadSearchScreen } from './lazySearchScreen';
 
 const MENU_LABEL = 'Open navigation menu';
 const SEARCH_LABEL = 'Search recipes';
@@ -49,34 +46,17 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
     wasOpen.current = drawerOpen;
   }, [drawerOpen]);
 
-  // Once the home screen is up, what the other screens need comes next.
-  useEffect(loadBrowsingWhenIdle, []);
-
-  const waitingForRecipes = useRef(false);
-  const tileTap = (category: Category) => {
-    const open = () => {
+  const openSearch = () => navigation.navigate('Search');
+  const startup = useHomeStartup({
+    openGrid: (category) => {
       const onReturn = loadInterstitialForVisit(adsSession);
       void pushUntilPopped(navigation, 'Category', { category: category.key }).then(onReturn);
-    };
-    if (browsingReady()) return open();
-    // A tap before the recipes have arrived waits for them; more taps meanwhile change nothing.
-    if (waitingForRecipes.current) return;
-    waitingForRecipes.current = true;
-    void loadBrowsing().then((ready) => {
-      waitingForRecipes.current = false;
-      if (ready && navigation.isFocused()) open();
-    });
-  };
-
-  // In the browser the page painted this screen before the app started; a button pressed
-  // there is pressed here once the app has taken over.
-  useHomeSnapshotTakeover((label) => {
-    const category = categories.find((c) => c.tileLabel === label);
-    if (category) {
-      prefetchGridPhotos(category.key);
-      tileTap(category);
-    } else if (label === MENU_LABEL) openDrawer();
-    else if (label === SEARCH_LABEL) navigation.navigate('Search');
+    },
+    buttons: new Map([
+      [MENU_LABEL, openDrawer],
+      [SEARCH_LABEL, openSearch],
+    ]),
+    preloadSearch: preloadSearchScreen,
   });
 
   const goHome = () => navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
@@ -105,9 +85,8 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
             <AppBarButton
               icon="search"
               label={SEARCH_LABEL}
-              onPressIn={preloadSearch.onPressIn}
-              onPressOut={preloadSearch.onPressOut}
-              onPress={() => navigation.navigate('Search')}
+              {...startup.searchPress}
+              onPress={openSearch}
             />
           )}
         />
@@ -120,7 +99,8 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
             <CategoryTile
               key={category.key}
               category={category}
-              onPress={() => tileTap(category)}
+              press={startup.tilePress(category)}
+              onPress={() => startup.tileTap(category)}
             />
           ))}
         </ScreenBody>
@@ -130,21 +110,19 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
   );
 }
 
-// While the finger rests on it, the search screen's code starts on its way.
-const preloadSearch = whilePressed(preloadSearchScreen);
+type TileProps = {
+  category: Category;
+  /** Press-in and press-out: what starts while the finger rests on the tile. */
+  press: Pick<PressableProps, 'onPressIn' | 'onPressOut'>;
+  onPress: () => void;
+};
 
-type TileProps = { category: Category; onPress: () => void };
-
-function CategoryTile({ category, onPress }: TileProps) {
-  // Work started on press-in: while the finger rests on the tile, the grid's photos start on
-  // their way (docs/performance.md).
-  const prefetch = useMemo(() => whilePressed(() => prefetchGridPhotos(category.key)), [category]);
+function CategoryTile({ category, press, onPress }: TileProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={category.tileLabel}
-      onPressIn={prefetch.onPressIn}
-      onPressOut={prefetch.onPressOut}
+      {...press}
       onPress={onPress}
       style={styles.tile}
     >

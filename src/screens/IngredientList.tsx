@@ -1,21 +1,13 @@
+import { neededForBrowsing } from '../catalogue/browsing';
 import { lazyImport } from '../lib/lazyImport';
 import { useLazyValue } from '../lib/useLazyValue';
 import type { ListProps } from './ingredients';
 
+// The ingredient list's renderer: an HTML parser and its entity tables, which the home screen
+// does not need, so in the browser they come as a chunk of their own after the first screen,
+// with the recipes.
 const renderer = lazyImport(() => import('./ingredients').then((module) => module.IngredientList));
-
-/**
- * Loads the ingredient list's renderer: an HTML parser and its entity tables, which the home
- * screen does not need, so in the browser they come as a chunk of their own after the first
- * screen. A failed load is forgotten, so the next call tries again.
- */
-export function loadIngredientList(): Promise<void> {
-  return renderer.load().then(() => {});
-}
-
-export function ingredientListLoaded(): boolean {
-  return renderer.current() !== undefined;
-}
+neededForBrowsing(renderer);
 
 /**
  * A recipe's ingredient list. The renderer is normally loaded before any recipe can be

@@ -2,29 +2,21 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackArrow } from '../components/BackArrow';
-import { lazyImport } from '../lib/lazyImport';
 import { log } from '../lib/log';
 import { useLazyValue } from '../lib/useLazyValue';
 import type { ScreenProps } from '../navigation/routes';
 import { grey } from '../theme/colors';
 import { fonts } from '../theme/fonts';
+import { searchScreen } from './lazySearchScreen';
 
-// A chunk of its own in the browser: the screen, its index and the search library, none of
-// which the other screens need (docs/performance.md).
-const screen = lazyImport(() => import('./SearchScreen').then((module) => module.SearchScreen));
 const logFailure = (error: unknown) => log(`Could not load the search: ${String(error)}`);
-
-/** Starts loading the search screen, for a tap that is about to open it. */
-export function preloadSearchScreen(): void {
-  screen.load().catch(() => {}); // the screen itself reports a failure, if it is opened
-}
 
 /**
  * The search route: the screen once its code is here (at once on a phone). Until then a blank
  * page of the screen's colour; should the code not come, a way back.
  */
 export function SearchRoute(props: ScreenProps<'Search'>) {
-  const { current: Screen, failed } = useLazyValue(screen, logFailure);
+  const { current: Screen, failed } = useLazyValue(searchScreen, logFailure);
   const { top } = useSafeAreaInsets();
   if (Screen) return <Screen {...props} />;
   return (

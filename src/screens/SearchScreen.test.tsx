@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as browsing from '../lib/browsing';
+import * as browsing from '../catalogue/browsing';
 import { renderApp, tap, topTitle } from '../testing/renderApp';
 import { loadSearch } from '../search/loadSearch';
 import { logLinesOfEachTest } from '../testing/logLines';
@@ -27,10 +27,12 @@ async function indexBuilt() {
 
 // First in the file: the index is built once per app run, and then never fails again.
 test('recipes that cannot be loaded say so, and Try again builds the index after all', async () => {
-  jest.spyOn(browsing, 'loadBrowsing').mockResolvedValueOnce(false);
+  // Every load fails until the retry, the home screen's own at its first quiet moment too.
+  const failing = jest.spyOn(browsing, 'loadBrowsing').mockResolvedValue(false);
   await openSearch();
   type('feta');
   expect(await screen.findByText('The recipes could not be loaded.')).toBeTruthy();
+  failing.mockRestore();
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   await indexBuilt();
   expect(screen.getByText('Herb Watermelon Feta Salad')).toBeTruthy();

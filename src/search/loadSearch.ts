@@ -1,5 +1,5 @@
+import { loadBrowsing } from '../catalogue/browsing';
 import { recipesOf } from '../catalogue/recipes';
-import { loadBrowsing } from '../lib/browsing';
 import { createRecipeSearch, type RecipeSearch } from './recipeSearch';
 
 let built: RecipeSearch | undefined;

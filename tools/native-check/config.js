@@ -49,7 +49,7 @@ function expectations(exp) {
   };
 }
 
-// The build settings as the app reads them (src/lib/settings.ts).
+// The build settings as the app reads them (src/config/settings.ts).
 const appSettings = (exp) => exp.extra?.settings ?? {};
 
 // Each build setting the stores care about, with a good value and a bad one. A good value must

@@ -5,7 +5,7 @@
 // declared are taken from the page as the app drew them and written into index.html, so the
 // copy cannot drift from the screen. In the browser the page paints that copy at once; the
 // app renders the same screen underneath, hidden, and takes over in a single frame once its
-// pictures are decoded (src/lib/homeSnapshot.web.ts). A button pressed on the copy before
+// pictures are decoded (src/web/homeSnapshot.web.ts). A button pressed on the copy before
 // then is remembered by the small script below and pressed by the app once it is ready.
 const fs = require('node:fs');
 const path = require('node:path');

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { captureLog } from './log';
+import { captureLog } from '../lib/log';
 import { startOfflineSupport } from './offline.web';
 
 // Moves the clock on, then lets the promise chains in flight run out.

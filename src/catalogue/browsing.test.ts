@@ -1,12 +1,13 @@
-import { recipesOf } from '../catalogue/recipes';
+import { captureLog } from '../lib/log';
+import '../screens/IngredientList'; // adds the ingredient lists' renderer, as the app does
 import { browsingReady, loadBrowsing } from './browsing';
-import { captureLog } from './log';
+import { recipesOf } from './recipes';
 
 // As in the browser: nothing past home is here until it is fetched, and while the network is
 // down every fetch fails.
 const mockNetwork = { down: false, fetches: 0 };
-jest.mock('./lazyImport', () => {
-  const { lazyImport } = jest.requireActual('./lazyImport.web');
+jest.mock('../lib/lazyImport', () => {
+  const { lazyImport } = jest.requireActual('../lib/lazyImport.web');
   return {
     lazyImport: (load: () => Promise<unknown>) =>
       lazyImport(() => {

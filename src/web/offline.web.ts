@@ -1,4 +1,4 @@
-import { log } from './log';
+import { log } from '../lib/log';
 import { whenIdle } from './whenIdle';
 
 // Long enough that the registration keeps to the browser's quiet moments even on a busy page.
