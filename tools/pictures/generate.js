@@ -10,7 +10,8 @@
 // drawing, it plans every file that every tile, recipe, icon and the drawer wants, and
 // refuses the whole run when two of them want one file. The recipe photos' target follows
 // from the budget (lib/jobs.js): when the catalogue grows past what 60 KB a photo allows,
-// every photo is drawn a little smaller. It draws into memory and writes only when the pictures
+// every photo is drawn a little smaller, and a partial run redraws the photos on disk that
+// are over the new target as well. It draws into memory and writes only when the pictures
 // then on disk fit the budget (lib/budget.js).
 
 process.env.UV_THREADPOOL_SIZE = process.env.UV_THREADPOOL_SIZE || '12';
@@ -25,7 +26,7 @@ const { loadCategories } = require('../catalogue');
 const { registryOutputs, catalogueListedPictures } = require('./lib/registry');
 const { BUDGET, picturesOnDisk, afterWriting, budgetProblems } = require('./lib/budget');
 const { USAGE, UsageError, parseArgs } = require('./lib/args');
-const { planPictures, chooseJobs } = require('./lib/jobs');
+const { planPictures, chooseJobs, photosOverTarget } = require('./lib/jobs');
 
 /** fn over items, size at a time; the results in the items' order. */
 async function pool(items, size, fn) {
@@ -89,6 +90,14 @@ async function main() {
     return usageFailed(e);
   }
   const onDisk = picturesOnDisk(ROOT);
+  const overTarget = photosOverTarget(jobs, chosen, onDisk);
+  if (overTarget.length) {
+    const names = overTarget.map((job) => job.file);
+    console.log(
+      `also redrawing ${names.length} recipe photos over their target: ${names.slice(0, 5).join(', ')}${names.length > 5 ? ', …' : ''}`,
+    );
+    chosen = [...chosen, ...overTarget];
+  }
   const registry = args.parts.includes('registry') ? registryOutputs() : [];
   const { photoFiles, tileFiles } = catalogueListedPictures();
   const drawn = new Set(chosen.map((job) => job.file));

@@ -180,11 +180,31 @@ function chooseJobs(jobs, { parts, only }) {
   return inParts.filter((job) => only.includes(job.file));
 }
 
+/**
+ * The recipe photos a run must redraw besides the chosen jobs: those on disk (onDisk,
+ * { file, bytes }) over their target. A photo drawn toward a larger target than today's is
+ * one of them, and redrawing it keeps a partial run from leaving it larger than a full run
+ * would. A photo at or under its target needs no redraw: the encoder, trying the same
+ * qualities in the same order, stops at the one it stopped at before.
+ */
+function photosOverTarget(jobs, chosen, onDisk) {
+  const bytes = new Map(onDisk.map((p) => [p.file, p.bytes]));
+  const drawn = new Set(chosen.map((job) => job.file));
+  return jobs.filter(
+    (job) =>
+      job.part === 'photos' &&
+      !drawn.has(job.file) &&
+      bytes.has(job.file) &&
+      bytes.get(job.file) > job.target,
+  );
+}
+
 module.exports = {
   planPictures,
   chooseJobs,
   clashKey,
   fitPhotoTargets,
+  photosOverTarget,
   PHOTO_TARGET,
   PNG_PHOTO_TARGET,
 };

@@ -7,6 +7,7 @@ const {
   PNG_PHOTO_TARGET,
   chooseJobs,
   fitPhotoTargets,
+  photosOverTarget,
   planPictures,
 } = require('./jobs');
 
@@ -181,6 +182,32 @@ describe('the photo target', () => {
     expect(plan({ budget: { photoBytes: 90000, totalBytes: 700000 } }).problems).toEqual([
       'the tiles, drawer and icons alone take the whole budget of 700000 bytes, which leaves no room for the recipe photos',
     ]);
+  });
+});
+
+describe('the photos a partial run redraws', () => {
+  const photo = (file, target) => ({ part: 'photos', file, target });
+  const jobs = [
+    { part: 'tiles', file: 'assets/130.jpg', target: 100 },
+    photo('assets/1.jpg', 50),
+    photo('assets/2.jpg', 50),
+    photo('assets/3.jpg', 50),
+    photo('assets/4.jpg', 50),
+  ];
+  const onDisk = [
+    { file: 'assets/130.jpg', bytes: 150 }, // a tile over its target is no photo
+    { file: 'assets/1.jpg', bytes: 58 }, // drawn toward a larger target
+    { file: 'assets/2.jpg', bytes: 50 }, // at its target
+    { file: 'assets/3.jpg', bytes: 59 }, // over, but drawn in this run anyway
+  ];
+
+  test('those on disk over their target that the run does not draw already', () => {
+    const chosen = [jobs[3]];
+    expect(photosOverTarget(jobs, chosen, onDisk).map((j) => j.file)).toEqual(['assets/1.jpg']);
+  });
+
+  test('none after a run that draws every photo', () => {
+    expect(photosOverTarget(jobs, jobs, onDisk)).toEqual([]);
   });
 });
 
