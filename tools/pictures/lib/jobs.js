@@ -205,6 +205,4 @@ module.exports = {
   clashKey,
   fitPhotoTargets,
   photosOverTarget,
-  PHOTO_TARGET,
-  PNG_PHOTO_TARGET,
 };

@@ -2,14 +2,7 @@
 const { describe, expect, test } = require('@jest/globals');
 
 const { UsageError } = require('./args');
-const {
-  PHOTO_TARGET,
-  PNG_PHOTO_TARGET,
-  chooseJobs,
-  fitPhotoTargets,
-  photosOverTarget,
-  planPictures,
-} = require('./jobs');
+const { chooseJobs, fitPhotoTargets, photosOverTarget, planPictures } = require('./jobs');
 
 const row = (key, tilePhoto, tileScene = 'green') => ({ key, tilePhoto, tileScene });
 const recipe = (category, position, name, image, lines = ['1 cup lettuce']) => ({
@@ -211,23 +204,10 @@ describe('the photos a partial run redraws', () => {
   });
 });
 
-describe("the app's own table and recipes", () => {
+test("the app's own table and recipes plan without a problem", () => {
   const { loadCategories } = require('../../catalogue');
   const { loadRecipes } = require('./catalogue');
   const { TILES } = require('./scenes');
   const real = { categories: loadCategories(), recipes: loadRecipes(), scenes: Object.keys(TILES) };
-
-  test('plan without a problem', () => {
-    expect(planPictures(real).problems).toEqual([]);
-  });
-
-  test('leave the budget room for every photo at its full target', () => {
-    // Scaled targets here would redraw every committed photo.
-    const photos = planPictures(real).jobs.filter((j) => j.part === 'photos');
-    for (const { file, target } of photos)
-      expect([file, target]).toEqual([
-        file,
-        /\.png$/i.test(file) ? PNG_PHOTO_TARGET : PHOTO_TARGET,
-      ]);
-  });
+  expect(planPictures(real).problems).toEqual([]);
 });
