@@ -8,8 +8,11 @@
 //
 // Each picture is seeded by its own file name, so a rerun writes the same bytes. Before
 // drawing, it plans every file that every tile, recipe, icon and the drawer wants, and
-// refuses the whole run when two of them want one file. It draws into memory and writes only
-// when the pictures then on disk fit the budget (lib/budget.js).
+// refuses the whole run when two of them want one file. The recipe photos' target follows
+// from the budget (lib/jobs.js): when the catalogue grows past what 60 KB a photo allows,
+// every photo is drawn a little smaller, and a partial run redraws the photos on disk that
+// are over the new target as well. It draws into memory and writes only when the pictures
+// then on disk fit the budget (lib/budget.js).
 
 process.env.UV_THREADPOOL_SIZE = process.env.UV_THREADPOOL_SIZE || '12';
 
@@ -23,7 +26,7 @@ const { loadCategories } = require('../catalogue');
 const { registryOutputs, catalogueListedPictures } = require('./lib/registry');
 const { BUDGET, picturesOnDisk, afterWriting, budgetProblems } = require('./lib/budget');
 const { USAGE, UsageError, parseArgs } = require('./lib/args');
-const { planPictures, chooseJobs } = require('./lib/jobs');
+const { planPictures, chooseJobs, photosOverTarget } = require('./lib/jobs');
 
 /** fn over items, size at a time; the results in the items' order. */
 async function pool(items, size, fn) {
@@ -74,7 +77,7 @@ async function main() {
     console.log(USAGE);
     return;
   }
-  const { jobs, problems } = planPictures({
+  const { jobs, problems, scale } = planPictures({
     categories: loadCategories(),
     recipes: loadRecipes(),
     scenes: Object.keys(TILES),
@@ -85,6 +88,15 @@ async function main() {
     chosen = chooseJobs(jobs, args);
   } catch (e) {
     return usageFailed(e);
+  }
+  const onDisk = picturesOnDisk(ROOT);
+  const overTarget = photosOverTarget(jobs, chosen, onDisk);
+  if (overTarget.length) {
+    const names = overTarget.map((job) => job.file);
+    console.log(
+      `also redrawing ${names.length} recipe photos over their target: ${names.slice(0, 5).join(', ')}${names.length > 5 ? ', …' : ''}`,
+    );
+    chosen = [...chosen, ...overTarget];
   }
   const registry = args.parts.includes('registry') ? registryOutputs() : [];
   const { photoFiles, tileFiles } = catalogueListedPictures();
@@ -105,7 +117,7 @@ async function main() {
     ...(await encode(svgOf(job), job.file, job)),
   }));
   const writes = encoded.map(({ job, buf }) => ({ file: job.file, bytes: buf.length }));
-  const after = afterWriting(picturesOnDisk(ROOT), writes);
+  const after = afterWriting(onDisk, writes);
   const over = budgetProblems(after, photoFiles);
   if (over.length) return refuse(over);
 
@@ -130,6 +142,10 @@ async function main() {
   for (const r of report.filter((x) => x.part !== 'photos'))
     console.log(`${r.file}  ${kb(r.bytes)}  (${r.setting})`);
   const photos = report.filter((x) => x.part === 'photos');
+  const targets = [...new Set(jobs.filter((j) => j.part === 'photos').map((j) => j.target))];
+  console.log(
+    `recipe photos drawn toward ${targets.sort((a, b) => a - b).join(' or ')} bytes${scale < 1 ? ` (scaled by ${scale.toFixed(4)} to fit the budget)` : ''}`,
+  );
   if (photos.length) {
     const largest = photos.reduce((a, b) => (b.bytes > a.bytes ? b : a));
     console.log(

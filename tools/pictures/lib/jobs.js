@@ -7,8 +7,15 @@
 const { BUDGET } = require('./budget');
 const { UsageError } = require('./args');
 
+// What a recipe photo is drawn toward while the budget has room for every photo at it. With
+// more photos than that room, every photo's target is scaled down alike (fitPhotoTargets).
 const PHOTO_TARGET = 60 * 1024;
 const PNG_PHOTO_TARGET = 88500;
+// Room kept for the encoder landing over a target: it stops at the first quality that fits,
+// so a photo goes over only when even its last step does not. None of the 208 photos drawn
+// toward 60 KB does (the largest is 82 bytes under, the mean 95% of the target); this covers
+// a photo that cannot get down to a smaller target.
+const ENCODER_MARGIN = 0.01;
 // A file name the registry can require and the encoder can write: under assets/, plain
 // letters, digits, '-' and '_', and a picture extension.
 const PICTURE_PATH = /^assets\/(?:[\w-]+\/)*[\w-]+\.(?:jpe?g|png|webp)$/i;
@@ -81,11 +88,38 @@ function photoJobs(recipes, problems) {
 }
 
 /**
- * Every picture the generator may draw, for categories (the table's rows), recipes
- * ({ category, position, name, image, lines }) and scenes (the tile scenes' names).
- * Returns { jobs, problems }; the jobs are only good to draw when problems is empty.
+ * The factor, at most 1, that fits the recipe photos into the budget: what the budget leaves
+ * once every other picture takes its target, shared by the photos in proportion to their
+ * targets, less the encoder's margin. 0 or less when the other pictures leave no room.
  */
-function planPictures({ categories, recipes, scenes }) {
+function photoScale(jobs, budget = BUDGET, margin = ENCODER_MARGIN) {
+  const sum = (list) => list.reduce((total, job) => total + job.target, 0);
+  const photos = sum(jobs.filter((job) => job.part === 'photos'));
+  const room = budget.totalBytes - sum(jobs.filter((job) => job.part !== 'photos'));
+  if (photos === 0) return 1;
+  return Math.min(1, room / (photos * (1 + margin)));
+}
+
+/**
+ * The jobs with each recipe photo's target scaled by photoScale, so that a longer catalogue
+ * draws every photo a little smaller instead of going over budget. Returns { jobs, scale }.
+ */
+function fitPhotoTargets(jobs, budget = BUDGET, margin = ENCODER_MARGIN) {
+  const scale = photoScale(jobs, budget, margin);
+  if (scale >= 1) return { jobs, scale: 1 };
+  const fitted = jobs.map((job) =>
+    job.part === 'photos' ? { ...job, target: Math.floor(job.target * scale) } : job,
+  );
+  return { jobs: fitted, scale };
+}
+
+/**
+ * Every picture the generator may draw, for categories (the table's rows), recipes
+ * ({ category, position, name, image, lines }) and scenes (the tile scenes' names), with the
+ * photos' targets fitted to budget. Returns { jobs, problems, scale }; the jobs are only good
+ * to draw when problems is empty.
+ */
+function planPictures({ categories, recipes, scenes, budget = BUDGET }) {
   const problems = [];
   const tiles = categories.map((row) => ({
     part: 'tiles',
@@ -100,7 +134,14 @@ function planPictures({ categories, recipes, scenes }) {
         `category '${row.key}' wants tile scene '${row.tileScene}', which tools/pictures/lib/scenes.js does not have (it has ${scenes.join(', ')})`,
       );
   }
-  const jobs = [...tiles, ...FIXED, ...photoJobs(recipes, problems)];
+  const { jobs, scale } = fitPhotoTargets(
+    [...tiles, ...FIXED, ...photoJobs(recipes, problems)],
+    budget,
+  );
+  if (scale <= 0)
+    problems.push(
+      `the tiles, drawer and icons alone take the whole budget of ${budget.totalBytes} bytes, which leaves no room for the recipe photos`,
+    );
   for (const job of jobs) {
     if (!PICTURE_PATH.test(job.file))
       problems.push(
@@ -124,7 +165,7 @@ function planPictures({ categories, recipes, scenes }) {
           : `${files.join(' and ')} are one Android resource (${key}), and`;
     problems.push(`${what} wanted by ${owners.join(' and by ')}`);
   }
-  return { jobs, problems };
+  return { jobs, problems, scale };
 }
 
 /** The jobs of the chosen parts, and of those only the files --only names, if it is given. */
@@ -139,4 +180,29 @@ function chooseJobs(jobs, { parts, only }) {
   return inParts.filter((job) => only.includes(job.file));
 }
 
-module.exports = { planPictures, chooseJobs, clashKey };
+/**
+ * The recipe photos a run must redraw besides the chosen jobs: those on disk (onDisk,
+ * { file, bytes }) over their target. A photo drawn toward a larger target than today's is
+ * one of them, and redrawing it keeps a partial run from leaving it larger than a full run
+ * would. A photo at or under its target needs no redraw: the encoder, trying the same
+ * qualities in the same order, stops at the one it stopped at before.
+ */
+function photosOverTarget(jobs, chosen, onDisk) {
+  const bytes = new Map(onDisk.map((p) => [p.file, p.bytes]));
+  const drawn = new Set(chosen.map((job) => job.file));
+  return jobs.filter(
+    (job) =>
+      job.part === 'photos' &&
+      !drawn.has(job.file) &&
+      bytes.has(job.file) &&
+      bytes.get(job.file) > job.target,
+  );
+}
+
+module.exports = {
+  planPictures,
+  chooseJobs,
+  clashKey,
+  fitPhotoTargets,
+  photosOverTarget,
+};

@@ -2,7 +2,7 @@
 const { describe, expect, test } = require('@jest/globals');
 
 const { UsageError } = require('./args');
-const { chooseJobs, planPictures } = require('./jobs');
+const { chooseJobs, fitPhotoTargets, photosOverTarget, planPictures } = require('./jobs');
 
 const row = (key, tilePhoto, tileScene = 'green') => ({ key, tilePhoto, tileScene });
 const recipe = (category, position, name, image, lines = ['1 cup lettuce']) => ({
@@ -134,6 +134,73 @@ describe('the pictures a run draws', () => {
     expect(() => chooseJobs(jobs, args)).toThrow(
       '--only names assets/130.jpg, which no picture of photos is drawn to',
     );
+  });
+});
+
+describe('the photo target', () => {
+  const job = (part, file, target) => ({ part, file, target });
+  const fixture = [
+    job('tiles', 'assets/130.jpg', 100),
+    job('photos', 'assets/1.jpg', 60),
+    job('photos', 'assets/2.jpg', 60),
+    job('photos', 'assets/3.png', 90),
+  ];
+
+  test.each([
+    ['room for every photo at its target', 310, 0, [60, 60, 90]],
+    ['more room never raises a target', 1000, 0, [60, 60, 90]],
+    ['half the room halves every photo, PNG too', 205, 0, [30, 30, 45]],
+    ['one byte short rounds each target down', 309, 0, [59, 59, 89]],
+    ['the margin is kept free', 310, 0.05, [57, 57, 85]],
+  ])('%s', (_, totalBytes, margin, targets) => {
+    const budget = { photoBytes: 1000, totalBytes };
+    const { jobs } = fitPhotoTargets(fixture, budget, margin);
+    expect(jobs.filter((j) => j.part === 'photos').map((j) => j.target)).toEqual(targets);
+    // The other pictures keep their targets, and all the targets with the margin fit.
+    expect(jobs[0]).toEqual(fixture[0]);
+    const photos = targets.reduce((sum, t) => sum + t, 0);
+    expect(100 + photos * (1 + margin)).toBeLessThanOrEqual(totalBytes);
+  });
+
+  test('a plan whose photos do not fit at 60 KB draws all of them smaller', () => {
+    // Two tiles, the drawer and the icons take 727 040 bytes at their targets.
+    const budget = { photoBytes: 90000, totalBytes: 727040 + 61440 * 1.01 };
+    const { jobs, problems } = plan({ budget });
+    expect(problems).toEqual([]);
+    expect(jobs.filter((j) => j.part === 'photos').map((j) => j.target)).toEqual([30720, 30720]);
+    expect(jobs.find((j) => j.part === 'tiles').target).toBe(170 * 1024);
+  });
+
+  test('refuses a plan whose other pictures leave no room for the photos', () => {
+    expect(plan({ budget: { photoBytes: 90000, totalBytes: 700000 } }).problems).toEqual([
+      'the tiles, drawer and icons alone take the whole budget of 700000 bytes, which leaves no room for the recipe photos',
+    ]);
+  });
+});
+
+describe('the photos a partial run redraws', () => {
+  const photo = (file, target) => ({ part: 'photos', file, target });
+  const jobs = [
+    { part: 'tiles', file: 'assets/130.jpg', target: 100 },
+    photo('assets/1.jpg', 50),
+    photo('assets/2.jpg', 50),
+    photo('assets/3.jpg', 50),
+    photo('assets/4.jpg', 50),
+  ];
+  const onDisk = [
+    { file: 'assets/130.jpg', bytes: 150 }, // a tile over its target is no photo
+    { file: 'assets/1.jpg', bytes: 58 }, // drawn toward a larger target
+    { file: 'assets/2.jpg', bytes: 50 }, // at its target
+    { file: 'assets/3.jpg', bytes: 59 }, // over, but drawn in this run anyway
+  ];
+
+  test('those on disk over their target that the run does not draw already', () => {
+    const chosen = [jobs[3]];
+    expect(photosOverTarget(jobs, chosen, onDisk).map((j) => j.file)).toEqual(['assets/1.jpg']);
+  });
+
+  test('none after a run that draws every photo', () => {
+    expect(photosOverTarget(jobs, jobs, onDisk)).toEqual([]);
   });
 });
 
