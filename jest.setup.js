@@ -55,6 +55,12 @@ require('./src/lib/log').captureLog(() => {});
       throw new Error(`The console was written to:\n${printed.splice(0).join('\n')}`);
     }
   };
+  // A rendered app is unmounted at once when its test ends, inside act: left for the testing
+  // library's own clean-up, which first yields to the event loop, a timer the app had
+  // scheduled (the search writing its text to the address) could fire in between, outside
+  // act, and be blamed on the next test.
+  const { act, cleanupAsync } = require('@testing-library/react-native/pure');
+  afterEach(() => act(() => cleanupAsync()));
   afterEach(check);
   afterAll(check);
 }
