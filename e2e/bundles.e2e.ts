@@ -1,5 +1,5 @@
-// What the built site's scripts carry: the home screen shows no recipe, so none of the 210 may
-// be in the scripts the page starts with; they come later, in a chunk of their own
+// What the built site's scripts carry: the home screen shows no recipe, so none may be in the
+// scripts the page starts with; they come later, in a chunk of their own
 // (docs/performance.md, "Chunks loaded after the first screen").
 import fs from 'node:fs';
 import path from 'node:path';
@@ -7,6 +7,7 @@ import path from 'node:path';
 import { expect, test } from '@playwright/test';
 
 import { recipeLists } from '../src/catalogue/allRecipes';
+import { itemTexts } from '../src/catalogue/ingredientMarkup';
 import { DIST } from './site';
 
 const SCRIPTS = path.join(DIST, '_expo/static/js');
@@ -19,7 +20,7 @@ const recipeTexts = [
     Object.values(recipeLists).flatMap((recipes) =>
       recipes.flatMap((recipe) => [
         recipe.description.trim(),
-        ...[...recipe.ingredients.matchAll(/<p[^>]*>([^<]*)<\/p>/g)].map((item) => item[1]!.trim()),
+        ...itemTexts(recipe.ingredients).map((item) => item.trim()),
       ]),
     ),
   ),
