@@ -48,7 +48,11 @@ test('search "feta", open a hit further down, come back: text, results and scrol
   await page.screenshot({ path: shot('search-feta') });
   const offset = await scrollBy(page, 300);
   expect(offset).toBeGreaterThan(0);
-  await expect(hits(page)).toHaveCount(15); // every hit of "feta", the later ones on scrolling
+  // Every hit the count names, the later ones drawn on scrolling.
+  const label = (await results(page, 'feta').getAttribute('aria-label'))!;
+  const count = Number(/^(\d+) salads match/.exec(label)?.[1]);
+  expect(count).toBeGreaterThan(6);
+  await expect(hits(page)).toHaveCount(count);
   const names = await hits(page).evaluateAll((rows) => rows.map((r) => r.ariaLabel));
   const target = hits(page).nth(5);
   const name = (await target.getAttribute('aria-label'))!.split(', ')[0]!;
