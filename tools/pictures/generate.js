@@ -23,7 +23,7 @@ const { recipePhoto } = require('./lib/compose');
 const { tile, drawer, bowlMark, TILES } = require('./lib/scenes');
 const { loadRecipes, ROOT } = require('./lib/catalogue');
 const { loadCategories } = require('../catalogue');
-const { registryOutputs, catalogueListedPictures } = require('./lib/registry');
+const { registryOutputs } = require('./lib/registry');
 const { BUDGET, picturesOnDisk, afterWriting, budgetProblems } = require('./lib/budget');
 const { USAGE, UsageError, parseArgs } = require('./lib/args');
 const { planPictures, chooseJobs, photosOverTarget } = require('./lib/jobs');
@@ -99,10 +99,12 @@ async function main() {
     chosen = [...chosen, ...overTarget];
   }
   const registry = args.parts.includes('registry') ? registryOutputs() : [];
-  const { photoFiles, tileFiles } = catalogueListedPictures();
+  // The plan's photos and tiles are the pictures the registry lists.
+  const filesOf = (part) => jobs.filter((job) => job.part === part).map((job) => job.file);
+  const photoFiles = filesOf('photos');
   const drawn = new Set(chosen.map((job) => job.file));
   const undrawn = registry.length
-    ? [...photoFiles, ...tileFiles].filter(
+    ? [...photoFiles, ...filesOf('tiles')].filter(
         (f) => !drawn.has(f) && !fs.existsSync(path.join(ROOT, f)),
       )
     : [];

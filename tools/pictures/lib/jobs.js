@@ -149,8 +149,10 @@ function planPictures({ categories, recipes, scenes, budget = BUDGET }) {
       );
   }
   const byKey = new Map();
-  for (const job of jobs)
-    byKey.set(clashKey(job.file), [...(byKey.get(clashKey(job.file)) ?? []), job]);
+  for (const job of jobs) {
+    const key = clashKey(job.file);
+    byKey.set(key, [...(byKey.get(key) ?? []), job]);
+  }
   for (const [key, clash] of byKey) {
     if (clash.length < 2) continue;
     const files = [...new Set(clash.map((job) => job.file))];
@@ -202,7 +204,6 @@ function photosOverTarget(jobs, chosen, onDisk) {
 module.exports = {
   planPictures,
   chooseJobs,
-  clashKey,
   fitPhotoTargets,
   photosOverTarget,
 };

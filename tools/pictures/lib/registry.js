@@ -107,10 +107,4 @@ function registryOutputs() {
   ];
 }
 
-module.exports = {
-  registryOutputs,
-  registryText,
-  allRecipesText,
-  listedPictures,
-  catalogueListedPictures,
-};
+module.exports = { registryOutputs, catalogueListedPictures };
