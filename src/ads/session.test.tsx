@@ -117,6 +117,26 @@ test('a privacy options form that fails logs one line and changes nothing', asyn
   expect(fake.session.access()).toEqual(ADS_ALLOWED);
 });
 
+test('a second press while the privacy options form is open gets that form, not another', async () => {
+  const fake = createFakeAds();
+  await fake.start();
+  let close!: (info: ConsentInfo) => void;
+  jest
+    .mocked(fake.ads.consent.showPrivacyOptions)
+    .mockImplementation(() => new Promise((resolve) => (close = resolve)));
+  const first = fake.session.openPrivacyOptions();
+  const second = fake.session.openPrivacyOptions();
+  expect(second).toBe(first);
+  expect(fake.ads.consent.showPrivacyOptions).toHaveBeenCalledTimes(1);
+  close(NO_CONSENT);
+  await first;
+  expect(fake.session.access()).toEqual(NO_CONSENT);
+  // Once closed, the next press opens it again.
+  void fake.session.openPrivacyOptions();
+  expect(fake.ads.consent.showPrivacyOptions).toHaveBeenCalledTimes(2);
+  expect(lines).toEqual([]);
+});
+
 test('a tracking prompt that fails is logged and ads still start', async () => {
   const fake = createFakeAds({ askForTracking: () => Promise.reject(new Error('denied')) });
   await fake.start();

@@ -10,8 +10,9 @@ export type AdsAccess = ConsentInfo;
 export interface AdsSessionOptions {
   /** Runs after the consent step when ads may be requested (the iOS tracking prompt). */
   askForTracking?: () => Promise<void>;
-  /** The fewest milliseconds between two interstitials shown; 0 sets no floor. */
+  /** The fewest milliseconds from the close of one interstitial to the next; 0 sets no floor. */
   interstitialMinGapMs?: number;
+  /** A monotonic clock in milliseconds, which no change of the device's time moves. */
   now?: () => number;
 }
 
@@ -26,7 +27,8 @@ export class AdsSession {
   private current: AdsAccess = NO_ADS;
   private initialized = false;
   private started: Promise<void> | undefined;
-  private lastInterstitialAt = -Infinity;
+  private privacyForm: Promise<void> | undefined;
+  private lastInterstitialClosedAt = -Infinity;
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -67,8 +69,18 @@ export class AdsSession {
     this.settle(info);
   }
 
-  /** The privacy options form, from the drawer; the user's new choice takes effect at once. */
-  async openPrivacyOptions(): Promise<void> {
+  /**
+   * The privacy options form, from the drawer; the user's new choice takes effect at once. While
+   * the form is open, another call gets the same form rather than a second one. Never rejects.
+   */
+  openPrivacyOptions(): Promise<void> {
+    this.privacyForm ??= this.showPrivacyOptions().finally(() => {
+      this.privacyForm = undefined;
+    });
+    return this.privacyForm;
+  }
+
+  private async showPrivacyOptions(): Promise<void> {
     try {
       this.settle(await this.ads.consent.showPrivacyOptions());
     } catch (error) {
@@ -76,17 +88,20 @@ export class AdsSession {
     }
   }
 
-  /** Whether an interstitial may be shown now, given when the last one was. */
+  /**
+   * Whether an interstitial may be shown now: the minimum gap has passed since the user closed
+   * the last one. One that failed to show, or was never shown, doesn't count.
+   */
   mayShowInterstitial(): boolean {
-    return this.now() - this.lastInterstitialAt >= (this.options.interstitialMinGapMs ?? 0);
+    return this.now() - this.lastInterstitialClosedAt >= (this.options.interstitialMinGapMs ?? 0);
   }
 
-  interstitialShown(): void {
-    this.lastInterstitialAt = this.now();
+  interstitialClosed(): void {
+    this.lastInterstitialClosedAt = this.now();
   }
 
   private now(): number {
-    return (this.options.now ?? Date.now)();
+    return this.options.now ? this.options.now() : performance.now();
   }
 
   private settle(info: ConsentInfo): void {
