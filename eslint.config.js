@@ -11,7 +11,7 @@ const globals = require('globals');
 // Under them all: lib's log and lazy import (log.ts, lazyValue.ts, lazyImport*.ts), which import
 // nothing of the app, so that even the catalogue can load its recipes lazily and log a failure.
 // Screens may use navigation's route table and the helpers they move by (routes.ts,
-// pushUntilPopped.ts, useScrollMemory*.ts), never the stack or the web addresses. A screen
+// push.ts, useScrollMemory*.ts), never the stack or the web addresses. A screen
 // (HomeScreen, CategoryScreen, RecipeScreen, SearchRoute, SearchScreen) never imports another:
 // what two of them share lives in a module of src/screens that is not a screen, or lower. No
 // import cycles, within a tier either. Tests and src/testing may import anything; nothing
@@ -25,7 +25,7 @@ const tiers = [
 const baseHelpers = ['log.ts', 'lazyValue.ts', 'lazyImport.ts', 'lazyImport.web.ts'];
 const routeHelpers = [
   'routes.ts',
-  'pushUntilPopped.ts',
+  'push.ts',
   'useScrollMemory.ts',
   'useScrollMemory.web.ts',
 ];

@@ -2,22 +2,38 @@ import { StackActions, type NavigationProp, type ParamListBase } from '@react-na
 
 import type { RootStackParamList, RouteName } from './routes';
 
+type PushArgs<Name extends RouteName> = undefined extends RootStackParamList[Name]
+  ? [Name] | [Name, RootStackParamList[Name]]
+  : [Name, RootStackParamList[Name]];
+
 /**
- * Pushes a fresh instance of `name` and resolves once that very instance has left the stack
- * (popped by its back arrow, the system back, or a reset). Later pushes of the same route
- * have keys of their own and don't resolve it.
+ * Pushes a fresh instance of `name`, but only from the screen on top: once a press has pushed
+ * a screen, the screen it was made on is covered, and the rest of a burst of taps there (a
+ * double tap, a tap during the transition) pushes nothing more. Returns whether it pushed.
+ */
+export function pushFromTop<Name extends RouteName>(
+  navigation: NavigationProp<ParamListBase>,
+  ...[name, params]: PushArgs<Name>
+): boolean {
+  if (!navigation.isFocused()) return false;
+  navigation.dispatch(StackActions.push(name, params));
+  return true;
+}
+
+/**
+ * Pushes a fresh instance of `name` as `pushFromTop` does, and resolves once that very instance
+ * has left the stack (popped by its back arrow, the system back, or a reset). Later pushes of
+ * the same route have keys of their own and don't resolve it. Null when nothing was pushed.
  */
 export function pushUntilPopped<Name extends RouteName>(
   navigation: NavigationProp<ParamListBase>,
-  ...[name, params]: undefined extends RootStackParamList[Name]
-    ? [Name] | [Name, RootStackParamList[Name]]
-    : [Name, RootStackParamList[Name]]
-): Promise<void> {
+  ...args: PushArgs<Name>
+): Promise<void> | null {
   const before = new Set(navigation.getState()?.routes.map((route) => route.key));
-  navigation.dispatch(StackActions.push(name, params));
+  if (!pushFromTop(navigation, ...args)) return null;
   const pushed = navigation
     .getState()
-    ?.routes.find((route) => route.name === name && !before.has(route.key))?.key;
+    ?.routes.find((route) => route.name === args[0] && !before.has(route.key))?.key;
   return new Promise((resolve) => {
     if (pushed === undefined) {
       resolve();

@@ -9,6 +9,7 @@ import { recipesOf } from '../catalogue/recipes';
 import { Photo } from '../components/Photo';
 import { PlainButton, PlainIcon, PlainText, PlainView } from '../components/plain';
 import { ScreenBody } from '../components/ScreenBody';
+import { pushFromTop } from '../navigation/push';
 import type { ScreenProps } from '../navigation/routes';
 import { useScrollMemory } from '../navigation/useScrollMemory';
 import { black, white } from '../theme/colors';
@@ -37,7 +38,7 @@ export function CategoryScreen({ navigation, route }: ScreenProps<'Category'>) {
 
   // Stable, so a banner's arrival does not re-render the 30 cards.
   const openRecipe = useCallback(
-    (position: number) => navigation.push('Recipe', { category, position }),
+    (position: number) => pushFromTop(navigation, 'Recipe', { category, position }),
     [navigation, category],
   );
 

@@ -3,9 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type PressableProps } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { useAdsSession } from '../ads/AdsContext';
 import { BannerSlot } from '../ads/BannerSlot';
-import { loadInterstitialForVisit } from '../ads/interstitial';
+import { useInterstitialVisits } from '../ads/interstitial';
 import { useBanner } from '../ads/useBanner';
 import { categories, type Category } from '../catalogue/categories';
 import { tilePhotos } from '../catalogue/photos';
@@ -13,7 +12,7 @@ import { AppBarButton } from '../components/AppBarButton';
 import { Photo } from '../components/Photo';
 import { ScreenBody } from '../components/ScreenBody';
 import { useCloseOnBack } from '../lib/useCloseOnBack';
-import { pushUntilPopped } from '../navigation/pushUntilPopped';
+import { pushFromTop, pushUntilPopped } from '../navigation/push';
 import type { ScreenProps } from '../navigation/routes';
 import { useScrollMemory } from '../navigation/useScrollMemory';
 import { black, grey, white } from '../theme/colors';
@@ -30,7 +29,7 @@ type Focusable = View & { focus?: () => void };
 
 /** The first screen: the app bar with the drawer's menu button, then a tile per category. */
 export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
-  const adsSession = useAdsSession();
+  const startVisit = useInterstitialVisits();
   const banner = useBanner();
   const scrollMemory = useScrollMemory();
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -46,11 +45,12 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
     wasOpen.current = drawerOpen;
   }, [drawerOpen]);
 
-  const openSearch = () => navigation.navigate('Search');
+  // Of a burst of taps, only the first opens its screen (and its one interstitial).
+  const openSearch = () => pushFromTop(navigation, 'Search');
   const startup = useHomeStartup({
     openGrid: (category) => {
-      const onReturn = loadInterstitialForVisit(adsSession);
-      void pushUntilPopped(navigation, 'Category', { category: category.key }).then(onReturn);
+      const popped = pushUntilPopped(navigation, 'Category', { category: category.key });
+      if (popped) startVisit(popped);
     },
     buttons: new Map([
       [MENU_LABEL, openDrawer],

@@ -21,6 +21,7 @@ import { useFocusOnMount } from '../components/focusOnMount';
 import { Photo } from '../components/Photo';
 import { PlainButton, PlainIcon, PlainText, PlainView } from '../components/plain';
 import { ScreenBody } from '../components/ScreenBody';
+import { pushFromTop } from '../navigation/push';
 import type { ScreenProps } from '../navigation/routes';
 import { useScrollMemory } from '../navigation/useScrollMemory';
 import type { RecipeHit, RecipeSearch } from '../search/recipeSearch';
@@ -52,7 +53,7 @@ export function SearchScreen({ navigation, route }: ScreenProps<'Search'>) {
 
   const openHit = useCallback(
     (hit: RecipeHit) =>
-      navigation.push('Recipe', { category: hit.category, position: hit.position }),
+      pushFromTop(navigation, 'Recipe', { category: hit.category, position: hit.position }),
     [navigation],
   );
 
