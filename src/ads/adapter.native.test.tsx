@@ -77,6 +77,12 @@ test('a banner mounts the anchored adaptive BannerAd with a plain request at the
   expect(listener.onAdLoaded).toHaveBeenCalledWith(banner);
   expect(banner.size).toEqual({ width: 360, height: 56 });
   expect(banner.responseInfo()).toBe('{"responseId":"r1"}');
+  // The view keeps asking for the width first asked for, so a loaded width that differs by a
+  // rounding costs no second load.
+  (props.onAdLoaded as (e: object) => void)({ width: 359.4, height: 56, responseInfo: null });
+  expect(banner.size.width).toBe(359);
+  rerender(<ads.BannerView ad={banner} />);
+  expect(mockBannerProps.at(-1)!.width).toBe(360);
 
   (props.onAdFailedToLoad as (e: Error) => void)(new Error('no fill'));
   expect(listener.onAdFailedToLoad).toHaveBeenCalledWith(banner, 'Error: no fill');
@@ -125,11 +131,15 @@ test('an interstitial loads with a plain request and reports loaded and failed',
     {},
   );
   expect(mockInterstitial.load).toHaveBeenCalledTimes(1);
+  expect(mockInterstitial.destroy).not.toHaveBeenCalled();
   mockInterstitial.listeners.get('error')!(new Error('timeout'));
   expect(callbacks.onAdFailedToLoad).toHaveBeenCalledWith('Error: timeout');
+  // Nothing will show it: it is destroyed at once, its native listener with it.
+  expect(mockInterstitial.destroy).toHaveBeenCalledTimes(1);
 });
 
 test('once shown, an error is a failure to show, and the close is reported', async () => {
+  mockInterstitial.destroy.mockClear();
   const callbacks = { onAdLoaded: jest.fn(), onAdFailedToLoad: jest.fn() };
   ads.loadInterstitial('unit', callbacks);
   mockInterstitial.listeners.get('loaded')!();

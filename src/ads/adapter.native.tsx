@@ -33,12 +33,18 @@ class NativeBannerAd implements BannerAd {
   requested = false;
   released = false;
   private response = '';
+  /** The width the view asks the SDK for; the loaded size never feeds back into it. */
+  readonly requestedWidth: number;
+  size: BannerSize;
 
   constructor(
     readonly unitId: string,
-    public size: BannerSize,
+    requested: BannerSize,
     readonly listener: BannerListener,
-  ) {}
+  ) {
+    this.requestedWidth = requested.width;
+    this.size = requested;
+  }
 
   toString() {
     return `BannerAd(${this.unitId}, ${this.size.width}x${this.size.height})`;
@@ -61,7 +67,7 @@ class NativeBannerAd implements BannerAd {
     this.released = true;
   }
 
-  /** The SDK's loaded notice, with the size the SDK gave the ad. */
+  /** The SDK's loaded notice, with the size the SDK gave the ad: what the slot reserves. */
   loaded(width: number, height: number, responseInfo: unknown) {
     this.size = { width: Math.round(width), height: Math.round(height) };
     this.response = JSON.stringify(responseInfo ?? null);
@@ -77,7 +83,8 @@ function NativeBannerView({ ad }: { ad: BannerAd }) {
     <SdkBanner
       unitId={banner.unitId}
       size={BannerAdSize.LARGE_ANCHORED_ADAPTIVE_BANNER}
-      width={banner.size.width}
+      // The view reloads whenever its width changes, so it keeps the width first asked for.
+      width={banner.requestedWidth}
       requestOptions={{}}
       onAdLoaded={(event) => banner.loaded(event.width, event.height, event.responseInfo)}
       onAdFailedToLoad={(error) => banner.listener.onAdFailedToLoad(banner, String(error))}
@@ -147,8 +154,13 @@ export const ads: AdsPort = {
     ad.addAdEventListener(sdk.AdEventType.LOADED, () => callbacks.onAdLoaded(interstitial));
     ad.addAdEventListener(sdk.AdEventType.CLOSED, () => showing?.onClosed());
     ad.addAdEventListener(sdk.AdEventType.ERROR, (error) => {
-      if (showing) showing.onFailedToShow(String(error));
-      else callbacks.onAdFailedToLoad(String(error));
+      if (showing) {
+        showing.onFailedToShow(String(error));
+        return;
+      }
+      // A failed load is never shown, and only destroy() lets go of its native listener.
+      ad.destroy();
+      callbacks.onAdFailedToLoad(String(error));
     });
     ad.load();
   },
