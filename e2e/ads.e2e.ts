@@ -66,3 +66,35 @@ test('tile, back at once: no interstitial, then or later', async ({ page }) => {
   await page.waitForTimeout(2400);
   await expect(page.getByText('Test interstitial')).toHaveCount(0);
 });
+
+test('a double tap on a tile opens one grid, and one interstitial shows on the way back', async ({
+  page,
+}) => {
+  await openHome(page, '?ads=fill&adDelay=100');
+  // Settled: the recipes are here, so the first tap opens the grid at once.
+  await page.waitForLoadState('networkidle');
+  const tile = page.getByRole('button', { name: 'Fruit Salads', exact: true });
+  await tile.scrollIntoViewIfNeeded();
+  const box = (await tile.boundingBox())!;
+  // Two taps at one point, sent together: a burst with no round trip between them.
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  await Promise.all(
+    (['touchStart', 'touchEnd', 'touchStart', 'touchEnd'] as const).map((type) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchStart' ? [point] : [],
+      }),
+    ),
+  );
+  await expect(page.getByRole('button', { name: /Kcal$/ })).toHaveCount(30);
+  await page.waitForTimeout(400);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText('Test interstitial')).toBeVisible();
+  await page.getByRole('button', { name: 'Close ad' }).click();
+  // Home, with no second grid below it and no second interstitial to come.
+  await expect(page.getByText('Choose your favorite category :')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/');
+  await page.waitForTimeout(400);
+  await expect(page.getByText('Test interstitial')).toHaveCount(0);
+});
