@@ -160,6 +160,45 @@ describe('the banner of a screen', () => {
     expect(fake.banners[1]!.releaseCalls).toBe(1);
   });
 
+  // A rotation from 844 to 390 wide (or on to a wider window), with the banner on show 844
+  // wide. The slot is never wider than the screen: a banner too wide goes at once, whatever
+  // becomes of the reload.
+  const wide = { width: 844, height: 390, scale: 3, fontScale: 1 };
+  test.each<[string, number, 'fill' | 'fail', { during: number | null; after: number | null }]>([
+    ['wider, reload loaded', 926, 'fill', { during: 844, after: 926 }],
+    ['wider, reload failed', 926, 'fail', { during: 844, after: 844 }],
+    ['narrower, reload loaded', 390, 'fill', { during: null, after: 390 }],
+    ['narrower, reload failed', 390, 'fail', { during: null, after: null }],
+  ])('%s: the slot shows what fits', async (_, width, answer, shownWidth) => {
+    windowSize.mockReturnValue(wide);
+    const { fake, view } = await mount();
+    act(() => fake.banners[0]!.fill(56));
+    await resize(view, fake, { ...wide, width, height: 844 });
+    const shown = () => (slotStyle().height === 0 ? null : boxStyle().width);
+    expect(shown()).toBe(shownWidth.during);
+    expect(fake.banners[0]!.released).toBe(shownWidth.during === null);
+    act(() => (answer === 'fill' ? fake.banners[1]!.fill(50) : fake.banners[1]!.fail()));
+    expect(shown()).toBe(shownWidth.after);
+    // Nothing released is drawn, and nothing too wide.
+    const drawn = screen
+      .queryAllByText(/^Banner \d$/)
+      .map((t) => fake.banners[Number(String(t.props.children).slice(7))]!);
+    expect(drawn.filter((b) => b.released || b.size.width > width)).toEqual([]);
+  });
+
+  test('a wide load that answers after the screen narrowed, its own reload still sizing, never shows', async () => {
+    windowSize.mockReturnValue(wide);
+    const { fake, view } = await mount();
+    fake.answerSizes(null);
+    await resize(view, fake, { ...wide, width: 390, height: 844 });
+    act(() => fake.banners[0]!.fill(56));
+    expect(slotStyle()).toMatchObject({ width: 0, height: 0 });
+    expect(fake.banners[0]!.released).toBe(true);
+    // And should the narrow width get no size at all, nothing wider takes its place.
+    await act(async () => fake.sizeQueries[0]!.answer(null));
+    expect(slotStyle()).toMatchObject({ width: 0, height: 0 });
+  });
+
   test.each([
     ['before', [0, 1]],
     ['after', [1, 0]],

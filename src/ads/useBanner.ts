@@ -22,9 +22,11 @@ const initial: BannerState = { shownAd: undefined, liveAds: [] };
  * consent allows ads, and again whenever that width changes (a rotation, a new window size),
  * covered screens included. A change of the insets or the text scale alone loads nothing.
  *
- * The newest load wins: a banner overtaken by a newer load is released when its answer comes
- * and never shown, and the banner on show stays until its successor has loaded. A banner is
- * also released when it fails, when consent is withdrawn, and when the screen goes.
+ * The newest load wins: a banner overtaken by a newer load (a newer width's, say) is released
+ * when its answer comes and never shown, and the banner on show stays until its successor has
+ * loaded, unless it no longer fits: the slot is never wider than the usable width, so a banner
+ * wider than that is released at once (or never shown). A banner is also released when it
+ * fails, when consent is withdrawn, and when the screen goes.
  */
 export function useBanner(): BannerState {
   const ads = useAds();
@@ -38,6 +40,7 @@ export function useBanner(): BannerState {
   const shown = useRef<BannerAd | undefined>(undefined);
   const newest = useRef<BannerAd | undefined>(undefined);
   const generation = useRef(0);
+  const widthNow = useRef(usableWidth);
 
   useEffect(() => {
     mounted.current = true;
@@ -52,6 +55,7 @@ export function useBanner(): BannerState {
 
   useEffect(() => {
     const run = ++generation.current;
+    widthNow.current = usableWidth;
 
     if (!canRequestAds) {
       // No consent (yet, or any more): nothing is asked for, and nothing asked for stays.
@@ -69,6 +73,15 @@ export function useBanner(): BannerState {
       ad.release();
     };
 
+    // Loads for an earlier width are overtaken, even should this width get no banner at all.
+    newest.current = undefined;
+    const fits = (ad: BannerAd) => ad.size.width <= widthNow.current;
+    if (shown.current && !fits(shown.current)) {
+      release(shown.current);
+      shown.current = undefined;
+      setState({ shownAd: undefined, liveAds: [...live.current] });
+    }
+
     const onAdLoaded = (ad: BannerAd) => {
       if (!live.current.has(ad)) return;
       log(`${ad.toString()} loaded: ${ad.responseInfo()}`);
@@ -76,11 +89,12 @@ export function useBanner(): BannerState {
         release(ad);
         return;
       }
-      // An answer to a load that a newer one has overtaken; a banner already on show that
-      // refreshes itself is still the one on show.
-      if (ad !== newest.current && ad !== shown.current) {
+      // An answer to a load that a newer one has overtaken, or a banner too wide for the
+      // screen; a banner already on show that refreshes itself is still the one on show.
+      if ((ad !== newest.current && ad !== shown.current) || !fits(ad)) {
         release(ad);
-        setState((s) => ({ ...s, liveAds: [...live.current] }));
+        if (ad === shown.current) shown.current = undefined;
+        setState({ shownAd: shown.current, liveAds: [...live.current] });
         return;
       }
       const previous = shown.current;
