@@ -1,6 +1,6 @@
 import type { ConfigContext } from 'expo/config';
 
-import appConfig, { buildSettings, refuseTestIdsInRelease, releaseSettings } from './app.config';
+import appConfig, { buildSettings, refuseUnfitRelease, releaseSettings } from './app.config';
 
 // Each case starts from an environment without build settings or an EAS profile, whatever the
 // shell running the tests has set, and gets the original back afterwards.
@@ -65,8 +65,7 @@ const IDS = [
 const NAMES = IDS.map(({ name }) => name);
 const REAL_IDS = Object.fromEntries(IDS.map(({ name, real }) => [name, real]));
 
-const guard = (profile: string | undefined) => () =>
-  refuseTestIdsInRelease(profile, buildSettings());
+const guard = (profile: string | undefined) => () => refuseUnfitRelease(profile, buildSettings());
 
 const resolve = () => appConfig({ config: {}, projectRoot: __dirname } as unknown as ConfigContext);
 
@@ -115,6 +114,76 @@ describe('a production build refuses Google test ids', () => {
   test('app.config.ts applies it when EAS builds the production profile', () => {
     process.env.EAS_BUILD_PROFILE = 'production';
     expect(refusal(resolve)).toContain('CRUNORA_IOS_ADS_APP_ID');
+  });
+});
+
+describe('a production build refuses ad units of another AdMob account than their app id', () => {
+  const OTHER_ACCOUNT = 'ca-app-pub-6543210987654321/1234567890';
+  test.each([
+    ['CRUNORA_ANDROID_BANNER_AD_UNIT', 'CRUNORA_ANDROID_ADS_APP_ID'],
+    ['CRUNORA_ANDROID_INTERSTITIAL_AD_UNIT', 'CRUNORA_ANDROID_ADS_APP_ID'],
+    ['CRUNORA_IOS_BANNER_AD_UNIT', 'CRUNORA_IOS_ADS_APP_ID'],
+    ['CRUNORA_IOS_INTERSTITIAL_AD_UNIT', 'CRUNORA_IOS_ADS_APP_ID'],
+  ])('%s of another account than %s', (unit, appId) => {
+    setEnv({ ...REAL_IDS, [unit]: OTHER_ACCOUNT });
+    const message = refusal(guard('production'));
+    expect(message).toContain(`${unit} is not of the AdMob account of ${appId}`);
+    expect(message?.match(/is not of the AdMob account/g)).toHaveLength(1);
+  });
+
+  test('each platform may have an account of its own', () => {
+    setEnv({
+      ...REAL_IDS,
+      CRUNORA_IOS_BANNER_AD_UNIT: 'ca-app-pub-6543210987654321/1234567892',
+      CRUNORA_IOS_INTERSTITIAL_AD_UNIT: 'ca-app-pub-6543210987654321/1234567893',
+      CRUNORA_IOS_ADS_APP_ID: 'ca-app-pub-6543210987654321~1234567891',
+    });
+    expect(refusal(guard('production'))).toBeUndefined();
+  });
+});
+
+describe("the consent form's debug settings", () => {
+  const DEVICE = '33BE2250B43518CCDA7DE426D04EE231';
+
+  test('unset by default: no debug geography, no test devices', () => {
+    expect(buildSettings().consentDebug).toEqual({ geography: '', testDeviceIds: [] });
+  });
+
+  test.each<[Record<string, string>, { geography: string; testDeviceIds: string[] }]>([
+    [{ CRUNORA_CONSENT_DEBUG_GEOGRAPHY: 'EEA' }, { geography: 'EEA', testDeviceIds: [] }],
+    [
+      {
+        CRUNORA_CONSENT_DEBUG_GEOGRAPHY: 'REGULATED_US_STATE',
+        CRUNORA_CONSENT_TEST_DEVICE_IDS: `${DEVICE}, 2077ef9a-63d2-b398-8402-61c8221a0c9b`,
+      },
+      {
+        geography: 'REGULATED_US_STATE',
+        testDeviceIds: [DEVICE, '2077ef9a-63d2-b398-8402-61c8221a0c9b'],
+      },
+    ],
+  ])('take %j', (env, expected) => {
+    setEnv(env);
+    expect(buildSettings().consentDebug).toEqual(expected);
+  });
+
+  test.each([
+    ['CRUNORA_CONSENT_DEBUG_GEOGRAPHY', 'eea'],
+    ['CRUNORA_CONSENT_DEBUG_GEOGRAPHY', 'NOT_EEA'],
+    ['CRUNORA_CONSENT_TEST_DEVICE_IDS', `${DEVICE};rm`],
+    ['CRUNORA_CONSENT_TEST_DEVICE_IDS', `${DEVICE},,${DEVICE}`],
+  ])('%s refuses %s', (name, value) => {
+    process.env[name] = value;
+    expect(refusal(buildSettings)).toContain(name);
+  });
+
+  test.each([
+    ['CRUNORA_CONSENT_DEBUG_GEOGRAPHY', 'EEA'],
+    ['CRUNORA_CONSENT_TEST_DEVICE_IDS', DEVICE],
+  ])('%s stops a production build, and only that', (name, value) => {
+    setEnv({ ...REAL_IDS, [name]: value });
+    expect(refusal(guard('production'))).toMatch(new RegExp(`development builds only.*${name}`));
+    expect(refusal(guard('preview'))).toBeUndefined();
+    expect(refusal(guard(undefined))).toBeUndefined();
   });
 });
 

@@ -26,6 +26,12 @@ const BUILD_NUMBER = /^\d{1,9}(\.\d{1,9}){0,2}$/;
 const HTTPS_PAGE =
   /^https:\/\/[a-zA-Z0-9]([a-zA-Z0-9-]*[a-zA-Z0-9])?(\.[a-zA-Z0-9]([a-zA-Z0-9-]*[a-zA-Z0-9])?)+(\/([a-zA-Z0-9._~-]|%[0-9a-fA-F]{2})*)*$/;
 const WHOLE_NUMBER = /^\d{1,10}$/;
+// Where the consent platform pretends a test device is: unset, or one of the regions its debug
+// settings know (the EEA, a regulated US state, anywhere else).
+const CONSENT_GEOGRAPHY = /^(EEA|REGULATED_US_STATE|OTHER)?$/;
+// The hashed device ids the consent platform logs on a device it does not yet treat as a test
+// device, separated by commas.
+const DEVICE_IDS = /^([0-9A-Za-z-]{8,64}(\s*,\s*[0-9A-Za-z-]{8,64})*)?$/;
 // A day: a longer floor would all but switch interstitials off, which is not what it is for.
 const MAX_INTERSTITIAL_GAP_S = 86400;
 
@@ -112,6 +118,14 @@ export const buildSettings = () => ({
   // Whether the iOS app shows the App Tracking Transparency prompt; the text itself only goes
   // into Info.plist.
   iosTrackingPrompt: trackingDescription() !== '',
+  // For trying the consent form outside the region it is shown in; development builds only.
+  consentDebug: {
+    geography: setting('CRUNORA_CONSENT_DEBUG_GEOGRAPHY', '', CONSENT_GEOGRAPHY) as
+      '' | 'EEA' | 'REGULATED_US_STATE' | 'OTHER',
+    testDeviceIds: setting('CRUNORA_CONSENT_TEST_DEVICE_IDS', '', DEVICE_IDS)
+      .split(/\s*,\s*/)
+      .filter((id) => id !== ''),
+  },
 });
 
 export type BuildSettings = ReturnType<typeof buildSettings>;
@@ -144,13 +158,38 @@ const RELEASE_IDS: [string, (settings: BuildSettings) => string][] = [
   ['CRUNORA_IOS_ADS_APP_ID', (s) => s.adsAppIds.ios],
 ];
 
+// Each platform's ad units, by variable, and the variable of the app id they must share an
+// AdMob account with.
+const PLATFORM_IDS = [
+  {
+    appId: 'CRUNORA_ANDROID_ADS_APP_ID',
+    units: ['CRUNORA_ANDROID_BANNER_AD_UNIT', 'CRUNORA_ANDROID_INTERSTITIAL_AD_UNIT'],
+  },
+  {
+    appId: 'CRUNORA_IOS_ADS_APP_ID',
+    units: ['CRUNORA_IOS_BANNER_AD_UNIT', 'CRUNORA_IOS_INTERSTITIAL_AD_UNIT'],
+  },
+];
+
+/** The AdMob publisher an ad unit or app id belongs to: its 16 digits. */
+const publisherOf = (id: string) => id.slice('ca-app-pub-'.length, 'ca-app-pub-'.length + 16);
+
+// The development-only settings, by variable, and whether each is set.
+const DEBUG_SETTINGS: [string, (settings: BuildSettings) => boolean][] = [
+  ['CRUNORA_CONSENT_DEBUG_GEOGRAPHY', (s) => s.consentDebug.geography !== ''],
+  ['CRUNORA_CONSENT_TEST_DEVICE_IDS', (s) => s.consentDebug.testDeviceIds.length > 0],
+];
+
 /**
- * Stops a store build (EAS profile `production`) that would ship with Google's test ids, whose
- * ads earn nothing. Every other profile builds with the test defaults.
+ * Stops a store build (EAS profile `production`) that AdMob would not serve as it should: one
+ * still carrying Google's test ids, whose ads earn nothing; one whose ad units belong to another
+ * AdMob account than its platform's app id, which serves them no ads; and one with the consent
+ * form's debug settings. Every other profile builds with the defaults.
  */
-export function refuseTestIdsInRelease(profile: string | undefined, settings: BuildSettings) {
+export function refuseUnfitRelease(profile: string | undefined, settings: BuildSettings) {
   if (profile !== 'production') return;
-  const unset = RELEASE_IDS.filter(([, read]) => GOOGLE_TEST_ID.test(read(settings))).map(
+  const read = new Map(RELEASE_IDS);
+  const unset = RELEASE_IDS.filter(([, id]) => GOOGLE_TEST_ID.test(id(settings))).map(
     ([name]) => name,
   );
   if (unset.length > 0) {
@@ -158,6 +197,25 @@ export function refuseTestIdsInRelease(profile: string | undefined, settings: Bu
       `The production profile builds a store release, which needs the app's own AdMob ids; ` +
         `these are still Google's test ids: ${unset.join(', ')}. Set them as EAS environment ` +
         `variables of the production environment (see "Store builds" in README.md).`,
+    );
+  }
+  const strangers = PLATFORM_IDS.flatMap(({ appId, units }) => {
+    const publisher = publisherOf(read.get(appId)!(settings));
+    return units
+      .filter((unit) => publisherOf(read.get(unit)!(settings)) !== publisher)
+      .map((unit) => `${unit} is not of the AdMob account of ${appId}`);
+  });
+  if (strangers.length > 0) {
+    throw new Error(
+      `Each ad unit must belong to the AdMob account (the 16 digits after ca-app-pub-) of its ` +
+        `platform's app id, or it serves no ads: ${strangers.join('; ')}.`,
+    );
+  }
+  const debug = DEBUG_SETTINGS.filter(([, isSet]) => isSet(settings)).map(([name]) => name);
+  if (debug.length > 0) {
+    throw new Error(
+      `The consent form's debug settings are for development builds only; unset ` +
+        `${debug.join(', ')} for the production profile.`,
     );
   }
 }
@@ -265,7 +323,7 @@ const withLinkQueries: ConfigPlugin<string[]> = (config, schemes) =>
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = buildSettings();
   const release = releaseSettings();
-  refuseTestIdsInRelease(process.env.EAS_BUILD_PROFILE, settings);
+  refuseUnfitRelease(process.env.EAS_BUILD_PROFILE, settings);
   const expo: ExpoConfig = {
     ...config,
     name: 'Crunora',

@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react-native';
 
+import { settings } from '../config/settings';
 import { ads } from './adapter.native';
 
 const mockBannerProps: Record<string, unknown>[] = [];
@@ -36,6 +37,7 @@ jest.mock('react-native-google-mobile-ads', () => ({
   BannerAdSize: { LARGE_ANCHORED_ADAPTIVE_BANNER: 'LARGE_ANCHORED_ADAPTIVE_BANNER' },
   InterstitialAd: { createForAdRequest: jest.fn(() => mockInterstitial) },
   AdEventType: { LOADED: 'loaded', ERROR: 'error', CLOSED: 'closed' },
+  AdsConsentDebugGeography: { DISABLED: 0, EEA: 1, NOT_EEA: 2, REGULATED_US_STATE: 3, OTHER: 4 },
   get AdsConsent() {
     return mockConsent;
   },
@@ -121,6 +123,21 @@ test('consent goes through UMP: gathered, read back, and the privacy options for
     privacyOptionsRequired: false,
   });
   expect(mockConsent.gatherConsent).toHaveBeenCalledTimes(1);
+});
+
+test('a development build’s consent debug settings reach the consent platform; by default none', async () => {
+  mockConsent.gatherConsent.mockClear();
+  await ads.consent.gather();
+  const debug = jest.replaceProperty(settings, 'consentDebug', {
+    geography: 'REGULATED_US_STATE',
+    testDeviceIds: ['33BE2250B43518CCDA7DE426D04EE231'],
+  });
+  await ads.consent.gather();
+  debug.restore();
+  expect(mockConsent.gatherConsent.mock.calls).toEqual([
+    [{}],
+    [{ debugGeography: 3, testDeviceIdentifiers: ['33BE2250B43518CCDA7DE426D04EE231'] }],
+  ]);
 });
 
 test('an interstitial loads with a plain request and reports loaded and failed', () => {

@@ -1,5 +1,6 @@
 import type * as GoogleMobileAds from 'react-native-google-mobile-ads';
 
+import { settings } from '../config/settings';
 import { log } from '../lib/log';
 import type {
   AdsPort,
@@ -102,16 +103,31 @@ function consentInfo(info: UmpInfo): ConsentInfo {
 }
 
 /** The UMP consent calls, or a rejection when the build has no native module. */
-async function ump(call: (consent: Sdk['AdsConsent']) => Promise<UmpInfo>): Promise<ConsentInfo> {
+async function ump(
+  call: (consent: Sdk['AdsConsent'], sdkModule: Sdk) => Promise<UmpInfo>,
+): Promise<ConsentInfo> {
   if (!sdk) throw new Error(UNAVAILABLE);
-  return consentInfo(await call(sdk.AdsConsent));
+  return consentInfo(await call(sdk.AdsConsent, sdk));
+}
+
+/**
+ * The consent platform's debug settings a development build may carry (a production build
+ * refuses them): a test device placed in another region, to see that region's form.
+ */
+function consentDebugOptions(sdkModule: Sdk): GoogleMobileAds.AdsConsentInfoOptions {
+  const { geography, testDeviceIds } = settings.consentDebug;
+  return {
+    ...(geography && { debugGeography: sdkModule.AdsConsentDebugGeography[geography] }),
+    ...(testDeviceIds.length > 0 && { testDeviceIdentifiers: [...testDeviceIds] }),
+  };
 }
 
 export const ads: AdsPort = {
   consent: {
     // Google's recommended start: refresh the consent information, then show the form if the
     // user has to answer one.
-    gather: () => ump((consent) => consent.gatherConsent()),
+    gather: () =>
+      ump((consent, sdkModule) => consent.gatherConsent(consentDebugOptions(sdkModule))),
     stored: () => ump((consent) => consent.getConsentInfo()),
     showPrivacyOptions: () => ump((consent) => consent.showPrivacyOptionsForm()),
   },

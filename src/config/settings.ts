@@ -26,4 +26,6 @@ export const settings = {
   interstitialMinGapMs: built.interstitialMinGapSeconds * 1000,
   /** Whether to show the iOS App Tracking Transparency prompt (the build set its text). */
   askForTracking: built.iosTrackingPrompt,
+  /** Where the consent platform places this device, and the test devices; development only. */
+  consentDebug: built.consentDebug,
 } as const;

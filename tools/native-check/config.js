@@ -112,6 +112,20 @@ const SETTING_CASES = [
     value: 'ca-app-pub-1234567890123456/1234567890',
     rejected: true,
   },
+  {
+    name: 'CRUNORA_CONSENT_DEBUG_GEOGRAPHY',
+    value: 'EEA',
+    read: (exp) => appSettings(exp).consentDebug.geography,
+    expect: 'EEA',
+  },
+  { name: 'CRUNORA_CONSENT_DEBUG_GEOGRAPHY', value: 'Europe', rejected: true },
+  {
+    name: 'CRUNORA_CONSENT_TEST_DEVICE_IDS',
+    value: '33BE2250B43518CCDA7DE426D04EE231',
+    read: (exp) => appSettings(exp).consentDebug.testDeviceIds,
+    expect: ['33BE2250B43518CCDA7DE426D04EE231'],
+  },
+  { name: 'CRUNORA_CONSENT_TEST_DEVICE_IDS', value: '33BE2250 B435', rejected: true },
 ];
 
 // The six ids a store build must not take from Google's test publisher.
@@ -125,7 +139,8 @@ const RELEASE_IDS = {
 };
 
 // EAS sets EAS_BUILD_PROFILE while it resolves the config: the production profile must refuse
-// the test defaults, naming every variable still to set, and take real-looking ids.
+// the test defaults, naming every variable still to set, ad units of another account than their
+// app id, and the consent debug settings, and take real-looking ids.
 const PROFILE_CASES = [
   {
     label: 'EAS_BUILD_PROFILE=production with the test ids',
@@ -150,6 +165,24 @@ const PROFILE_CASES = [
       },
       { android: RELEASE_IDS.CRUNORA_ANDROID_ADS_APP_ID, ios: RELEASE_IDS.CRUNORA_IOS_ADS_APP_ID },
     ],
+  },
+  {
+    label: 'EAS_BUILD_PROFILE=production with a banner of another AdMob account',
+    env: {
+      EAS_BUILD_PROFILE: 'production',
+      ...RELEASE_IDS,
+      CRUNORA_ANDROID_BANNER_AD_UNIT: 'ca-app-pub-6543210987654321/1234567890',
+    },
+    rejected: ['CRUNORA_ANDROID_BANNER_AD_UNIT'],
+  },
+  {
+    label: 'EAS_BUILD_PROFILE=production with a consent debug geography',
+    env: {
+      EAS_BUILD_PROFILE: 'production',
+      ...RELEASE_IDS,
+      CRUNORA_CONSENT_DEBUG_GEOGRAPHY: 'EEA',
+    },
+    rejected: ['CRUNORA_CONSENT_DEBUG_GEOGRAPHY'],
   },
   {
     label: 'EAS_BUILD_PROFILE=preview with the test ids',
