@@ -70,7 +70,7 @@ async function checkAndroid(report, dir, want) {
   // expo-tracking-transparency is installed for its iOS prompt only; its config plugin, were it
   // applied, would add this permission (the ads SDK's own manifest brings it at the Gradle merge).
   report.check(
-    'manifest: no AD_ID permission of its own (expo-tracking-transparency adds nothing)',
+    'prebuild manifest: no AD_ID permission from a config plugin (the SDK merges its own in at the Gradle build)',
     !kept.includes(AD_ID),
     `uses-permission: ${kept.join(', ')}`,
   );
