@@ -8,6 +8,7 @@ import { addressNeedsBrowsing } from './navigation/linking';
 import { loadFonts } from './theme/loadFonts';
 import { whenCopyTouched } from './web/homeSnapshot';
 import { startOfflineSupport } from './web/offline';
+import { keepTapBurstsInPlace } from './web/tapBursts';
 
 /** The program entry: nothing waits here but a page opened deep in the stack, for its recipes. */
 export function main(): void {
@@ -15,6 +16,7 @@ export function main(): void {
   // Consent first, then the ads SDK; the first screen waits for neither.
   void appSession.start();
   startOfflineSupport();
+  keepTapBurstsInPlace();
   // Opened at a grid or a recipe (a reload there): its recipes come before the first screen.
   // Should they fail to load, the address opens home.
   if (addressNeedsBrowsing()) void loadBrowsing().then(() => registerRootComponent(App));
