@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, openHome, shot, test, visibleScroller } from './fixtures';
 
 const slot = (page: import('@playwright/test').Page) => page.getByTestId('banner-slot').last();
@@ -67,6 +69,20 @@ test('tile, back at once: no interstitial, then or later', async ({ page }) => {
   await expect(page.getByText('Test interstitial')).toHaveCount(0);
 });
 
+/** Taps at one point, sent together as touches: a burst with no round trip between them. */
+async function burst(page: Page, point: { x: number; y: number }, taps = 2) {
+  const cdp = await page.context().newCDPSession(page);
+  const touches = Array.from({ length: taps }, () => ['touchStart', 'touchEnd'] as const).flat();
+  await Promise.all(
+    touches.map((type) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchStart' ? [point] : [],
+      }),
+    ),
+  );
+}
+
 test('a double tap on a tile opens one grid, and one interstitial shows on the way back', async ({
   page,
 }) => {
@@ -76,19 +92,11 @@ test('a double tap on a tile opens one grid, and one interstitial shows on the w
   const tile = page.getByRole('button', { name: 'Fruit Salads', exact: true });
   await tile.scrollIntoViewIfNeeded();
   const box = (await tile.boundingBox())!;
-  // Two taps at one point, sent together: a burst with no round trip between them.
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const cdp = await page.context().newCDPSession(page);
-  await Promise.all(
-    (['touchStart', 'touchEnd', 'touchStart', 'touchEnd'] as const).map((type) =>
-      cdp.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: type === 'touchStart' ? [point] : [],
-      }),
-    ),
-  );
+  // Where the grid has a card: the second tap must not open it.
+  await burst(page, { x: box.x + 60, y: box.y + box.height / 2 });
   await expect(page.getByRole('button', { name: /Kcal$/ })).toHaveCount(30);
   await page.waitForTimeout(400);
+  expect(new URL(page.url()).pathname).toBe('/fruit');
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByText('Test interstitial')).toBeVisible();
   await page.getByRole('button', { name: 'Close ad' }).click();
@@ -97,4 +105,37 @@ test('a double tap on a tile opens one grid, and one interstitial shows on the w
   expect(new URL(page.url()).pathname).toBe('/');
   await page.waitForTimeout(400);
   await expect(page.getByText('Test interstitial')).toHaveCount(0);
+});
+
+test('a double tap on a card opens its recipe and ticks nothing there', async ({ page }) => {
+  await openHome(page, '?ads=off');
+  await page.getByRole('button', { name: 'Fruit Salads', exact: true }).click();
+  // Where the recipe shows an ingredient: the point the second tap lands on.
+  await page.getByRole('button', { name: /Kcal$/ }).first().click();
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => document.fonts.ready);
+  const item = (await page.getByRole('checkbox').nth(1).boundingBox())!;
+  const point = { x: item.x + 20, y: item.y + item.height / 2 };
+  await page.getByRole('button', { name: 'Back' }).click();
+  const under = await page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="button"]')?.ariaLabel,
+    point,
+  );
+  expect(under).toMatch(/Kcal$/);
+
+  // The second tap of the double tap comes once the recipe is drawn, as a slower phone's would.
+  const cdp = await page.context().newCDPSession(page);
+  const tap = (clickCount: number) =>
+    Promise.all(
+      (['mousePressed', 'mouseReleased'] as const).map((type) =>
+        cdp.send('Input.dispatchMouseEvent', { type, ...point, button: 'left', clickCount }),
+      ),
+    );
+  await tap(1);
+  await expect(page.getByRole('checkbox').first()).toBeVisible();
+  await tap(2);
+  await page.waitForTimeout(300);
+  await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/fruit$/);
 });
