@@ -145,6 +145,8 @@ interface Planned {
   size?: Size;
   query?: [string, number];
   unit?: Unit;
+  /** For a control that opens a screen: how many taps it gets at once (a double tap, say). */
+  taps?: number;
 }
 
 /** An element to tap: the nth visible match, with at least `minWidth` of it on screen. */
@@ -511,15 +513,20 @@ function plan(random: () => number, model: Model): Planned {
     }
   }
   const int = (n: number) => Math.floor(random() * n);
-  if (action === 'tile') return { action, category: categories[int(categories.length)]! };
-  if (action === 'card') return { action, position: int(30) };
+  // A quarter of the taps that open a screen come as a burst of two or three; it opens one.
+  const burst = () => (random() < 0.25 ? 2 + int(2) : 1);
+  if (action === 'tile') {
+    return { action, category: categories[int(categories.length)]!, taps: burst() };
+  }
+  if (action === 'card') return { action, position: int(30), taps: burst() };
+  if (action === 'search') return { action, taps: burst() };
   if (action === 'tick') return { action, position: int(TICKABLE) };
   // Either segment: tapping the one already chosen changes nothing.
   if (action === 'units') return { action, unit: random() < 0.5 ? 'US' : 'Metric' };
   if (action === 'type') return { action, query: queries[int(queries.length)]! };
   if (action === 'hit') {
     const screen = top(model) as Extract<Screen, { kind: 'search' }>;
-    return { action, position: int(Math.min(screen.hits, 8)) };
+    return { action, position: int(Math.min(screen.hits, 8)), taps: burst() };
   }
   if (action === 'resize') {
     const options = model.size.width > model.size.height ? portraits : landscapes;
@@ -608,13 +615,22 @@ async function walk(page: Page, errors: string[], mode: 'fill' | 'fail', seed: n
         `replay: ${replay(mode, seed)}`,
     );
   };
-  // A press and a release at one point, sent together: a real tap, in one round trip.
+  // A press and a release at one point, sent together: a real tap, in one round trip. A burst
+  // of taps sends them all together.
   const cdp = await page.context().newCDPSession(page);
-  const click = (x: number, y: number) =>
+  const click = (x: number, y: number, taps = 1) =>
     Promise.all(
-      (['mousePressed', 'mouseReleased'] as const).map((type) =>
-        cdp.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', clickCount: 1 }),
-      ),
+      Array.from({ length: taps }, (_, i) =>
+        (['mousePressed', 'mouseReleased'] as const).map((type) =>
+          cdp.send('Input.dispatchMouseEvent', {
+            type,
+            x,
+            y,
+            button: 'left',
+            clickCount: i + 1,
+          }),
+        ),
+      ).flat(),
     );
   const pageState = () =>
     page.evaluate(() => ({
@@ -666,7 +682,7 @@ async function walk(page: Page, errors: string[], mode: 'fill' | 'fail', seed: n
         }
       }
       const tap = async () => {
-        await click(point!.x, point!.y);
+        await click(point!.x, point!.y, current.taps);
         return point!.label;
       };
 
@@ -797,7 +813,8 @@ async function walk(page: Page, errors: string[], mode: 'fill' | 'fail', seed: n
           model.interstitialUp = false;
           break;
       }
-      history.push(`${actions} ${action} ${note}`.trim());
+      const burst = (current.taps ?? 1) > 1 ? ` ×${current.taps}` : '';
+      history.push(`${actions} ${action}${burst} ${note}`.trim());
       point = null;
 
       if (!pending && (chosen < budget || model.interstitialUp)) pending = plan(random, model);
