@@ -23,12 +23,7 @@ const tiers = [
   ['src/navigation', 'src/App.tsx', 'src/main.ts', 'index.ts'],
 ];
 const baseHelpers = ['log.ts', 'lazyValue.ts', 'lazyImport.ts', 'lazyImport.web.ts'];
-const routeHelpers = [
-  'routes.ts',
-  'push.ts',
-  'useScrollMemory.ts',
-  'useScrollMemory.web.ts',
-];
+const routeHelpers = ['routes.ts', 'push.ts', 'useScrollMemory.ts', 'useScrollMemory.web.ts'];
 const screens = [
   'HomeScreen.tsx',
   'CategoryScreen.tsx',
