@@ -1,5 +1,6 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import { screenOpened } from '../web/tapBursts';
 import type { RootStackParamList, RouteName } from './routes';
 
 type PushArgs<Name extends RouteName> = undefined extends RootStackParamList[Name]
@@ -9,7 +10,8 @@ type PushArgs<Name extends RouteName> = undefined extends RootStackParamList[Nam
 /**
  * Pushes a fresh instance of `name`, but only from the screen on top: once a press has pushed
  * a screen, the screen it was made on is covered, and the rest of a burst of taps there (a
- * double tap, a tap during the transition) pushes nothing more. Returns whether it pushed.
+ * double tap, a tap during the transition) pushes nothing more, nor, in the browser, acts on
+ * the new screen (web/tapBursts). Returns whether it pushed.
  */
 export function pushFromTop<Name extends RouteName>(
   navigation: NavigationProp<ParamListBase>,
@@ -17,6 +19,7 @@ export function pushFromTop<Name extends RouteName>(
 ): boolean {
   if (!navigation.isFocused()) return false;
   navigation.dispatch(StackActions.push(name, params));
+  screenOpened();
   return true;
 }
 

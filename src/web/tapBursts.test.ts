@@ -1,4 +1,4 @@
-import { keepTapBurstsInPlace } from './tapBursts.web';
+import { keepTapBurstsInPlace, screenOpened } from './tapBursts.web';
 
 // A page of nested elements, and clicks dispatched on it as a browser would: the guard listens
 // first, and a click it stops reaches nothing else.
@@ -10,14 +10,17 @@ class FakeElement {
   }
 }
 
+let stop = () => {};
+afterEach(() => stop());
+
 function page() {
   let listener: ((event: MouseEvent) => void) | undefined;
-  const stop = keepTapBurstsInPlace({
+  stop = keepTapBurstsInPlace({
     addEventListener: (_, added) => (listener = added),
     removeEventListener: () => (listener = undefined),
   });
   /** Dispatches a click of this count at `target`; true if it reached the target. */
-  const click = (target: FakeElement, detail: number) => {
+  return (target: FakeElement, detail: number) => {
     let reached = true;
     const event = {
       target,
@@ -28,69 +31,63 @@ function page() {
     listener?.(event);
     return reached;
   };
-  return { click, stop };
 }
 
 const root = new FakeElement();
 const tile = new FakeElement(root);
 const tileLabel = new FakeElement(tile);
 const card = new FakeElement(root);
+const back = new FakeElement(root);
+const gridBack = new FakeElement(root);
 
-test.each<[string, [FakeElement, number][], boolean[]]>([
-  [
-    'a double tap on one control: both taps',
-    [
-      [tile, 1],
-      [tile, 2],
-    ],
-    [true, true],
-  ],
-  [
-    'taps of a burst on a control and its label: all',
-    [
-      [tileLabel, 1],
-      [tile, 2],
-      [tileLabel, 3],
-    ],
-    [true, true, true],
-  ],
+// Each step a click (its target and count) or "opens", a screen opened by the click before.
+type Step = [FakeElement, number] | 'opens';
+
+test.each<[string, Step[], boolean[]]>([
   [
     'a burst whose first tap opened a screen: the rest reach nothing there',
-    [
-      [tile, 1],
-      [card, 2],
-      [card, 3],
-    ],
+    [[tile, 1], 'opens', [card, 2], [card, 3]],
     [true, false, false],
   ],
   [
-    'separate taps (or key presses) anywhere: each',
+    'the same burst on its own control and its label: every tap',
+    [[tileLabel, 1], 'opens', [tile, 2], [tileLabel, 3]],
+    [true, true, true],
+  ],
+  [
+    'a burst that opens nothing (a stepper, Back twice): every tap',
     [
+      [back, 1],
+      [gridBack, 2],
       [tile, 1],
-      [card, 1],
-      [tile, 0],
-      [card, 0],
+      [tile, 2],
     ],
     [true, true, true, true],
   ],
   [
-    'a new burst after a stopped one: its first tap',
-    [
-      [tile, 1],
-      [card, 2],
-      [card, 1],
-      [card, 2],
-    ],
+    'separate taps or key presses after a screen opened: each',
+    [[tile, 1], 'opens', [card, 1], [tile, 0], 'opens', [card, 0]],
+    [true, true, true, true],
+  ],
+  [
+    'a new burst after a stopped one: its taps',
+    [[tile, 1], 'opens', [card, 2], [card, 1], [card, 2]],
     [true, false, true, true],
   ],
-])('%s', (_, clicks, reached) => {
-  const { click } = page();
-  expect(clicks.map(([target, detail]) => click(target, detail))).toEqual(reached);
+])('%s', (_, steps, reached) => {
+  const click = page();
+  const seen: boolean[] = [];
+  for (const step of steps) {
+    if (step === 'opens') screenOpened();
+    else seen.push(click(...step));
+  }
+  expect(seen).toEqual(reached);
 });
 
 test('once stopped, it lets every click through', () => {
-  const { click, stop } = page();
+  const click = page();
   click(tile, 1);
+  screenOpened();
   stop();
   expect(click(card, 2)).toBe(true);
 });

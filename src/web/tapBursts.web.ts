@@ -9,27 +9,31 @@ type Node = { contains(other: Node | null): boolean };
 const isNode = (target: unknown): target is Node =>
   typeof (target as Node | null)?.contains === 'function';
 
+/** The burst of taps under way: where it began, and whether it has opened a screen. */
+let burst: { start: Node | null; opened: boolean } | null = null;
+
 /**
- * Keeps the later taps of a quick burst (a double tap) on the control the burst began on. In
- * the browser a screen that a tap opens covers the old one at once, with no transition, so the
- * rest of the burst used to land on whatever the new screen has there: a double tap on a tile
- * opened its grid and then a recipe, one on a card opened the recipe and ticked an ingredient.
+ * Keeps the later taps of a quick burst (a double tap) from acting on a screen the burst's
+ * first tap opened. In the browser a new screen covers the old one at once, with no
+ * transition, so the rest of the burst used to land on whatever the new screen has there: a
+ * double tap on a tile opened its grid and then a recipe, one on a card opened the recipe and
+ * ticked an ingredient.
  *
  * The browser counts the taps of a burst itself: a click's `detail` is 2 for the second tap of
- * a double tap at one spot (mouse or touch), 1 for a tap on its own, 0 for a key press. A later
- * tap of a burst goes through only if it lands on the element the burst began on (a double tap
- * on the servings stepper still counts twice); elsewhere, the first tap has changed what is
- * under the finger, and the tap reaches nothing. Returns the way to stop.
+ * a double tap at one spot (mouse or touch), 1 for a tap on its own, 0 for a key press. Once a
+ * burst has opened a screen, its later taps reach nothing but the control the burst began on.
+ * A burst that opens nothing is left alone: a double tap on the servings stepper counts twice,
+ * and one on Back goes back twice. Returns the way to stop.
  */
 export function keepTapBurstsInPlace(page: ClickSource = window): () => void {
-  let burstStart: Node | null = null;
   const onClick = (event: MouseEvent) => {
     const target = isNode(event.target) ? event.target : null;
-    if (event.detail <= 1) {
-      burstStart = target;
+    if (event.detail <= 1 || !burst) {
+      burst = { start: target, opened: false };
       return;
     }
-    if (burstStart && target && (burstStart.contains(target) || target.contains(burstStart))) {
+    const { start, opened } = burst;
+    if (!opened || (start && target && (start.contains(target) || target.contains(start)))) {
       return;
     }
     // Caught on its way down, before any control's own listener has seen it.
@@ -37,5 +41,13 @@ export function keepTapBurstsInPlace(page: ClickSource = window): () => void {
     event.preventDefault();
   };
   page.addEventListener('click', onClick, true);
-  return () => page.removeEventListener('click', onClick, true);
+  return () => {
+    page.removeEventListener('click', onClick, true);
+    burst = null;
+  };
+}
+
+/** Tells the guard that a screen has just been opened, by the burst under way if there is one. */
+export function screenOpened(): void {
+  if (burst) burst.opened = true;
 }
