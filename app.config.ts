@@ -158,19 +158,6 @@ const RELEASE_IDS: [string, (settings: BuildSettings) => string][] = [
   ['CRUNORA_IOS_ADS_APP_ID', (s) => s.adsAppIds.ios],
 ];
 
-// Each platform's ad units, by variable, and the variable of the app id they must share an
-// AdMob account with.
-const PLATFORM_IDS = [
-  {
-    appId: 'CRUNORA_ANDROID_ADS_APP_ID',
-    units: ['CRUNORA_ANDROID_BANNER_AD_UNIT', 'CRUNORA_ANDROID_INTERSTITIAL_AD_UNIT'],
-  },
-  {
-    appId: 'CRUNORA_IOS_ADS_APP_ID',
-    units: ['CRUNORA_IOS_BANNER_AD_UNIT', 'CRUNORA_IOS_INTERSTITIAL_AD_UNIT'],
-  },
-];
-
 /** The AdMob publisher an ad unit or app id belongs to: its 16 digits. */
 const publisherOf = (id: string) => id.slice('ca-app-pub-'.length, 'ca-app-pub-'.length + 16);
 
@@ -188,7 +175,6 @@ const DEBUG_SETTINGS: [string, (settings: BuildSettings) => boolean][] = [
  */
 export function refuseUnfitRelease(profile: string | undefined, settings: BuildSettings) {
   if (profile !== 'production') return;
-  const read = new Map(RELEASE_IDS);
   const unset = RELEASE_IDS.filter(([, id]) => GOOGLE_TEST_ID.test(id(settings))).map(
     ([name]) => name,
   );
@@ -199,11 +185,16 @@ export function refuseUnfitRelease(profile: string | undefined, settings: BuildS
         `variables of the production environment (see "Store builds" in README.md).`,
     );
   }
-  const strangers = PLATFORM_IDS.flatMap(({ appId, units }) => {
-    const publisher = publisherOf(read.get(appId)!(settings));
-    return units
-      .filter((unit) => publisherOf(read.get(unit)!(settings)) !== publisher)
-      .map((unit) => `${unit} is not of the AdMob account of ${appId}`);
+  // Each platform's two ad units against its app id, named by their variables.
+  const strangers = (['android', 'ios'] as const).flatMap((platform) => {
+    const prefix = `CRUNORA_${platform.toUpperCase()}`;
+    const publisher = publisherOf(settings.adsAppIds[platform]);
+    return (['banner', 'interstitial'] as const)
+      .filter((kind) => publisherOf(settings.adUnits[platform][kind]) !== publisher)
+      .map(
+        (kind) =>
+          `${prefix}_${kind.toUpperCase()}_AD_UNIT is not of the AdMob account of ${prefix}_ADS_APP_ID`,
+      );
   });
   if (strangers.length > 0) {
     throw new Error(

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { log } from '../lib/log';
 import { settings } from '../config/settings';
@@ -86,23 +86,22 @@ export function loadInterstitialForVisit(session: AdsSession): InterstitialVisit
  */
 export function useInterstitialVisits(): (popped: Promise<void>) => void {
   const session = useAdsSession();
-  const open = useRef(new Set<InterstitialVisit>());
-  useEffect(() => {
-    const visits = open.current;
-    return () => {
+  const [visits] = useState(() => new Set<InterstitialVisit>());
+  useEffect(
+    () => () => {
       for (const visit of visits) visit.abandoned();
       visits.clear();
-    };
-  }, []);
+    },
+    [visits],
+  );
   return useCallback(
     (popped: Promise<void>) => {
       const visit = loadInterstitialForVisit(session);
-      const visits = open.current;
       visits.add(visit);
       void popped.then(() => {
         if (visits.delete(visit)) visit.returned();
       });
     },
-    [session],
+    [session, visits],
   );
 }
