@@ -5,6 +5,7 @@ import {
   readIngredient,
   writeIngredient,
 } from './ingredientAmounts';
+import { inBase } from './measures';
 
 const recipes = everyRecipesItems();
 const items = recipes.flatMap(({ recipe, items }) =>
@@ -48,13 +49,25 @@ test('written anew at the stored amount, every item reads exactly as stored', ()
   expect(changed).toEqual([]);
 });
 
-test('twice, then half of that, gives every item back as stored', () => {
+/** An item's first amount in millilitres or grams, or its count. */
+function amountOf(text: string): number | undefined {
+  const reading = readIngredient(text);
+  if (reading.kind !== 'amount') return undefined;
+  const what = reading.what;
+  if (what.kind === 'counted') return reading.low;
+  return inBase(reading.low, what.measure) + (what.plus ? inBase(...what.plus) : 0);
+}
+
+test('twice, then half of that, gives every item back as stored, or in a larger measure', () => {
   const changed = items
     .map(({ text, style }) => ({
       text,
       back: adjustIngredient(adjustIngredient(text, 2, 'us', style), 0.5, 'us', style),
     }))
-    .filter(({ text, back }) => back !== text);
+    .filter(({ text, back }) => back !== text)
+    .filter(
+      ({ text, back }) => Math.abs(amountOf(back)! - amountOf(text)!) > amountOf(text)! * 0.01,
+    );
   expect(changed).toEqual([]);
 });
 

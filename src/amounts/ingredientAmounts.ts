@@ -1,11 +1,15 @@
 // The words around an amount change in metric as a recipe's directions do.
+import { foodName, foodNamed } from './foods';
 import { adjustDirections as wordsIn } from './measurements';
-import { CUP, measureNamed, nameOf, OUNCE, TABLESPOON, TEASPOON, weighed } from './measures';
 import type { Measure } from './measures';
+import { CUP, inBase, isWeight, measureNamed, nameOf, OUNCE, POUND, TEASPOON } from './measures';
+import { metricText } from './metric';
 import { inNumber } from './nouns';
 import type { FractionStyle } from './numbers';
-import { isNear, nearest, NUMBER, readNumber, styleOfNumber, writeNumber } from './numbers';
+import { nearest, NUMBER, readNumber, styleOfNumber, writeNumber } from './numbers';
 import type { Units } from './units';
+import type { Part } from './usMeasures';
+import { drift, spoonsAndCups, spoonsAndCupsRange, totalOf, weighed } from './usMeasures';
 
 /** Words that count packages and bunches: "2 (8 ounce) cans", "1 head romaine". */
 const PACKAGES = [
@@ -34,58 +38,27 @@ const BUNCHES = [
 const COUNTERS = new Set(
   [...PACKAGES, ...BUNCHES].flatMap((word) => [word, inNumber(word, false)]),
 );
+const PACKAGE_WORDS = new Set(PACKAGES);
+/** Used by the half at the least: an egg is beaten and shared out, never a quarter of one. */
+const AT_LEAST_HALF = new Set(['egg']);
 
-/** Bought whole and used by the half at the finest: packages, heads, cloves, fruit cut in two. */
-const BY_THE_HALF = new Set([
-  ...PACKAGES,
-  'head',
-  'bunch',
-  'clove',
-  'avocado',
-  'lemon',
-  'lime',
-  'orange',
-  'grapefruit',
-  'mango',
-]);
-/** Used whole. */
-const WHOLE = new Set(['egg']);
+/**
+ * How far a written amount may be from the stored one times the servings factor: a count of
+ * things (eggs, onions, packages, heads, cloves) is rounded to whole, half or quarter things,
+ * so it may be further off than a measured amount.
+ */
+export const MEASURED_BAND = 0.1;
+export const COUNTED_BAND = 0.25;
 
 /** Words that may stand between an amount and its measure: "1 large head". */
 const SIZES = new Set(['small', 'medium', 'large', 'extra-large', 'heaping', 'level', 'generous']);
 
 /**
- * Ingredients measured by the cup that are poured, so a cup of them is millilitres; a cup of
- * anything else is weighed where its weight is known (below) and otherwise kept in cups.
+ * Poured, by the look of the words, for a food the table has no row for; every food in the
+ * recipes has one.
  */
 const POURED =
   /\b(oil|vinegar|juice|water|milk|buttermilk|cream|broth|stock|sauce|syrup|honey|wine|mayonnaise|yogurt|dressing|ketchup|mustard|tahini|rum|liqueur|lemonade|puree|nectar|concentrate)\b/i;
-
-/**
- * Grams in a US cup of the dry ingredients the recipes measure by the cup, where the weight
- * is standard kitchen knowledge; each is matched at the start of the ingredient's name. Any
- * other dry ingredient stays in cups: a weight for it would be a guess.
- */
-const GRAMS_PER_CUP: readonly [RegExp, number][] = [
-  [/^((white|granulated) )?sugar\b/i, 200],
-  [/^(packed )?((light|dark) )?brown sugar\b/i, 220],
-  [/^(powdered|confectioners[’']?) sugar\b/i, 120],
-  [/^(all-purpose )?flour\b/i, 125],
-  [/^(uncooked )?quinoa\b/i, 170],
-  [/^((sweetened )?dried cranberries|(golden )?raisins)\b/i, 140],
-  [/^mini(ature)? marshmallows\b/i, 50],
-  [/^(sweetened )?(flaked|shredded) coconut\b/i, 85],
-  [/^((finely|freshly) )?grated parmesan\b/i, 100],
-  [/^((finely )?shredded [a-z -]*cheese)\b/i, 113],
-  [/^crumbled feta\b/i, 150],
-  [/^crumbled blue cheese\b/i, 135],
-  [/^chopped walnuts\b/i, 120],
-  [/^chopped pecans\b/i, 110],
-  [/^sliced almonds\b/i, 90],
-  [/^slivered almonds\b/i, 110],
-  [/^[a-z -]*\bpeanuts$/i, 145],
-  [/^[a-z -]*\bsunflower seeds$/i, 140],
-];
 
 /** What an ingredient item says about its amount. */
 export type IngredientReading =
@@ -100,19 +73,22 @@ export type IngredientReading =
       readonly joiner: string;
       /** The item's own way of writing fractions, if it has one. */
       readonly style: FractionStyle | undefined;
-      /** A package's size as written, "(8 ounce) ", and in ounces. */
-      readonly pack: { readonly text: string; readonly ounces: number } | undefined;
+      /** A package's size as written, "(8 ounce) ", and in its measure. */
+      readonly pack:
+        { readonly text: string; readonly amount: number; readonly measure: Measure } | undefined;
       readonly what: Measured | Counted;
     }
   | { readonly kind: 'as written'; readonly reason: string };
 
 type Reading = Extract<IngredientReading, { kind: 'amount' }>;
 
-/** An amount in a measure: "2" + "tablespoons" + " olive oil". */
+/** An amount in a measure: "2" + "tablespoons" + " olive oil"; "¾ cup plus 2 tablespoons". */
 interface Measured {
   readonly kind: 'measured';
   readonly sizes: string;
   readonly measure: Measure;
+  /** A second part of the amount: "plus 2 tablespoons", or the ounces of "1 pound 2 ounces". */
+  readonly plus: Part | undefined;
   readonly rest: string;
 }
 
@@ -130,7 +106,9 @@ const MOST = 10_000;
 const LEAD = new RegExp(
   `^((?:Zest and juice|Zest|Juice) of )?(${NUMBER})(?:( to |-|–)(${NUMBER}))? `,
 );
-const PACKAGE_SIZE = new RegExp(`^\\((${NUMBER}) ounce\\) `);
+const PACKAGE_SIZE = new RegExp(`^\\((${NUMBER}) (ounce|g|kg|ml|L)\\) `);
+const MEASURE_NAME = /^(fluid ounces?|[a-zA-Z]+)(?=[ ,)]|$)/;
+const PLUS = new RegExp(`^ (?:plus )?(${NUMBER}) (fluid ounces?|[a-z]+)(?=[ ,)]|$)`);
 const LEFT_AS_WRITTEN: readonly [RegExp, string][] = [
   [/^(\d+ )?(pinch|dash)\b/i, 'a pinch or a dash is a feel, not an amount'],
   [/, for garnish\b/i, 'a garnish is laid on by eye'],
@@ -153,7 +131,11 @@ export function readIngredient(text: string): IngredientReading {
   }
   let rest = text.slice(whole.length);
   const packageSize = PACKAGE_SIZE.exec(rest);
-  const pack = packageSize && { text: packageSize[0], ounces: readNumber(packageSize[1]!)! };
+  const pack = packageSize && {
+    text: packageSize[0],
+    amount: readNumber(packageSize[1]!)!,
+    measure: measureNamed.get(packageSize[2]!)!,
+  };
   if (pack) rest = rest.slice(pack.text.length);
   const what = measuredIn(rest) ?? countedIn(rest);
   if (!what) return { kind: 'as written', reason: 'nothing to count' };
@@ -181,23 +163,31 @@ function sizesAt(rest: string): [sizes: string, words: string] {
 
 function measuredIn(rest: string): Measured | undefined {
   const [sizes, words] = sizesAt(rest);
-  const name = /^(fluid ounces?|[a-z]+)(?=[ ,]|$)/.exec(words)?.[1];
+  const name = MEASURE_NAME.exec(words)?.[1];
   const measure = name === undefined ? undefined : measureNamed.get(name);
   if (!name || !measure) return undefined;
-  return { kind: 'measured', sizes, measure, rest: words.slice(name.length) };
+  let after = words.slice(name.length);
+  const second = PLUS.exec(after);
+  const secondMeasure = second && measureNamed.get(second[2]!);
+  const plus: Part | undefined =
+    second && secondMeasure && secondMeasure.family === measure.family
+      ? [readNumber(second[1]!)!, secondMeasure]
+      : undefined;
+  if (plus) after = after.slice(second![0].length);
+  return { kind: 'measured', sizes, measure, plus, rest: after };
 }
 
 /**
  * The noun a bare number counts: a package or bunch word ("2 heads romaine"), else the last
- * word of the item's name, before its first comma, bracket or dash ("1 red bell pepper,
- * seeded"). "boneless, skinless" is read as one word.
+ * word of the item's name, before its first comma, bracket or dash and before what it comes
+ * in or with ("2 chipotle peppers in adobo sauce"). "boneless, skinless" is read as one word.
  */
 function countedIn(rest: string): Counted | undefined {
   const [sizes, words] = sizesAt(rest);
   const counter = /^[a-z]+(?=[ ,]|$)/.exec(words)?.[0];
   if (counter && COUNTERS.has(counter)) return split(rest, sizes.length, counter);
   const name = rest.replace(/^boneless, /, 'boneless  ');
-  const end = name.search(/,| \(| [-–] |;|$/);
+  const end = name.search(/,| \(| [-–] |;| in | with | or |$/);
   const noun = /([A-Za-z]+)$/.exec(name.slice(0, end))?.[1];
   return noun === undefined ? undefined : split(rest, end - noun.length, noun);
 }
@@ -226,7 +216,7 @@ export function fractionStyleOf(items: readonly string[]): FractionStyle {
 /**
  * One ingredient item's text for `factor` times the stored amount, in `units`. Amounts are
  * written in `style`, the list's own (by default the item's). An item without an amount
- * the reader understands keeps its words; in metric only its lengths and heats change.
+ * the reader understands keeps its words; in metric only its lengths, heats and measures change.
  */
 export function adjustIngredient(
   text: string,
@@ -247,7 +237,7 @@ export function writeIngredient(
   style?: FractionStyle,
 ): string {
   if (reading.kind === 'as written') return wordsIn(text, units);
-  const written = { style: style ?? reading.style ?? 'glyph', factor, units };
+  const written: Written = { style: style ?? reading.style ?? 'glyph', factor, units };
   const what = reading.what;
   const body =
     what.kind === 'measured'
@@ -262,27 +252,113 @@ interface Written {
   readonly units: Units;
 }
 
+// ---------------------------------------------------------------------------------------
+// Counted things
+
+/** A count as a cook would buy and cut it: whole or halves from one, quarters and thirds below. */
+function roundCount(value: number, noun: string, packaged: boolean): number {
+  const one = inNumber(noun.toLowerCase(), true);
+  if (value >= 1) return nearest(value, [2], 0.5);
+  // A package is opened for half of it at the least, and an egg beaten for half of one.
+  if (packaged || PACKAGE_WORDS.has(one) || AT_LEAST_HALF.has(one)) {
+    return nearest(value, [2, 4], 0.5);
+  }
+  return nearest(value, [2, 3, 4], 0.25);
+}
+
+function countedAmounts(reading: Reading, what: Counted, factor: number): [number, number?] {
+  const round = (value: number) => roundCount(value, what.noun, reading.pack !== undefined);
+  const low = factor === 1 ? reading.low : round(reading.low * factor);
+  if (reading.high === undefined) return [low];
+  return [low, factor === 1 ? reading.high : round(reading.high * factor)];
+}
+
 function writeCounted(reading: Reading, what: Counted, { style, factor, units }: Written): string {
-  const noun = what.noun.toLowerCase();
-  const one = inNumber(noun, true);
-  const round = (value: number) =>
-    WHOLE.has(one)
-      ? nearest(value, [], 1)
-      : BY_THE_HALF.has(one) || reading.pack || value >= 1
-        ? nearest(value, [2], 0.5)
-        : nearest(value, [2, 3, 4], 0.25);
-  const amount = range(reading, round, factor, style);
+  const [low, high] = countedAmounts(reading, what, factor);
+  const amount = rangeText(low, high, reading.joiner, style);
   const wasOne = (reading.high ?? reading.low) <= 1;
-  const counted =
-    wasOne === amount.one ? what.noun : sameCase(inNumber(noun, amount.one), what.noun);
+  const counted = wasOne === amount.one ? what.noun : inNumberLike(what.noun, amount.one);
   const pack =
     reading.pack === undefined
       ? ''
       : units === 'metric'
-        ? `(${metric(reading.pack.ounces * OUNCE.metric, 'g', 'kg')}) `
+        ? `(${metricText(inBase(reading.pack.amount, reading.pack.measure), isWeight(reading.pack.measure) ? 'g' : 'ml')}) `
         : reading.pack.text;
-  const after = aside(what.after, factor, units, style);
+  const scaled = { factor, brackets: low / reading.low, units, style };
+  const after = asides(alternativeInNumber(what.after, wasOne, amount.one), scaled, undefined);
   return `${amount.text} ${pack}${wordsIn(what.before, units)}${counted}${after}`;
+}
+
+/** "2 dried nyora peppers or ancho chiles": the alternative's noun follows the count too. */
+function alternativeInNumber(after: string, wasOne: boolean, one: boolean): string {
+  if (wasOne === one) return after;
+  return after.replace(
+    /^( or (?:[a-z-]+ )*)([a-z]+)(?=,|$)/,
+    (_all, lead: string, noun: string) => lead + inNumberLike(noun, one),
+  );
+}
+
+// ---------------------------------------------------------------------------------------
+// Measured amounts
+
+/** Dry foods fine enough to be spooned: sugar, flour, seeds, a grated cheese or zest. */
+const SPOONED =
+  /\b(sugar|flour|salt|cornstarch|cocoa|powder|gelatin|cornmeal|crumbs|seeds?|ground|dried|zest|grated|minced|butter)\b/;
+
+/**
+ * Whether a food measured by the cup comes in pieces (berries, greens, chopped nuts), so that
+ * it is never measured in teaspoons.
+ */
+function inPieces(words: string): boolean {
+  const name = foodName(words);
+  const food = foodNamed(name);
+  const poured = food ? food.kind !== 'weighed' : POURED.test(name);
+  return !poured && !SPOONED.test(name);
+}
+
+/** The written parts for a measured amount at `factor`, in US measures. */
+function usParts(reading: Reading, what: Measured, factor: number): Part[][] {
+  const measure = what.measure;
+  const stored = [reading.low, ...(reading.high === undefined ? [] : [reading.high])];
+  if (factor === 1)
+    return stored.map((amount, i) =>
+      i === 0 && what.plus ? [[amount, measure], what.plus] : [[amount, measure]],
+    );
+  const scaled = stored.map(
+    (amount, i) =>
+      (amount * measure.size + (i === 0 && what.plus ? what.plus[0] * what.plus[1].size : 0)) *
+      factor,
+  );
+  if (isWeight(measure)) {
+    if (scaled.length === 1) return [weighed(scaled[0]!, measure === POUND)];
+    // A range keeps its measure.
+    return scaled.map((amount) => [
+      [Math.max(0.25, nearest(amount / measure.size, [2, 4], 0)), measure],
+    ]);
+  }
+  // A pint or quart stays one where it comes out in halves ("½ pint cherry tomatoes").
+  if (measure.family === 'volume') {
+    const inMeasure = scaled.map((amount) => nearest(amount / measure.size, [2], 0));
+    if (
+      inMeasure.every((amount, i) => amount > 0 && drift(amount * measure.size, scaled[i]!) <= 0.05)
+    ) {
+      return inMeasure.map((amount) => [[amount, measure]]);
+    }
+  }
+  const solid = measure.size >= CUP.size && inPieces(what.rest);
+  if (scaled.length === 1) return [spoonsAndCups(scaled[0]!, solid)];
+  const [low, high, unit] = spoonsAndCupsRange(scaled[0]!, scaled[1]!, solid);
+  return [[[low, unit]], [[high, unit]]];
+}
+
+function partsText(parts: readonly Part[], style: FractionStyle, sizes: string): string {
+  return parts
+    .map(([amount, measure], i) => {
+      const name = nameOf(measure, amount <= 1);
+      const joiner = i === 0 ? '' : measure === OUNCE && parts[0]![1] === POUND ? ' ' : ' plus ';
+      return `${joiner}${writeNumber(amount, style)} ${i === 0 ? sizes : ''}${name}`;
+    })
+    .join('');
 }
 
 function writeMeasured(
@@ -290,142 +366,230 @@ function writeMeasured(
   what: Measured,
   { style, factor, units }: Written,
 ): string {
-  const rest = aside(what.rest, factor, units, style);
-  const measure = what.measure;
+  const stored = inBase(reading.low, what.measure) + (what.plus ? inBase(...what.plus) : 0);
   if (units === 'metric') {
-    const inMetric = metricAmount(reading, measure, factor, what.rest);
-    if (inMetric !== undefined) return `${inMetric} ${what.sizes}`.trimEnd() + rest;
+    const ends = [reading.low, ...(reading.high === undefined ? [] : [reading.high])].map(
+      (end, i) =>
+        (inBase(end, what.measure) + (i === 0 && what.plus ? inBase(...what.plus) : 0)) * factor,
+    );
+    const food = metricFood(what.measure, what.rest);
+    const scaled = { factor, brackets: factor, units, style };
+    const amount = metricRange(
+      ends.map((end) => end * food.each),
+      food.unit,
+      reading.joiner,
+    );
+    return `${amount} ${what.sizes}`.trimEnd() + asides(what.rest, scaled, food);
   }
-  const low = reading.low * factor;
-  const inMeasure = ([value, unit]: [number, Measure]) =>
-    `${writeNumber(value, style)} ${what.sizes}${nameOf(unit, value <= 1)}${rest}`;
-  if (reading.high === undefined && measure.family === 'weight') {
-    return inMeasure(weighed(low, measure));
-  }
-  // A range keeps its measure, and so does a divided amount (the steps share it out in it)
-  // unless it shrinks below the least of the measure.
-  const keep =
-    measure.family !== 'spoons and cups' ||
-    reading.high !== undefined ||
-    factor === 1 ||
-    (/\bdivided\b/.test(what.rest) && measure.round(low) <= low);
-  if (!keep) return inMeasure(spoonsAndCups(low * measure.size));
-  const amount = range(reading, measure.round, factor, style);
-  return `${amount.text} ${what.sizes}${nameOf(measure, amount.one)}${rest}`;
+  const parts = usParts(reading, what, factor);
+  const scaled = { factor, brackets: totalOf(parts[0]!) / stored, units, style };
+  const rest = asides(what.rest, scaled, undefined);
+  if (parts.length === 1) return partsText(parts[0]!, style, what.sizes) + rest;
+  const [low, high] = parts.map((part) => part[0]!);
+  // "½ to 1 teaspoon": the upper end decides the measure's number.
+  const text = `${writeNumber(low![0], style)}${reading.joiner}${writeNumber(high![0], style)}`;
+  return `${text} ${what.sizes}${nameOf(high![1], high![0] <= 1)}${rest}`;
 }
 
-/**
- * Teaspoons in the measure a cook would reach for: cups from a quarter cup where they come
- * out even, tablespoons from three teaspoons where they come out in halves, otherwise
- * teaspoons. Below a cup, whole tablespoons beat an odd fraction of a cup.
- */
-function spoonsAndCups(teaspoons: number): [number, Measure] {
-  const cups = teaspoons / CUP.size;
-  const tablespoons = teaspoons / TABLESPOON.size;
-  if (teaspoons >= 12) {
-    if (isNear(cups, CUP.denominators)) return [nearest(cups, CUP.denominators, 0), CUP];
-    if (cups < 1 && isNear(tablespoons, [])) return [Math.round(tablespoons), TABLESPOON];
-    return [CUP.round(cups), CUP];
-  }
-  if (teaspoons >= 3 && isNear(tablespoons, TABLESPOON.denominators)) {
-    return [TABLESPOON.round(tablespoons), TABLESPOON];
-  }
-  return [TEASPOON.round(teaspoons), TEASPOON];
+/** How a measured food is written in metric: grams by its weight per cup, else millilitres. */
+interface MetricFood {
+  /** Grams or millilitres in a millilitre or gram of the stored measure. */
+  readonly each: number;
+  readonly unit: 'g' | 'ml';
 }
 
-/**
- * A measured amount in metric, or undefined where it stays as it is: spoonfuls under a
- * tablespoon (a teaspoon is 5 ml in either kitchen, and rounding to 5 ml would double half a
- * teaspoon), and cups of a dry ingredient whose weight by the cup is not known.
- */
-function metricAmount(
-  reading: Reading,
-  measure: Measure,
-  factor: number,
-  rest: string,
-): string | undefined {
-  const ends = [reading.low, ...(reading.high === undefined ? [] : [reading.high])].map(
-    (end) => end * factor,
-  );
-  if (measure.family === 'weight') return inMetric(ends, measure.metric, 'g', 'kg', reading.joiner);
-  if (ends[0]! * measure.size < TABLESPOON.size) return undefined;
-  const name = rest.split(',')[0]!.trim();
-  if (measure.size >= CUP.size && !POURED.test(name)) {
-    const grams = GRAMS_PER_CUP.find(([pattern]) => pattern.test(name))?.[1];
-    if (grams === undefined) return undefined;
-    return inMetric(ends, (measure.size / CUP.size) * grams, 'g', 'kg', reading.joiner);
-  }
-  return inMetric(ends, measure.metric, 'ml', 'L', reading.joiner);
+function metricFood(measure: Measure, words: string): MetricFood {
+  if (isWeight(measure)) return { each: 1, unit: 'g' };
+  const food = foodNamed(foodName(words));
+  if (food?.kind === 'weighed') return { each: food.gramsPerCup / inBase(1, CUP), unit: 'g' };
+  return { each: 1, unit: 'ml' };
 }
 
-function inMetric(
-  ends: number[],
-  each: number,
-  small: string,
-  large: string,
-  joiner: string,
-): string {
-  const texts = ends.map((end) => metric(end * each, small, large));
+function metricRange(ends: readonly number[], unit: 'g' | 'ml', joiner: string): string {
+  const texts = ends.map((end) => metricText(end, unit));
   if (texts.length === 1) return texts[0]!;
   const [low, high] = texts.map((text) => text.split(' '));
   // "30 to 45 ml", but "800 g to 1.1 kg".
   return low![1] === high![1] ? `${low![0]}${joiner}${texts[1]}` : texts.join(joiner);
 }
 
-/**
- * Millilitres or grams as a kitchen writes them: to the 5 below 100, to the 10 from 100, and
- * in litres or kilograms with one decimal from 1000.
- */
-function metric(amount: number, small: string, large: string): string {
-  const step = amount < 97.5 ? 5 : 10;
-  const rounded = Math.max(step, Math.round(amount / step) * step);
-  if (rounded < 1000) return `${rounded} ${small}`;
-  return `${Math.round(amount / 100) / 10} ${large}`;
-}
-
-/** A reading's amount times `factor`, each end rounded, and whether it counts one or less. */
-function range(
-  reading: Reading,
-  round: (value: number) => number,
-  factor: number,
+function rangeText(
+  low: number,
+  high: number | undefined,
+  joiner: string,
   style: FractionStyle,
 ): { text: string; one: boolean } {
-  const low = round(reading.low * factor);
-  const high = reading.high === undefined ? low : round(reading.high * factor);
-  if (high <= low) return { text: writeNumber(low, style), one: low <= 1 };
-  return {
-    text: `${writeNumber(low, style)}${reading.joiner}${writeNumber(high, style)}`,
-    // "½ to 1 teaspoon": the upper end decides.
-    one: high <= 1,
-  };
+  if (high === undefined || high <= low) return { text: writeNumber(low, style), one: low <= 1 };
+  // "½ to 1 teaspoon": the upper end decides.
+  return { text: `${writeNumber(low, style)}${joiner}${writeNumber(high, style)}`, one: high <= 1 };
 }
 
-const ASIDE = new RegExp(`\\(about (${NUMBER}) ((?:[a-z]+ )?)([a-z]+)( total)?\\)`);
+// ---------------------------------------------------------------------------------------
+// Amounts after the first: "(about 1 pound)", "(from about 2 large heads)", ", plus 1
+// tablespoon for the crumbs", "or ½ serrano pepper".
 
 /**
- * The words after an amount, with an "(about 1 pound)" in them scaled along and, in metric,
- * weighed in grams; lengths and heats converted in metric.
+ * A bracket describes the line's own amount, so it follows the amount as written ("18 cups
+ * florets (from about 6 large heads)"); a "plus" or "or" is an amount of its own and follows
+ * the servings.
  */
-function aside(text: string, factor: number, units: Units, style: FractionStyle): string {
-  const words = wordsIn(text, units);
-  const found = ASIDE.exec(words);
-  if (!found || (factor === 1 && units === 'us')) return words;
-  const [whole, number, sizes, noun, total = ''] = found;
-  const value = readNumber(number!)! * factor;
-  const measure = measureNamed.get(noun!);
-  let scaled: string;
-  if (measure?.family === 'weight' && units === 'metric') {
-    scaled = metric(value * measure.metric, 'g', 'kg');
-  } else {
-    const [rounded, unit] = measure ? weighed(value, measure) : [nearest(value, [2], 0.5)];
-    const wasOne = readNumber(number!)! <= 1;
-    const one = rounded <= 1;
-    const name = unit ? nameOf(unit, one) : wasOne === one ? noun! : inNumber(noun!, one);
-    scaled = `${writeNumber(rounded, style)} ${sizes}${name}`;
-  }
-  return words.replace(whole, `(about ${scaled}${total})`);
+interface Scaled {
+  readonly factor: number;
+  readonly brackets: number;
+  readonly units: Units;
+  readonly style: FractionStyle;
 }
 
-function sameCase(word: string, like: string): string {
-  return like[0] === like[0]!.toUpperCase() ? word[0]!.toUpperCase() + word.slice(1) : word;
+const COUNTED_ASIDE = /^(?:[a-zA-Z-]+ )*?([a-zA-Z]+)(?=[,)]| total\)|$)/;
+const ASIDE = new RegExp(`(\\((?:from )?about |\\bplus | or )(${NUMBER})(?=[ )])`, 'g');
+
+/** An amount after the first, as read: where it is, and what it counts or measures. */
+export interface Aside {
+  readonly bracket: boolean;
+  readonly amount: number;
+  /** A measure, or the noun counted; undefined for a bare count, "(about 10)". */
+  readonly measure: Measure | undefined;
+  /** The second part of a measured amount, as in "(about 1 pound 2 ounces)". */
+  readonly plus: Part | undefined;
+  readonly noun: string | undefined;
+  /** Where the number starts and ends, and where the measure or noun ends. */
+  readonly start: number;
+  readonly numberEnd: number;
+  readonly end: number;
+  readonly sizes: string;
+}
+
+/** The amounts after the first in an item's words. */
+export function asidesOf(words: string): Aside[] {
+  const found: Aside[] = [];
+  for (const match of words.matchAll(ASIDE)) {
+    const start = match.index + match[1]!.length;
+    // The second part of "plus 1 tablespoon plus ¾ teaspoon" belongs to the first.
+    if (start < (found[found.length - 1]?.end ?? 0)) continue;
+    const numberEnd = start + match[2]!.length;
+    const [sizes, rest] = sizesAt(words.slice(numberEnd + 1));
+    const restStart = words.length - rest.length;
+    const name = MEASURE_NAME.exec(rest)?.[1];
+    const measure = name === undefined ? undefined : measureNamed.get(name);
+    const counted = measure ? undefined : COUNTED_ASIDE.exec(rest);
+    const second = measure && PLUS.exec(rest.slice(name!.length));
+    const secondMeasure = second && measureNamed.get(second[2]!);
+    const plus: Part | undefined =
+      second && secondMeasure?.family === measure.family
+        ? [readNumber(second[1]!)!, secondMeasure]
+        : undefined;
+    const nounEnd = measure
+      ? name!.length + (plus ? second![0].length : 0)
+      : counted
+        ? counted[0].length
+        : undefined;
+    found.push({
+      bracket: match[1]!.startsWith('('),
+      amount: readNumber(match[2]!)!,
+      measure,
+      plus,
+      noun: counted?.[1],
+      start,
+      numberEnd,
+      end: nounEnd === undefined ? numberEnd : restStart + nounEnd,
+      sizes: measure ? sizes : '',
+    });
+  }
+  return found;
+}
+
+function asides(words: string, scaled: Scaled, food: MetricFood | undefined): string {
+  const { factor, brackets, units, style } = scaled;
+  const found = asidesOf(words);
+  let text = '';
+  let at = 0;
+  for (const aside of found) {
+    const by = aside.bracket ? brackets : factor;
+    text += words.slice(at, aside.start);
+    at = aside.end;
+    const value = aside.amount * by;
+    const { measure, noun } = aside;
+    if (measure) {
+      if (units === 'metric') {
+        const kind = isWeight(measure)
+          ? { each: 1, unit: 'g' as const }
+          : food && !aside.bracket
+            ? food
+            : metricFood(measure, words.slice(aside.end));
+        text += `${metricText(inBase(value, measure) * kind.each, kind.unit)}`;
+      } else if (by === 1) {
+        text += words.slice(aside.start, aside.end);
+      } else {
+        const parts = isWeight(measure)
+          ? weighed(value * measure.size, measure === POUND)
+          : spoonsAndCups(
+              value * measure.size,
+              measure.size >= CUP.size && inPieces(words.slice(aside.end)),
+            );
+        text += partsText(parts, style, aside.sizes);
+      }
+    } else if (noun) {
+      const rounded = by === 1 ? aside.amount : roundCount(value, noun, false);
+      const name = aside.amount <= 1 === rounded <= 1 ? noun : inNumberLike(noun, rounded <= 1);
+      text += `${writeNumber(rounded, style)}${words.slice(aside.numberEnd, aside.end - noun.length)}${name}`;
+    } else {
+      text += writeNumber(by === 1 ? aside.amount : Math.max(1, Math.round(value)), style);
+    }
+  }
+  return wordsIn(text + words.slice(at), units);
+}
+
+function inNumberLike(word: string, one: boolean): string {
+  const changed = inNumber(word.toLowerCase(), one);
+  return word[0] === word[0]!.toUpperCase()
+    ? changed[0]!.toUpperCase() + changed.slice(1)
+    : changed;
+}
+
+// ---------------------------------------------------------------------------------------
+// Whether a servings factor can be written within the bands
+
+/**
+ * Whether every amount in a reading can be written at `factor` within its band: a measured
+ * amount within 10 % (or half the finest spoon), a count within 25 %. A count that cannot
+ * (a package below half of one, a quarter of an egg) makes the factor one not to offer.
+ */
+export function fitsAt(reading: IngredientReading, factor: number): boolean {
+  if (reading.kind === 'as written' || factor === 1) return true;
+  const what = reading.what;
+  const ends = [reading.low, ...(reading.high === undefined ? [] : [reading.high])];
+  if (what.kind === 'counted') {
+    const written = countedAmounts(reading, what, factor);
+    const main = ends.every((end, i) => drift(written[i]!, end * factor) <= COUNTED_BAND);
+    return main && asidesFit(what.after, factor, written[0]! / reading.low);
+  }
+  const parts = usParts(reading, what, factor);
+  const stored = ends.map(
+    (end, i) => inBase(end, what.measure) + (i === 0 && what.plus ? inBase(...what.plus) : 0),
+  );
+  const main = parts.every((part, i) => withinMeasured(totalOf(part), stored[i]! * factor));
+  return main && asidesFit(what.rest, factor, totalOf(parts[0]!) / stored[0]!);
+}
+
+/** Within 10 %, or within half the finest spoon (⅛ teaspoon) for a pinch of something. */
+export function withinMeasured(written: number, expected: number): boolean {
+  return (
+    drift(written, expected) <= MEASURED_BAND ||
+    Math.abs(written - expected) <= inBase(1 / 16, TEASPOON) + 1e-9
+  );
+}
+
+function asidesFit(words: string, factor: number, brackets: number): boolean {
+  return asidesOf(words).every((aside) => {
+    const by = aside.bracket ? brackets : factor;
+    const value = aside.amount * by;
+    if (aside.measure) {
+      const parts = isWeight(aside.measure)
+        ? weighed(value * aside.measure.size, aside.measure === POUND)
+        : spoonsAndCups(value * aside.measure.size, false);
+      return withinMeasured(totalOf(parts), inBase(value, aside.measure));
+    }
+    if (!aside.noun) return true;
+    return drift(roundCount(value, aside.noun, false), value) <= COUNTED_BAND;
+  });
 }

@@ -7,8 +7,8 @@ import { isNear, nearest } from './numbers';
 export interface Measure {
   readonly one: string;
   readonly many: string;
-  readonly family: 'spoons and cups' | 'volume' | 'weight';
-  /** In teaspoons for a volume, in ounces for a weight. */
+  readonly family: 'spoons and cups' | 'volume' | 'weight' | 'metric volume' | 'metric weight';
+  /** In teaspoons for a US volume, in ounces for a US weight, in ml or g for metric. */
   readonly size: number;
   /** Millilitres or grams in one. */
   readonly metric: number;
@@ -84,7 +84,40 @@ export function weighed(amount: number, measure: Measure): [number, Measure] {
   return [measure.round(amount), measure];
 }
 
+/** The metric measures the app writes, so that what it writes reads back. */
+const METRIC: readonly Measure[] = (
+  [
+    { one: 'g', many: 'g', family: 'metric weight', size: 1, metric: 1, denominators: [] },
+    { one: 'kg', many: 'kg', family: 'metric weight', size: 1000, metric: 1000, denominators: [] },
+    { one: 'ml', many: 'ml', family: 'metric volume', size: 1, metric: 1, denominators: [] },
+    { one: 'L', many: 'L', family: 'metric volume', size: 1000, metric: 1000, denominators: [] },
+  ] satisfies MeasureRow[]
+).map(measure);
+
+/** Millilitres in a US teaspoon, grams in an ounce. */
+export const ML_PER_TEASPOON = 4.929;
+export const G_PER_OUNCE = 28.35;
+
+/** An amount in a measure as millilitres (a volume) or grams (a weight). */
+export function inBase(amount: number, measure: Measure): number {
+  switch (measure.family) {
+    case 'spoons and cups':
+    case 'volume':
+      return amount * measure.size * ML_PER_TEASPOON;
+    case 'weight':
+      return amount * measure.size * G_PER_OUNCE;
+    default:
+      return amount * measure.size;
+  }
+}
+
+/** Whether a measure weighs rather than fills. */
+export function isWeight(measure: Measure): boolean {
+  return measure.family === 'weight' || measure.family === 'metric weight';
+}
+
 const MEASURES: readonly Measure[] = [
+  ...METRIC,
   OUNCE,
   POUND,
   TEASPOON,
@@ -99,6 +132,15 @@ const MEASURES: readonly Measure[] = [
         size: 6,
         metric: 29.6,
         denominators: [2],
+      },
+      // Half the finest measuring spoon: what a spoon amount comes to below ⅛ teaspoon.
+      {
+        one: 'pinch',
+        many: 'pinches',
+        family: 'spoons and cups',
+        size: 1 / 16,
+        metric: 0.3,
+        denominators: [],
       },
       { one: 'pint', many: 'pints', family: 'volume', size: 96, metric: 473.2, denominators: [2] },
       {

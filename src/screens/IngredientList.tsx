@@ -1,3 +1,6 @@
+import { useMemo } from 'react';
+
+import { portionsOf, type Portions } from '../amounts/portions';
 import { neededForBrowsing } from '../catalogue/browsing';
 import { lazyImport } from '../lib/lazyImport';
 import { useLazyValue } from '../lib/useLazyValue';
@@ -8,6 +11,7 @@ import type { ListProps } from './ingredients';
 // with the recipes.
 const renderer = lazyImport(() => import('./ingredients').then((module) => module.IngredientList));
 neededForBrowsing(renderer);
+const offering = lazyImport(() => import('./ingredients').then((module) => module.offeredFor));
 
 /**
  * A recipe's ingredient list. The renderer is normally loaded before any recipe can be
@@ -17,4 +21,16 @@ export function IngredientList(props: ListProps) {
   // A failed load was logged by whoever asked for the screen's content first.
   const { current: Loaded } = useLazyValue(renderer);
   return Loaded ? <Loaded {...props} /> : null;
+}
+
+/**
+ * The servings a recipe's amounts can be written for, read from its ingredients once the
+ * renderer has come; until then, every count the stepper would offer.
+ */
+export function useOfferedPortions(servings: string, fragment: string): Portions {
+  const { current: offeredFor } = useLazyValue(offering);
+  return useMemo(() => {
+    const all = portionsOf(servings);
+    return offeredFor ? offeredFor(fragment, all) : all;
+  }, [servings, fragment, offeredFor]);
 }

@@ -18,6 +18,7 @@ jest.mock('../amounts/portions', () => ({
 }));
 jest.mock('../amounts/ingredientAmounts', () => ({
   fractionStyleOf: () => 'glyph',
+  fitsAt: () => true,
   readIngredient: () => ({ kind: 'as written', reason: 'stand-in' }),
   writeIngredient: (_reading: unknown, text: string, factor: number, units: string) =>
     factor === 1 && units === 'us' ? text : `${text} [${factor.toFixed(2)} ${units}]`,

@@ -3,13 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 // The ingredients' own rewriting comes with the list's renderer; these two are small.
 import { adjustDirections } from '../amounts/measurements';
-import { portionsOf } from '../amounts/portions';
 import type { Units } from '../amounts/units';
 import type { Recipe } from '../catalogue/recipe';
 import { black, grey } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { AmountControls } from './AmountControls';
-import { IngredientList } from './IngredientList';
+import { IngredientList, useOfferedPortions } from './IngredientList';
 
 type Props = { recipe: Recipe };
 
@@ -20,12 +19,21 @@ type Props = { recipe: Recipe };
  * stored amounts in US units. Nothing is kept after the screen goes.
  */
 export const RecipeAmounts = memo(function RecipeAmounts({ recipe }: Props) {
-  const portions = useMemo(() => portionsOf(recipe.servings), [recipe.servings]);
-  const [chosen, setChosen] = useState(portions.stored);
+  const portions = useOfferedPortions(recipe.servings, recipe.ingredients);
+  // Kept by its factor, so the choice holds if the offered counts arrive after it was made.
+  const [factor, setFactor] = useState(1);
   const [units, setUnits] = useState<Units>('us');
   const last = portions.choices.length - 1;
+  const at = (wanted: number) => {
+    const found = portions.choices.findIndex((choice) => choice.factor === wanted);
+    return found < 0 ? portions.stored : found;
+  };
+  const chosen = at(factor);
   const portion = portions.choices[chosen]!;
   const stored = chosen === portions.stored;
+  // From the choice before, so two quick taps step twice.
+  const step = (by: number) =>
+    setFactor((was) => portions.choices[Math.min(last, Math.max(0, at(was) + by))]!.factor);
   const directions = useMemo(
     () => adjustDirections(recipe.directions, units),
     [recipe.directions, units],
@@ -43,8 +51,8 @@ export const RecipeAmounts = memo(function RecipeAmounts({ recipe }: Props) {
         label={portion.label}
         canStepDown={chosen > 0}
         canStepUp={chosen < last}
-        onStepDown={() => setChosen((at) => Math.max(0, at - 1))}
-        onStepUp={() => setChosen((at) => Math.min(last, at + 1))}
+        onStepDown={() => step(-1)}
+        onStepUp={() => step(1)}
         units={units}
         onUnits={setUnits}
       />

@@ -2,6 +2,8 @@ import { memo, useMemo, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { fractionStyleOf, readIngredient, writeIngredient } from '../amounts/ingredientAmounts';
+import { offeredPortions } from '../amounts/offered';
+import type { Portions } from '../amounts/portions';
 import type { Units } from '../amounts/units';
 import {
   itemText,
@@ -33,6 +35,11 @@ function readFragment(fragment: string) {
   const loose = blocks.flatMap((block) => (block.kind === 'text' ? [block.text] : []));
   const readings = new Map([...listed, ...loose].map((text) => [text, readIngredient(text)]));
   return { blocks, readings, style: fractionStyleOf(listed) };
+}
+
+/** The servings choices at which every amount of a fragment can be written truly. */
+export function offeredFor(fragment: string, portions: Portions): Portions {
+  return offeredPortions(portions, [...readFragment(fragment).readings.values()]);
 }
 
 /** Each text of a fragment as shown for `factor` and `units`, in the list's fraction style. */
