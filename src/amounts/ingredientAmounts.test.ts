@@ -119,3 +119,22 @@ test.each([
 ])('"%s" (%s) is shown as stored', (stored) => {
   for (const factor of [0.5, 2, 3]) expect(adjustIngredient(stored, factor, 'us')).toBe(stored);
 });
+
+// One real line for each way amounts used to go wrong at a servings count, as a cook reads it.
+// prettier-ignore
+test.each<[fault: string, stored: string, factor: number, units: Units, written: string]>([
+  ['a noun after one is singular', '2 chipotle peppers in adobo sauce, minced, plus 1 teaspoon of the sauce', 0.5, 'us', '1 chipotle pepper in adobo sauce, minced, plus ½ teaspoon of the sauce'],
+  ['a second amount is scaled too', '¼ cup extra-virgin olive oil, plus 1 tablespoon for the crumbs', 2, 'us', '½ cup extra-virgin olive oil, plus 2 tablespoons for the crumbs'],
+  ['a bracket agrees with its line', '6 cups small broccoli florets (from about 2 large heads)', 3, 'us', '18 cups small broccoli florets (from about 6 large heads)'],
+  ['a bracket follows the count as rounded', '2 large heads broccoli (about 2 1/2 pounds), cut into small florets', 0.375, 'us', '3/4 large head broccoli (about 15 ounces), cut into small florets'],
+  ['spoons move up to cups and a spoon over', '1 3/4 cups mayonnaise', 0.5, 'us', '3/4 cup plus 2 tablespoons mayonnaise'],
+  ['a solid measured in cups is never in teaspoons', '1 cup roasted salted cashews, coarsely chopped', 1 / 6, 'us', '2 1/2 tablespoons roasted salted cashews, coarsely chopped'],
+  ['rounding keeps the amount', '3 tablespoons soy sauce', 1.5, 'us', '1/4 cup plus 1 1/2 teaspoons soy sauce'],
+  ['small spoons go by the eighth', '¼ teaspoon salt', 1.5, 'us', '⅜ teaspoon salt'],
+  ['ounces move up to pounds', '10 ounces baby spinach', 3, 'us', '1 pound 14 ounces baby spinach'],
+  ['a range keeps both its ends', '3 to 4 tablespoons warm water', 1 / 6, 'us', '1 1/2 to 2 teaspoons warm water'],
+])('%s: "%s" × %d (%s)', (_fault, stored, factor, units, written) => {
+  const list = lists.find((items) => items.includes(stored));
+  expect(list).toBeDefined();
+  expect(adjustIngredient(stored, factor, units, fractionStyleOf(list!))).toBe(written);
+});
