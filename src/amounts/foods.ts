@@ -27,12 +27,19 @@ const FOODS: Readonly<Record<string, Food>> = {
 
 /** The whole ingredient named by the words after a measure: " butter, melted" → "butter". */
 export function foodName(words: string): string {
-  return words
-    .trim()
-    .toLowerCase()
-    .replace(/^of (the )?/, '')
-    .split(/,| \(| for | to |;| [-–] /)[0]!
-    .trim();
+  return (
+    words
+      .trim()
+      .toLowerCase()
+      .replace(/^of (the )?/, '')
+      // A bracket inside the name glosses a word, and the name goes on after it:
+      // "sticky (glutinous) rice".
+      .replace(/ \([^)]*\)(?= [a-z])/g, '')
+      // Two preparations before the food: "peeled, cubed butternut squash".
+      .replace(/^([a-z]+ed), (?=[a-z]+ed )/, '$1 ')
+      .split(/,| \(| for | to |;| [-–] /)[0]!
+      .trim()
+  );
 }
 
 /** The food a name stands for, if the table has it. */
