@@ -163,3 +163,25 @@ test('a recipe offers every servings count from its stored one up: only the smal
   );
   expect(cut).toEqual([]);
 });
+
+test('a pudding salad is offered from half a package up, and keeps its mix to its milk', () => {
+  const recipe = recipeLists.famous.find(({ name }) => name === 'Easy Caramel Apple Salad')!;
+  const items = itemTexts(recipe.ingredients);
+  const [mix, milk] = ['pudding mix', 'cold milk'].map((name) =>
+    items.find((item) => item.includes(name)),
+  );
+  const offered = offeredPortions(portionsOf(recipe.servings), items.map(readIngredient));
+  // One package for 12 servings: half a package makes 6.
+  expect(offered.choices[0]!.label).toBe('6');
+  const ratioAt = (factor: number) => {
+    const [packages, ml] = [mix!, milk!].map((item) => {
+      const reading = readIngredient(writeIngredient(readIngredient(item), item, factor, 'us'));
+      if (reading.kind !== 'amount') throw new Error(item);
+      return measuredEnds(reading)[0]!;
+    });
+    return packages! / ml!;
+  };
+  for (const { factor } of offered.choices) {
+    expect(Math.abs(ratioAt(factor) / ratioAt(1) - 1)).toBeLessThanOrEqual(COUNTED_BAND);
+  }
+});

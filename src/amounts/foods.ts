@@ -373,7 +373,8 @@ const FOODS: Readonly<Record<string, Food>> = {
   'peeled cubed butternut squash': weighed(140, `${USDA}: Squash, winter, butternut, raw, 1 cup cubes = 140 g`),
   'small broccoli florets': weighed(71, `${USDA}: Broccoli, raw, 1 cup flowerets = 71 g`),
   'snow peas': snapPeas,
-  'sugar snap peas': snapPeas,
+  // Cut in the recipes (halved, sliced), so by the chopped cup.
+  'sugar snap peas': weighed(98, `${USDA}: Peas, edible-podded, raw, 1 cup chopped = 98 g`),
   'fresh or frozen peas': peas,
   'frozen green peas': peas,
   'frozen peas': peas,

@@ -560,6 +560,9 @@ export function fitsAt(reading: IngredientReading, factor: number): boolean {
   const ends = [reading.low, ...(reading.high === undefined ? [] : [reading.high])];
   if (what.kind === 'counted') {
     const written = countedAmounts(reading, what, factor);
+    // A package is never split below half of one, however near half the amount comes.
+    const packaged = reading.pack !== undefined || PACKAGE_WORDS.has(inNumber(what.noun, true));
+    if (packaged && reading.low * factor < 0.5 - 1e-9) return false;
     const main = ends.every((end, i) => drift(written[i]!, end * factor) <= COUNTED_BAND);
     return main && asidesFit(what.after, factor, written[0]! / reading.low);
   }

@@ -94,13 +94,10 @@ export function spoonsAndCups(amount: number, solid: boolean): Part[] {
   const cups = amount / CUP.size;
   if (cups >= 0.25 * (1 - CLOSE)) {
     ways.push([[plainest(cups, CUP_FRACTIONS), CUP]]);
-    // "¾ cup plus 2 tablespoons" before "⅔ cup plus 4 teaspoons".
-    const compounds = cupsBelow(cups).map((base): Part[] => [
-      [base, CUP],
-      rest(amount - base * CUP.size, solid),
-    ]);
-    ways.push(...compounds.filter((parts) => parts[1]![1] === TABLESPOON));
-    ways.push(...compounds.filter((parts) => parts[1]![1] !== TABLESPOON));
+    // The most in cups, and the rest in spoons: "¾ cup plus 2 tablespoons".
+    for (const base of cupsBelow(cups)) {
+      ways.push([[base, CUP], rest(amount - base * CUP.size, solid)]);
+    }
   }
   const tablespoons = amount / TABLESPOON.size;
   if (tablespoons <= 4 * (1 + CLOSE) && (tablespoons >= 1 - CLOSE || solid)) {
