@@ -1,8 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { portionsOf } from '../src/amounts/portions';
+import { readIngredient } from '../src/amounts/ingredientAmounts';
+import { offeredPortions } from '../src/amounts/offered';
+import { portionsOf, type Portions } from '../src/amounts/portions';
 import { recipeLists } from '../src/catalogue/allRecipes';
 import { categories as table } from '../src/catalogue/categories';
+import { itemTexts } from '../src/catalogue/ingredientMarkup';
 import { prng } from '../src/testing/prng';
 import { appTookOver, expect, test } from './fixtures';
 
@@ -87,7 +90,7 @@ type Screen =
       /** The ingredients ticked off, by place in the list. */
       ticked: Set<number>;
       /** The stepper's choice, by place in the recipe's choices, and the units chosen. */
-      amounts: { servings: string; chosen: number; units: Unit };
+      amounts: { servings: string; ingredients: string; chosen: number; units: Unit };
     };
 
 type Unit = 'US' | 'Metric';
@@ -100,9 +103,22 @@ function storedAmounts(
   category: Category,
   name: string,
 ): Extract<Screen, { kind: 'detail' }>['amounts'] {
-  const servings = category.recipes.find((recipe) => recipe.name === name)?.servings;
-  if (servings === undefined) throw new Error(`No recipe in ${category.title} is ${name}`);
-  return { servings, chosen: portionsOf(servings).stored, units: 'US' };
+  const recipe = category.recipes.find((each) => each.name === name);
+  if (recipe === undefined) throw new Error(`No recipe in ${category.title} is ${name}`);
+  const { servings, ingredients } = recipe;
+  return { servings, ingredients, chosen: offeredOf(servings, ingredients).stored, units: 'US' };
+}
+
+const offered = new Map<string, Portions>();
+/** The servings a recipe offers: those its amounts can be written for. */
+function offeredOf(servings: string, ingredients: string): Portions {
+  let portions = offered.get(servings + ingredients);
+  if (!portions) {
+    const readings = itemTexts(ingredients).map(readIngredient);
+    portions = offeredPortions(portionsOf(servings), readings);
+    offered.set(servings + ingredients, portions);
+  }
+  return portions;
 }
 
 // Every recipe lists at least this many ingredients.
@@ -577,8 +593,13 @@ function targetOf(planned: Planned): Target | null {
 }
 
 /** What a recipe shows for the model's amounts. */
-function amountsShown({ servings, chosen, units }: Extract<Screen, { kind: 'detail' }>['amounts']) {
-  const { choices, stored } = portionsOf(servings);
+function amountsShown({
+  servings,
+  ingredients,
+  chosen,
+  units,
+}: Extract<Screen, { kind: 'detail' }>['amounts']) {
+  const { choices, stored } = offeredOf(servings, ingredients);
   const portion = choices[chosen]!;
   return {
     choice: portion.label,
@@ -724,7 +745,7 @@ async function walk(page: Page, errors: string[], mode: 'fill' | 'fail', seed: n
         case 'more': {
           await tap();
           const { amounts } = before as Extract<Screen, { kind: 'detail' }>;
-          const last = portionsOf(amounts.servings).choices.length - 1;
+          const last = offeredOf(amounts.servings, amounts.ingredients).choices.length - 1;
           const step = action === 'more' ? 1 : -1;
           amounts.chosen = Math.min(last, Math.max(0, amounts.chosen + step));
           note = `${amounts.chosen}`;
