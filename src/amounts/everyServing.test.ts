@@ -5,6 +5,7 @@ import type { IngredientReading } from './ingredientAmounts';
 import {
   asidesOf,
   COUNTED_BAND,
+  fitsAt,
   fractionStyleOf,
   MEASURED_BAND,
   readIngredient,
@@ -152,16 +153,18 @@ test('every amount at every offered servings count, in both kitchens, is within 
   if (process.env.AMOUNTS_REPORT) console.log({ lines, counted });
 });
 
-test('a recipe offers every servings count from its stored one up: only the smaller ones can go', () => {
-  const cut = Object.values(recipeLists).flatMap((recipes) =>
+test('every amount fits at every count from the stored one up, so those are all offered', () => {
+  const unfit = Object.values(recipeLists).flatMap((recipes) =>
     recipes.flatMap((recipe) => {
       const all = portionsOf(recipe.servings);
-      const offered = offeredPortions(all, itemTexts(recipe.ingredients).map(readIngredient));
-      const above = all.choices.slice(all.stored);
-      return above.every((choice) => offered.choices.includes(choice)) ? [] : [recipe.name];
+      const readings = itemTexts(recipe.ingredients).map(readIngredient);
+      return all.choices
+        .slice(all.stored)
+        .filter((choice) => !readings.every((reading) => fitsAt(reading, choice.factor)))
+        .map((choice) => `${recipe.name} ${choice.label}`);
     }),
   );
-  expect(cut).toEqual([]);
+  expect(unfit).toEqual([]);
 });
 
 test('a pudding salad is offered from half a package up, and keeps its mix to its milk', () => {

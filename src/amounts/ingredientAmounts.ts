@@ -310,6 +310,22 @@ const SPOONED =
  * it is never measured in teaspoons.
  */
 function inPieces(words: string): boolean {
+  return remembered(piecesSeen, words, inPiecesNow);
+}
+
+// A list is written again at every step of the stepper: what its words say is read once.
+const piecesSeen = new Map<string, boolean>();
+const asidesSeen = new Map<string, Aside[]>();
+function remembered<T>(seen: Map<string, T>, words: string, read: (words: string) => T): T {
+  let value = seen.get(words);
+  if (value === undefined) {
+    value = read(words);
+    seen.set(words, value);
+  }
+  return value;
+}
+
+function inPiecesNow(words: string): boolean {
   const name = foodName(words);
   const food = foodNamed(name);
   const poured = food ? food.kind !== 'weighed' : POURED.test(name);
@@ -460,7 +476,11 @@ export interface Aside {
 }
 
 /** The amounts after the first in an item's words. */
-export function asidesOf(words: string): Aside[] {
+export function asidesOf(words: string): readonly Aside[] {
+  return remembered(asidesSeen, words, readAsides);
+}
+
+function readAsides(words: string): Aside[] {
   const found: Aside[] = [];
   for (const match of words.matchAll(ASIDE)) {
     const start = match.index + match[1]!.length;
