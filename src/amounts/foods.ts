@@ -23,6 +23,9 @@ const weighed = (gramsPerCup: number, source: string): Food => ({
 const FOODS: Readonly<Record<string, Food>> = {
   'extra-virgin olive oil': poured,
   'white sugar': weighed(200, `${USDA}: sugars, granulated, 1 cup`),
+
+  // Rows the directions' tests weigh with, to be merged into the table above.
+  'sliced almonds': weighed(92, `${USDA}: nuts, almonds, 1 cup sliced`),
 };
 
 /** The whole ingredient named by the words after a measure: " butter, melted" → "butter". */
