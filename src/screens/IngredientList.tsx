@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import { neededForBrowsing } from '../catalogue/browsing';
 import { lazyImport } from '../lib/lazyImport';
 import { useLazyValue } from '../lib/useLazyValue';
@@ -17,4 +19,15 @@ export function IngredientList(props: ListProps) {
   // A failed load was logged by whoever asked for the screen's content first.
   const { current: Loaded } = useLazyValue(renderer);
   return Loaded ? <Loaded {...props} /> : null;
+}
+
+const itemReader = lazyImport(() => import('./ingredients').then((module) => module.itemTexts));
+
+/**
+ * The text of each item of a recipe's ingredients, read by the renderer's parser once it is
+ * there (none before): what the directions' amounts are of.
+ */
+export function useIngredientItems(fragment: string): readonly string[] {
+  const { current: itemTexts } = useLazyValue(itemReader);
+  return useMemo(() => (itemTexts ? itemTexts(fragment) : []), [itemTexts, fragment]);
 }

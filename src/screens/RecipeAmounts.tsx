@@ -9,7 +9,7 @@ import type { Recipe } from '../catalogue/recipe';
 import { black, grey } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { AmountControls } from './AmountControls';
-import { IngredientList } from './IngredientList';
+import { IngredientList, useIngredientItems } from './IngredientList';
 
 type Props = { recipe: Recipe };
 
@@ -26,9 +26,11 @@ export const RecipeAmounts = memo(function RecipeAmounts({ recipe }: Props) {
   const last = portions.choices.length - 1;
   const portion = portions.choices[chosen]!;
   const stored = chosen === portions.stored;
+  // The items tell the steps what their amounts are of ("¼ cup of the sugar" is weighed).
+  const items = useIngredientItems(recipe.ingredients);
   const directions = useMemo(
-    () => adjustDirections(recipe.directions, units),
-    [recipe.directions, units],
+    () => adjustDirections(recipe.directions, units, items),
+    [recipe.directions, units, items],
   );
 
   return (
