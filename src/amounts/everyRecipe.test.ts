@@ -71,13 +71,15 @@ test('twice, then half of that, gives every item back as stored, or in a larger 
   expect(changed).toEqual([]);
 });
 
-test('items left as written stay so at any amount, and in metric keep all but lengths', () => {
+test('items left as written stay so at any amount, and in metric change only their measures', () => {
+  const US = /[\d½¼¾⅓⅔⅛/-][\d½¼¾⅓⅔⅛/ -]*(inch(es)?|cups?)\b/g;
+  const METRIC = /[\d.]+ (mm|cm|ml|L)\b/g;
   for (const { text, style } of items) {
     if (readIngredient(text).kind === 'amount') continue;
     for (const factor of [0.5, 2, 3])
       expect(adjustIngredient(text, factor, 'us', style)).toBe(text);
-    expect(adjustIngredient(text, 2, 'metric', style).replace(/[\d.]+ cm/g, '')).toBe(
-      text.replace(/[\d½¼¾⅓⅔⅛/-]+[- ]inch(es)?/g, ''),
+    expect(adjustIngredient(text, 2, 'metric', style).replace(METRIC, '#')).toBe(
+      text.replace(US, '#'),
     );
   }
 });

@@ -45,7 +45,7 @@ const golden: [stored: string, twice: string, half: string, metric: string][] = 
   // A divided amount keeps its measure: the steps share it out in it.
   ['4 tablespoons extra-virgin olive oil, divided', '1/2 cup extra-virgin olive oil, divided', '2 tablespoons extra-virgin olive oil, divided', '60 ml extra-virgin olive oil, divided'],
   // Weights, with part of a pound in ounces.
-  ['6 ounces Genoa salami, cut into ¼-inch dice', '12 ounces Genoa salami, cut into ¼-inch dice', '3 ounces Genoa salami, cut into ¼-inch dice', '170 g Genoa salami, cut into 0.5 cm dice'],
+  ['6 ounces Genoa salami, cut into ¼-inch dice', '12 ounces Genoa salami, cut into ¼-inch dice', '3 ounces Genoa salami, cut into ¼-inch dice', '170 g Genoa salami, cut into 6 mm dice'],
   ['1 ½ pounds fresh green beans, trimmed', '3 pounds fresh green beans, trimmed', '¾ pound fresh green beans, trimmed', '675 g fresh green beans, trimmed'],
   ['1¼ pounds boneless, skinless chicken breasts', '2½ pounds boneless, skinless chicken breasts', '10 ounces boneless, skinless chicken breasts', '575 g boneless, skinless chicken breasts'],
   ['1 pint cherry tomatoes, quartered', '2 pints cherry tomatoes, quartered', '½ pint cherry tomatoes, quartered', '300 g cherry tomatoes, quartered'],

@@ -1,6 +1,5 @@
-// The words around an amount change in metric as a recipe's directions do.
 import { foodName, foodNamed } from './foods';
-import { adjustDirections as wordsIn } from './measurements';
+import { adjustDirections } from './measurements';
 import type { Measure } from './measures';
 import { CUP, inBase, isWeight, measureNamed, nameOf, OUNCE, POUND, TEASPOON } from './measures';
 import { metricText } from './metric';
@@ -10,6 +9,12 @@ import { nearest, NUMBER, readNumber, styleOfNumber, writeNumber } from './numbe
 import type { Units } from './units';
 import type { Part } from './usMeasures';
 import { drift, spoonsAndCups, spoonsAndCupsRange, totalOf, weighed } from './usMeasures';
+
+/**
+ * The words around an amount in `units`: in metric, their lengths, heats and any amount left
+ * over (as in "1/4 cup milk, as needed") change as a recipe's directions do.
+ */
+const wordsIn = (text: string, units: Units) => adjustDirections(text, units, []);
 
 /** Words that count packages and bunches: "2 (8 ounce) cans", "1 head romaine". */
 const PACKAGES = [

@@ -34,3 +34,14 @@ export function useOfferedPortions(servings: string, fragment: string): Portions
     return offeredFor ? offeredFor(fragment, all) : all;
   }, [servings, fragment, offeredFor]);
 }
+
+const itemReader = lazyImport(() => import('./ingredients').then((module) => module.itemTexts));
+
+/**
+ * The text of each item of a recipe's ingredients, read by the renderer's parser once it is
+ * there (none before): what the directions' amounts are of.
+ */
+export function useIngredientItems(fragment: string): readonly string[] {
+  const { current: itemTexts } = useLazyValue(itemReader);
+  return useMemo(() => (itemTexts ? itemTexts(fragment) : []), [itemTexts, fragment]);
+}

@@ -8,7 +8,7 @@ import type { Recipe } from '../catalogue/recipe';
 import { black, grey } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { AmountControls } from './AmountControls';
-import { IngredientList, useOfferedPortions } from './IngredientList';
+import { IngredientList, useIngredientItems, useOfferedPortions } from './IngredientList';
 
 type Props = { recipe: Recipe };
 
@@ -34,9 +34,11 @@ export const RecipeAmounts = memo(function RecipeAmounts({ recipe }: Props) {
   // From the choice before, so two quick taps step twice.
   const step = (by: number) =>
     setFactor((was) => portions.choices[Math.min(last, Math.max(0, at(was) + by))]!.factor);
+  // The items tell the steps what their amounts are of ("¼ cup of the sugar" is weighed).
+  const items = useIngredientItems(recipe.ingredients);
   const directions = useMemo(
-    () => adjustDirections(recipe.directions, units),
-    [recipe.directions, units],
+    () => adjustDirections(recipe.directions, units, items),
+    [recipe.directions, units, items],
   );
 
   return (

@@ -15,6 +15,9 @@ import { PlainButton } from '../components/plain';
 import { black, grey } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 
+// The items' texts go with the parser: the directions read them to know what an amount is of.
+export { itemTexts } from '../catalogue/ingredientMarkup';
+
 const DEFAULT_FONT_SIZE = 16;
 const LINE_HEIGHT = 1.4;
 
