@@ -15,12 +15,13 @@ const ITEMS = [
   '2 tablespoons olive oil',
   '1 teaspoon dried oregano',
 ];
-// The same items for 8 servings in metric: weighed, poured, a spoonful, and a teaspoon kept.
+// The same items for 8 servings in metric: weighed to a round figure, poured, a spoonful, and
+// a dry spoonful weighed too.
 const FOR_EIGHT_IN_METRIC = [
-  '910 g boneless skinless chicken breasts',
+  '900 g boneless skinless chicken breasts',
   '80 ml tahini',
   '40 ml olive oil',
-  '1¼ teaspoons dried oregano',
+  '1.3 g dried oregano',
 ];
 
 const more = (page: Page) => page.getByRole('button', { name: 'More servings', exact: true });
@@ -106,3 +107,29 @@ test('the controls fit at 360 px, are 44 px to a finger, and take the keyboard',
   await expect(unit(page, 'Metric')).not.toBeChecked();
   await page.screenshot({ path: shot('amounts-focus') });
 });
+
+// Metric is wholly metric: in the list and in the steps, at the stored count and another.
+const US_UNITS = /\b(cups?|pints?|quarts?|ounces?|pounds?|tablespoons?|teaspoons?|inch(es)?)\b|°F/;
+for (const [address, recipe, times] of [
+  ['/green/4', recipeLists.green[4]!, 2],
+  ['/famous/28', recipeLists.famous[28]!, 0],
+  ['/green/12', recipeLists.green[12]!, 1],
+] as const) {
+  test(`${recipe.name} in metric shows no US unit`, async ({ page }) => {
+    await page.goto(`${address}?ads=off`);
+    await expect(page.getByRole('heading', { name: recipe.name, exact: true })).toBeVisible();
+    for (let i = 0; i < times; i++) await more(page).click();
+    await unit(page, 'Metric').click();
+    await expect(unit(page, 'Metric')).toBeChecked();
+    const rows = await page.getByRole('checkbox').allInnerTexts();
+    expect(rows.filter((row) => US_UNITS.test(row))).toEqual([]);
+    const steps = page.getByText(recipe.directions.slice(0, 12), { exact: false });
+    await expect(steps).toHaveCount(1);
+    expect(await steps.innerText()).not.toMatch(US_UNITS);
+    await page
+      .getByText('Ingredients :', { exact: true })
+      .evaluate((el) => el.scrollIntoView({ block: 'start' }));
+    await picturesOnScreenLoaded(page);
+    await page.screenshot({ path: shot(`amounts-metric-${address.slice(1).replace('/', '-')}`) });
+  });
+}

@@ -23,14 +23,14 @@ const golden: [stored: string, twice: string, half: string, metric: string][] = 
   ['1 lemon, halved', '2 lemons, halved', '½ lemon, halved', '1 lemon, halved'],
   ['½ red onion, finely chopped', '1 red onion, finely chopped', '¼ red onion, finely chopped', '½ red onion, finely chopped'],
   ['1 red bell pepper, seeded and diced', '2 red bell peppers, seeded and diced', '1/2 red bell pepper, seeded and diced', '1 red bell pepper, seeded and diced'],
-  ['2 boneless, skinless chicken breasts (about 1 1/4 pounds)', '4 boneless, skinless chicken breasts (about 2 1/2 pounds)', '1 boneless, skinless chicken breast (about 10 ounces)', '2 boneless, skinless chicken breasts (about 575 g)'],
+  ['2 boneless, skinless chicken breasts (about 1 1/4 pounds)', '4 boneless, skinless chicken breasts (about 2 1/2 pounds)', '1 boneless, skinless chicken breast (about 10 ounces)', '2 boneless, skinless chicken breasts (about 550 g)'],
   ['1 bunch asparagus (about 1 pound), trimmed and cut into 2-inch pieces', '2 bunches asparagus (about 2 pounds), trimmed and cut into 2-inch pieces', '1/2 bunch asparagus (about 1/2 pound), trimmed and cut into 2-inch pieces', '1 bunch asparagus (about 450 g), trimmed and cut into 5 cm pieces'],
   // Cups: poured ones in millilitres, dry ones weighed where the weight is known.
-  ['½ cup sliced pepperoncini, drained', '1 cup sliced pepperoncini, drained', '¼ cup sliced pepperoncini, drained', '68 g sliced pepperoncini, drained'],
+  ['½ cup sliced pepperoncini, drained', '1 cup sliced pepperoncini, drained', '¼ cup sliced pepperoncini, drained', '70 g sliced pepperoncini, drained'],
   ['⅔ cup extra-virgin olive oil', '1⅓ cups extra-virgin olive oil', '⅓ cup extra-virgin olive oil', '160 ml extra-virgin olive oil'],
   ['¼ cup red wine vinegar', '½ cup red wine vinegar', '2 tablespoons red wine vinegar', '60 ml red wine vinegar'],
   ['1/3 cup mayonnaise', '2/3 cup mayonnaise', '2 tablespoons plus 2 teaspoons mayonnaise', '80 ml mayonnaise'],
-  ['1/3 cup white sugar', '2/3 cup white sugar', '2 tablespoons plus 2 teaspoons white sugar', '67 g white sugar'],
+  ['1/3 cup white sugar', '2/3 cup white sugar', '2 tablespoons plus 2 teaspoons white sugar', '65 g white sugar'],
   ['1/2 cup chopped pecans, toasted', '1 cup chopped pecans, toasted', '1/4 cup chopped pecans, toasted', '55 g chopped pecans, toasted'],
   ['2 cups chopped romaine lettuce', '4 cups chopped romaine lettuce', '1 cup chopped romaine lettuce', '95 g chopped romaine lettuce'],
   // Spoons move up and down; under a tablespoon they stay spoons in metric.
@@ -45,9 +45,9 @@ const golden: [stored: string, twice: string, half: string, metric: string][] = 
   // A divided amount keeps its measure: the steps share it out in it.
   ['4 tablespoons extra-virgin olive oil, divided', '1/2 cup extra-virgin olive oil, divided', '2 tablespoons extra-virgin olive oil, divided', '60 ml extra-virgin olive oil, divided'],
   // Weights, with part of a pound in ounces.
-  ['6 ounces Genoa salami, cut into ¼-inch dice', '12 ounces Genoa salami, cut into ¼-inch dice', '3 ounces Genoa salami, cut into ¼-inch dice', '170 g Genoa salami, cut into 6 mm dice'],
-  ['1 ½ pounds fresh green beans, trimmed', '3 pounds fresh green beans, trimmed', '¾ pound fresh green beans, trimmed', '675 g fresh green beans, trimmed'],
-  ['1¼ pounds boneless, skinless chicken breasts', '2½ pounds boneless, skinless chicken breasts', '10 ounces boneless, skinless chicken breasts', '575 g boneless, skinless chicken breasts'],
+  ['6 ounces Genoa salami, cut into ¼-inch dice', '12 ounces Genoa salami, cut into ¼-inch dice', '3 ounces Genoa salami, cut into ¼-inch dice', '175 g Genoa salami, cut into 6 mm dice'],
+  ['1 ½ pounds fresh green beans, trimmed', '3 pounds fresh green beans, trimmed', '¾ pound fresh green beans, trimmed', '700 g fresh green beans, trimmed'],
+  ['1¼ pounds boneless, skinless chicken breasts', '2½ pounds boneless, skinless chicken breasts', '10 ounces boneless, skinless chicken breasts', '550 g boneless, skinless chicken breasts'],
   ['1 pint cherry tomatoes, quartered', '2 pints cherry tomatoes, quartered', '½ pint cherry tomatoes, quartered', '300 g cherry tomatoes, quartered'],
   // Ranges keep their measure; the upper end decides the number.
   ['1 to 2 teaspoons sriracha', '2 to 4 teaspoons sriracha', '½ to 1 teaspoon sriracha', '5 to 10 ml sriracha'],
@@ -132,7 +132,7 @@ test.each<[fault: string, stored: string, factor: number, units: Units, written:
   ['rounding keeps the amount', '3 tablespoons soy sauce', 1.5, 'us', '1/4 cup plus 1 1/2 teaspoons soy sauce'],
   ['small spoons go by the eighth', '¼ teaspoon salt', 1.5, 'us', '⅜ teaspoon salt'],
   ['ounces move up to pounds', '10 ounces baby spinach', 3, 'us', '1 pound 14 ounces baby spinach'],
-  ['a food is weighed as itself, not by a word inside it', '1 cup sugar snap peas, thinly sliced on the diagonal', 1, 'metric', '98 g sugar snap peas, thinly sliced on the diagonal'],
+  ['a food is weighed as itself, not by a word inside it', '1 cup sugar snap peas, thinly sliced on the diagonal', 1, 'metric', '100 g sugar snap peas, thinly sliced on the diagonal'],
   ['butter is weighed', '1/2 cup butter, melted', 1, 'metric', '115 g butter, melted'],
   ['a dry cup is weighed', '1 quart fresh strawberries, hulled and halved', 1, 'metric', '575 g fresh strawberries, hulled and halved'],
   ['a poured cup is in millilitres', '1 cup boiling water', 1, 'metric', '240 ml boiling water'],

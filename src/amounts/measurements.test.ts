@@ -71,12 +71,12 @@ test('without its item a food the table does not weigh is in millilitres', () =>
 // prettier-ignore
 test.each([
   // The list weighs the feta, so the step's ounces are a weight, whatever the table says.
-  [['8 ounces feta cheese, crumbled'], 'Scatter 2 ounces of the feta over the top.', 'Scatter 57 g of the feta over the top.'],
+  [['8 ounces feta cheese, crumbled'], 'Scatter 2 ounces of the feta over the top.', 'Scatter 55 g of the feta over the top.'],
   // A poured food's ounces are fluid ounces, unless the list weighs it (in its package too).
   [['¼ cup extra-virgin olive oil'], 'Drizzle with 2 ounces of the olive oil.', 'Drizzle with 60 ml of the olive oil.'],
-  [['1 (8 ounce) bottle extra-virgin olive oil'], 'Drizzle with 2 ounces of the olive oil.', 'Drizzle with 57 g of the olive oil.'],
-  [['1 pound large shrimp, peeled'], 'Cook 1 1/2 pounds of the shrimp.', 'Cook 675 g of the shrimp.'],
-  [[], 'Add 3 pounds of potatoes.', 'Add 1.35 kg of potatoes.'],
+  [['1 (8 ounce) bottle extra-virgin olive oil'], 'Drizzle with 2 ounces of the olive oil.', 'Drizzle with 55 g of the olive oil.'],
+  [['1 pound large shrimp, peeled'], 'Cook 1 1/2 pounds of the shrimp.', 'Cook 700 g of the shrimp.'],
+  [[], 'Add 3 pounds of potatoes.', 'Add 1.4 kg of potatoes.'],
 ])('%j: %s', (items, stored, metric) => {
   expect(adjustDirections(stored, 'metric', items)).toBe(metric);
 });

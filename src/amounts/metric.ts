@@ -1,10 +1,10 @@
 /**
  * Metric amounts as a kitchen writes them: on the roundest step that keeps the amount within
- * 2 % (so a 7 g envelope stays 7 g, 2 pounds is 900 g and a cup is 240 ml), in kilograms or
+ * 3 % (so a 7 g envelope stays 7 g, 2 pounds is 900 g and a cup is 240 ml), in kilograms or
  * litres from 1000.
  */
 const STEPS = [500, 250, 100, 50, 25, 10, 5, 1, 0.5, 0.1];
-const TOLERANCE = 0.02;
+const TOLERANCE = 0.03;
 
 export type MetricUnit = 'g' | 'ml';
 
