@@ -5,6 +5,7 @@ import type { IngredientReading } from './ingredientAmounts';
 import {
   asidesOf,
   COUNTED_BAND,
+  countedBand,
   fitsAt,
   fractionStyleOf,
   MEASURED_BAND,
@@ -22,7 +23,16 @@ type Amount = Extract<IngredientReading, { kind: 'amount' }>;
 
 /**
  * Every recipe at every servings count it offers, in both kitchens: each amount written and
- * read back with the app's own reader.
+ * read back with the app's own reader. A measured amount is within 10 % of the stored one
+ * times the factor, a count of things within 25 %, and a line agrees with itself. The
+ * deliberate exceptions, each for a reason:
+ * - a spoon amount may be off by half the finest measuring spoon (1/16 teaspoon): below ⅝
+ *   teaspoon, eighths of a teaspoon cannot keep 10 %;
+ * - below ⅛ teaspoon an amount is "1 pinch", as a pinch is written where it is stored;
+ * - a share of one thing under half of it may be a third off: an onion is cut to an eighth,
+ *   a quarter or a third, and 3/16 of one is neither;
+ * - a bracket ("from about 2 large heads") is itself an estimate of the line's amount, so it
+ *   may drift 10 % further than its band.
  */
 const cases = Object.entries(recipeLists).flatMap(([module, recipes]) =>
   recipes.flatMap((recipe, i) => {
@@ -77,7 +87,8 @@ function faultIn(stored: Amount, written: string, factor: number): string[] {
   const got = measuredEnds(back);
   if (storedWhat.kind === 'counted' || backWhat.kind === 'counted') {
     expected.forEach((end, i) => {
-      if (Math.abs((got[i] ?? got[0]!) - end * factor) > end * factor * COUNTED_BAND + 1e-9) {
+      const exact = end * factor;
+      if (Math.abs((got[i] ?? got[0]!) - exact) > exact * countedBand(exact) + 1e-9) {
         faults.push(`count ${got[i]} for ${end * factor}`);
       }
     });
@@ -106,7 +117,7 @@ function faultIn(stored: Amount, written: string, factor: number): string[] {
   storedAsides.forEach((aside, i) => {
     const was = backAsides[i]!;
     const by = aside.bracket ? asWritten : factor;
-    const band = aside.measure ? MEASURED_BAND : COUNTED_BAND;
+    const band = aside.measure ? MEASURED_BAND : countedBand(aside.amount * by);
     const [want, have] = aside.measure
       ? [
           toLike(
@@ -187,4 +198,18 @@ test('a pudding salad is offered from half a package up, and keeps its mix to it
   for (const { factor } of offered.choices) {
     expect(Math.abs(ratioAt(factor) / ratioAt(1) - 1)).toBeLessThanOrEqual(COUNTED_BAND);
   }
+});
+
+test('the counts a recipe offers run without a gap, from its smallest to its largest', () => {
+  const gapped = Object.values(recipeLists).flatMap((recipes) =>
+    recipes.flatMap((recipe) => {
+      const all = portionsOf(recipe.servings);
+      const offered = offeredPortions(all, itemTexts(recipe.ingredients).map(readIngredient));
+      const first = all.choices.indexOf(offered.choices[0]!);
+      return offered.choices.every((choice, i) => choice === all.choices[first + i])
+        ? []
+        : [recipe.name];
+    }),
+  );
+  expect(gapped).toEqual([]);
 });

@@ -54,6 +54,16 @@ const AT_LEAST_HALF = new Set(['egg']);
  */
 export const MEASURED_BAND = 0.1;
 export const COUNTED_BAND = 0.25;
+/**
+ * A share of one thing under half of it is cut by eye, to an eighth, a quarter or a third of
+ * an onion: between an eighth and a quarter it may be a third off.
+ */
+export const PART_BAND = 0.34;
+
+/** How far a count may be off: the band for things, or a share of one under half of it. */
+export function countedBand(exact: number): number {
+  return exact < 0.5 ? PART_BAND : COUNTED_BAND;
+}
 
 /** Words that may stand between an amount and its measure: "1 large head". */
 const SIZES = new Set(['small', 'medium', 'large', 'extra-large', 'heaping', 'level', 'generous']);
@@ -260,7 +270,7 @@ interface Written {
 // ---------------------------------------------------------------------------------------
 // Counted things
 
-/** A count as a cook would buy and cut it: whole or halves from one, quarters and thirds below. */
+/** A count as a cook would buy and cut it: halves from one, then thirds and quarters, an eighth at the least. */
 function roundCount(value: number, noun: string, packaged: boolean): number {
   const one = inNumber(noun.toLowerCase(), true);
   if (value >= 1) return nearest(value, [2], 0.5);
@@ -268,7 +278,7 @@ function roundCount(value: number, noun: string, packaged: boolean): number {
   if (packaged || PACKAGE_WORDS.has(one) || AT_LEAST_HALF.has(one)) {
     return nearest(value, [2, 4], 0.5);
   }
-  return nearest(value, [2, 3, 4], 0.25);
+  return value < 3 / 16 ? 1 / 8 : nearest(value, [2, 3, 4], 0.25);
 }
 
 function countedAmounts(reading: Reading, what: Counted, factor: number): [number, number?] {
@@ -588,7 +598,9 @@ export function fitsAt(reading: IngredientReading, factor: number): boolean {
     // A package is never split below half of one, however near half the amount comes.
     const packaged = reading.pack !== undefined || PACKAGE_WORDS.has(inNumber(what.noun, true));
     if (packaged && reading.low * factor < 0.5 - 1e-9) return false;
-    const main = ends.every((end, i) => drift(written[i]!, end * factor) <= COUNTED_BAND);
+    const main = ends.every(
+      (end, i) => drift(written[i]!, end * factor) <= countedBand(end * factor),
+    );
     return main && asidesFit(what.after, factor, written[0]! / reading.low);
   }
   const parts = usParts(reading, what, factor);
@@ -618,6 +630,6 @@ function asidesFit(words: string, factor: number, brackets: number): boolean {
       return withinMeasured(totalOf(parts), inBase(value, aside.measure));
     }
     if (!aside.noun) return true;
-    return drift(roundCount(value, aside.noun, false), value) <= COUNTED_BAND;
+    return drift(roundCount(value, aside.noun, false), value) <= countedBand(value);
   });
 }
