@@ -1,11 +1,11 @@
 import { everyRecipesItems } from '../testing/recipeItems';
 import {
   adjustIngredient,
+  amountsOf,
   fractionStyleOf,
   readIngredient,
   writeIngredient,
 } from './ingredientAmounts';
-import { inBase } from './measures';
 
 const recipes = everyRecipesItems();
 const items = recipes.flatMap(({ recipe, items }) =>
@@ -52,10 +52,7 @@ test('written anew at the stored amount, every item reads exactly as stored', ()
 /** An item's first amount in millilitres or grams, or its count. */
 function amountOf(text: string): number | undefined {
   const reading = readIngredient(text);
-  if (reading.kind !== 'amount') return undefined;
-  const what = reading.what;
-  if (what.kind === 'counted') return reading.low;
-  return inBase(reading.low, what.measure) + (what.plus ? inBase(...what.plus) : 0);
+  return reading.kind === 'amount' ? amountsOf(reading)[0] : undefined;
 }
 
 test('twice, then half of that, gives every item back as stored, or in a larger measure', () => {

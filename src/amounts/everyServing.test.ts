@@ -3,6 +3,7 @@ import { itemTexts } from '../catalogue/ingredientMarkup';
 import { foodName, foodNamed } from './foods';
 import type { IngredientReading } from './ingredientAmounts';
 import {
+  amountsOf,
   asidesOf,
   COUNTED_BAND,
   countedBand,
@@ -65,15 +66,6 @@ function toLike(base: number, from: Measure, to: Measure, words: string): number
   return isWeight(to) ? base * (gramsPerMl(words) ?? NaN) : NaN;
 }
 
-function measuredEnds(reading: Amount): number[] {
-  const what = reading.what;
-  if (what.kind !== 'measured') return [reading.low, ...(reading.high ? [reading.high] : [])];
-  const plus = what.plus ? inBase(...what.plus) : 0;
-  return [reading.low, ...(reading.high ? [reading.high] : [])].map(
-    (end, i) => inBase(end, what.measure) + (i === 0 ? plus : 0),
-  );
-}
-
 /** What is wrong with one written line, if anything. */
 function faultIn(stored: Amount, written: string, factor: number): string[] {
   const back = readIngredient(written);
@@ -83,8 +75,8 @@ function faultIn(stored: Amount, written: string, factor: number): string[] {
   }
   const faults: string[] = [];
   const [storedWhat, backWhat] = [stored.what, back.what];
-  const expected = measuredEnds(stored);
-  const got = measuredEnds(back);
+  const expected = amountsOf(stored);
+  const got = amountsOf(back);
   if (storedWhat.kind === 'counted' || backWhat.kind === 'counted') {
     expected.forEach((end, i) => {
       const exact = end * factor;
@@ -191,7 +183,7 @@ test('a pudding salad is offered from half a package up, and keeps its mix to it
     const [packages, ml] = [mix!, milk!].map((item) => {
       const reading = readIngredient(writeIngredient(readIngredient(item), item, factor, 'us'));
       if (reading.kind !== 'amount') throw new Error(item);
-      return measuredEnds(reading)[0]!;
+      return amountsOf(reading)[0]!;
     });
     return packages! / ml!;
   };

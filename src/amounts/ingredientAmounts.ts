@@ -95,7 +95,7 @@ export type IngredientReading =
     }
   | { readonly kind: 'as written'; readonly reason: string };
 
-type Reading = Extract<IngredientReading, { kind: 'amount' }>;
+export type Reading = Extract<IngredientReading, { kind: 'amount' }>;
 
 /** An amount in a measure: "2" + "tablespoons" + " olive oil"; "¾ cup plus 2 tablespoons". */
 interface Measured {
@@ -347,19 +347,30 @@ function inPiecesNow(words: string): boolean {
   return !poured && !SPOONED.test(name);
 }
 
+/**
+ * A reading's amount, or a range's two ends, in millilitres or grams (for a count, the count),
+ * with a second part ("plus 2 tablespoons") added to the first.
+ */
+export function amountsOf(reading: Reading): number[] {
+  const what = reading.what;
+  const ends = [reading.low, ...(reading.high === undefined ? [] : [reading.high])];
+  if (what.kind === 'counted') return ends;
+  const plus = what.plus ? inBase(...what.plus) : 0;
+  return ends.map((end, i) => inBase(end, what.measure) + (i === 0 ? plus : 0));
+}
+
 /** The written parts for a measured amount at `factor`, in US measures. */
 function usParts(reading: Reading, what: Measured, factor: number): Part[][] {
   const measure = what.measure;
-  const stored = [reading.low, ...(reading.high === undefined ? [] : [reading.high])];
-  if (factor === 1)
+  if (factor === 1) {
+    const stored = [reading.low, ...(reading.high === undefined ? [] : [reading.high])];
     return stored.map((amount, i) =>
       i === 0 && what.plus ? [[amount, measure], what.plus] : [[amount, measure]],
     );
-  const scaled = stored.map(
-    (amount, i) =>
-      (amount * measure.size + (i === 0 && what.plus ? what.plus[0] * what.plus[1].size : 0)) *
-      factor,
-  );
+  }
+  // In the measure's least unit: teaspoons for a volume, ounces for a weight.
+  const least = inBase(1, measure) / measure.size;
+  const scaled = amountsOf(reading).map((amount) => (amount / least) * factor);
   if (isWeight(measure)) {
     if (scaled.length === 1) return [weighed(scaled[0]!, measure === POUND)];
     // A range keeps its measure.
@@ -397,23 +408,19 @@ function writeMeasured(
   what: Measured,
   { style, factor, units }: Written,
 ): string {
-  const stored = inBase(reading.low, what.measure) + (what.plus ? inBase(...what.plus) : 0);
+  const stored = amountsOf(reading);
   if (units === 'metric') {
-    const ends = [reading.low, ...(reading.high === undefined ? [] : [reading.high])].map(
-      (end, i) =>
-        (inBase(end, what.measure) + (i === 0 && what.plus ? inBase(...what.plus) : 0)) * factor,
-    );
     const food = metricFood(what.measure, what.rest);
     const scaled = { factor, brackets: factor, units, style };
     const amount = metricRange(
-      ends.map((end) => end * food.each),
+      stored.map((end) => end * factor * food.each),
       food.unit,
       reading.joiner,
     );
     return `${amount} ${what.sizes}`.trimEnd() + asides(what.rest, scaled, food);
   }
   const parts = usParts(reading, what, factor);
-  const scaled = { factor, brackets: totalOf(parts[0]!) / stored, units, style };
+  const scaled = { factor, brackets: totalOf(parts[0]!) / stored[0]!, units, style };
   const rest = asides(what.rest, scaled, undefined);
   if (parts.length === 1) return partsText(parts[0]!, style, what.sizes) + rest;
   const [low, high] = parts.map((part) => part[0]!);
@@ -592,7 +599,7 @@ function inNumberLike(word: string, one: boolean): string {
 export function fitsAt(reading: IngredientReading, factor: number): boolean {
   if (reading.kind === 'as written' || factor === 1) return true;
   const what = reading.what;
-  const ends = [reading.low, ...(reading.high === undefined ? [] : [reading.high])];
+  const ends = amountsOf(reading);
   if (what.kind === 'counted') {
     const written = countedAmounts(reading, what, factor);
     // A package is never split below half of one, however near half the amount comes.
@@ -604,11 +611,8 @@ export function fitsAt(reading: IngredientReading, factor: number): boolean {
     return main && asidesFit(what.after, factor, written[0]! / reading.low);
   }
   const parts = usParts(reading, what, factor);
-  const stored = ends.map(
-    (end, i) => inBase(end, what.measure) + (i === 0 && what.plus ? inBase(...what.plus) : 0),
-  );
-  const main = parts.every((part, i) => withinMeasured(totalOf(part), stored[i]! * factor));
-  return main && asidesFit(what.rest, factor, totalOf(parts[0]!) / stored[0]!);
+  const main = parts.every((part, i) => withinMeasured(totalOf(part), ends[i]! * factor));
+  return main && asidesFit(what.rest, factor, totalOf(parts[0]!) / ends[0]!);
 }
 
 /** Within 10 %, or within half the finest spoon (⅛ teaspoon) for a pinch of something. */
