@@ -181,15 +181,23 @@ function measuredIn(rest: string): Measured | undefined {
   const name = MEASURE_NAME.exec(words)?.[1];
   const measure = name === undefined ? undefined : measureNamed.get(name);
   if (!name || !measure) return undefined;
-  let after = words.slice(name.length);
+  const after = words.slice(name.length);
+  const second = secondPart(after, measure);
+  return {
+    kind: 'measured',
+    sizes,
+    measure,
+    plus: second?.part,
+    rest: after.slice(second?.length ?? 0),
+  };
+}
+
+/** The second part right after a measure: " plus 2 tablespoons", or the " 2 ounces" of a pound. */
+function secondPart(after: string, measure: Measure): { part: Part; length: number } | undefined {
   const second = PLUS.exec(after);
   const secondMeasure = second && measureNamed.get(second[2]!);
-  const plus: Part | undefined =
-    second && secondMeasure && secondMeasure.family === measure.family
-      ? [readNumber(second[1]!)!, secondMeasure]
-      : undefined;
-  if (plus) after = after.slice(second![0].length);
-  return { kind: 'measured', sizes, measure, plus, rest: after };
+  if (!second || secondMeasure?.family !== measure.family) return undefined;
+  return { part: [readNumber(second[1]!)!, secondMeasure], length: second[0].length };
 }
 
 /**
@@ -369,7 +377,7 @@ function usParts(reading: Reading, what: Measured, factor: number): Part[][] {
     );
   }
   // In the measure's least unit: teaspoons for a volume, ounces for a weight.
-  const least = inBase(1, measure) / measure.size;
+  const least = inBase(1 / measure.size, measure);
   const scaled = amountsOf(reading).map((amount) => (amount / least) * factor);
   if (isWeight(measure)) {
     if (scaled.length === 1) return [weighed(scaled[0]!, measure === POUND)];
@@ -514,14 +522,9 @@ function readAsides(words: string): Aside[] {
     const name = MEASURE_NAME.exec(rest)?.[1];
     const measure = name === undefined ? undefined : measureNamed.get(name);
     const counted = measure ? undefined : COUNTED_ASIDE.exec(rest);
-    const second = measure && PLUS.exec(rest.slice(name!.length));
-    const secondMeasure = second && measureNamed.get(second[2]!);
-    const plus: Part | undefined =
-      second && secondMeasure?.family === measure.family
-        ? [readNumber(second[1]!)!, secondMeasure]
-        : undefined;
+    const second = measure && secondPart(rest.slice(name!.length), measure);
     const nounEnd = measure
-      ? name!.length + (plus ? second![0].length : 0)
+      ? name!.length + (second?.length ?? 0)
       : counted
         ? counted[0].length
         : undefined;
@@ -529,7 +532,7 @@ function readAsides(words: string): Aside[] {
       bracket: match[1]!.startsWith('('),
       amount: readNumber(match[2]!)!,
       measure,
-      plus,
+      plus: second?.part,
       noun: counted?.[1],
       start,
       numberEnd,
@@ -558,17 +561,12 @@ function asides(words: string, scaled: Scaled, food: MetricFood | undefined): st
           : food && !aside.bracket
             ? food
             : metricFood(measure, words.slice(aside.end));
-        text += `${metricText(inBase(value, measure) * kind.each, kind.unit)}`;
-      } else if (by === 1) {
-        text += words.slice(aside.start, aside.end);
+        text += metricText(asideAmount(aside, by) * kind.each, kind.unit);
       } else {
-        const parts = isWeight(measure)
-          ? weighed(value * measure.size, measure === POUND)
-          : spoonsAndCups(
-              value * measure.size,
-              measure.size >= CUP.size && inPieces(words.slice(aside.end)),
-            );
-        text += partsText(parts, style, aside.sizes);
+        text +=
+          by === 1
+            ? words.slice(aside.start, aside.end)
+            : partsText(asideParts(aside, by, words), style, aside.sizes);
       }
     } else if (noun) {
       const rounded = by === 1 ? aside.amount : roundCount(value, noun, false);
@@ -626,14 +624,24 @@ export function withinMeasured(written: number, expected: number): boolean {
 function asidesFit(words: string, factor: number, brackets: number): boolean {
   return asidesOf(words).every((aside) => {
     const by = aside.bracket ? brackets : factor;
-    const value = aside.amount * by;
     if (aside.measure) {
-      const parts = isWeight(aside.measure)
-        ? weighed(value * aside.measure.size, aside.measure === POUND)
-        : spoonsAndCups(value * aside.measure.size, false);
-      return withinMeasured(totalOf(parts), inBase(value, aside.measure));
+      return withinMeasured(totalOf(asideParts(aside, by, words)), asideAmount(aside, by));
     }
-    if (!aside.noun) return true;
-    return drift(roundCount(value, aside.noun, false), value) <= countedBand(value);
+    const value = aside.amount * by;
+    return !aside.noun || drift(roundCount(value, aside.noun, false), value) <= countedBand(value);
   });
+}
+
+/** A measured aside's amount times `by`, in millilitres or grams. */
+function asideAmount(aside: Aside, by: number): number {
+  return (inBase(aside.amount, aside.measure!) + (aside.plus ? inBase(...aside.plus) : 0)) * by;
+}
+
+/** A measured aside times `by` in US measures; the words after it tell a food in pieces. */
+function asideParts(aside: Aside, by: number, words: string): Part[] {
+  const measure = aside.measure!;
+  const amount = asideAmount(aside, by) / inBase(1 / measure.size, measure);
+  return isWeight(measure)
+    ? weighed(amount, measure === POUND)
+    : spoonsAndCups(amount, measure.size >= CUP.size && inPieces(words.slice(aside.end)));
 }
