@@ -643,5 +643,10 @@ function asideParts(aside: Aside, by: number, words: string): Part[] {
   const amount = asideAmount(aside, by) / inBase(1 / measure.size, measure);
   return isWeight(measure)
     ? weighed(amount, measure === POUND)
-    : spoonsAndCups(amount, measure.size >= CUP.size && inPieces(words.slice(aside.end)));
+    : spoonsAndCups(
+        amount,
+        measure.size >= CUP.size && inPieces(words.slice(aside.end)),
+        // Plain before exact: "plus 2½ tablespoons", not "plus 2 tablespoons plus 2¼ teaspoons".
+        MEASURED_BAND * 0.9,
+      );
 }

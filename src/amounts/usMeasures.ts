@@ -44,13 +44,13 @@ export function totalOf(parts: readonly Part[]): number {
   return parts.reduce((sum, [amount, measure]) => sum + inBase(amount, measure), 0);
 }
 
-/** Of the ways to write an amount, the first within 5 %, else the nearest. */
-function choose(ways: readonly Part[][], value: number): Part[] {
+/** Of the ways to write an amount, the first within `close` (5 %), else the nearest. */
+function choose(ways: readonly Part[][], value: number, close = CLOSE): Part[] {
   let best: Part[] | undefined;
   for (const parts of ways) {
     if (parts.some(([amount]) => amount <= 0)) continue;
     const off = drift(totalOf(parts), value);
-    if (off <= CLOSE) return parts;
+    if (off <= close) return parts;
     if (!best || off < drift(totalOf(best), value)) best = parts;
   }
   return best!;
@@ -86,9 +86,10 @@ function cupsBelow(cups: number): number[] {
  * Teaspoons as a cook measures them: cups from ¼ cup (with "plus 2 tablespoons" where a
  * cup's fractions fall short), tablespoons by the half up to 4, teaspoons by the quarter and
  * eighth up to 3, and a pinch below the finest spoon. A solid (berries, nuts, greens) is
- * never measured in teaspoons.
+ * never measured in teaspoons. The first way within `close` of the amount is taken: an amount
+ * beside another ("plus 2½ tablespoons for the crumbs") is given more room to stay plain.
  */
-export function spoonsAndCups(amount: number, solid: boolean): Part[] {
+export function spoonsAndCups(amount: number, solid: boolean, close = CLOSE): Part[] {
   const value = inBase(amount, TEASPOON);
   const ways: Part[][] = [];
   const cups = amount / CUP.size;
@@ -108,7 +109,7 @@ export function spoonsAndCups(amount: number, solid: boolean): Part[] {
     ways.push([[whole, TABLESPOON], teaspoons(amount - whole * TABLESPOON.size)]);
   }
   if (!solid && amount < 3 * (1 + CLOSE)) ways.push([teaspoons(amount)]);
-  return choose(ways, value);
+  return choose(ways, value, close);
 }
 
 /**
