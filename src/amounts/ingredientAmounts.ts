@@ -647,6 +647,6 @@ function asideParts(aside: Aside, by: number, words: string): Part[] {
         amount,
         measure.size >= CUP.size && inPieces(words.slice(aside.end)),
         // Plain before exact: "plus 2½ tablespoons", not "plus 2 tablespoons plus 2¼ teaspoons".
-        MEASURED_BAND * 0.9,
+        MEASURED_BAND,
       );
 }
