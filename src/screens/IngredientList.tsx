@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { portionsOf, type Portions } from '../amounts/portions';
+import type { Units } from '../amounts/units';
 import { neededForBrowsing } from '../catalogue/browsing';
 import { lazyImport } from '../lib/lazyImport';
 import { useLazyValue } from '../lib/useLazyValue';
@@ -11,7 +12,8 @@ import type { ListProps } from './ingredients';
 // with the recipes.
 const renderer = lazyImport(() => import('./ingredients').then((module) => module.IngredientList));
 neededForBrowsing(renderer);
-const offering = lazyImport(() => import('./ingredients').then((module) => module.offeredFor));
+// What a count of servings and a choice of units do to a recipe's amounts comes with it.
+const amounts = lazyImport(() => import('./ingredients'));
 
 /**
  * A recipe's ingredient list. The renderer is normally loaded before any recipe can be
@@ -28,20 +30,21 @@ export function IngredientList(props: ListProps) {
  * renderer has come; until then, every count the stepper would offer.
  */
 export function useOfferedPortions(servings: string, fragment: string): Portions {
-  const { current: offeredFor } = useLazyValue(offering);
+  const { current: loaded } = useLazyValue(amounts);
   return useMemo(() => {
     const all = portionsOf(servings);
-    return offeredFor ? offeredFor(fragment, all) : all;
-  }, [servings, fragment, offeredFor]);
+    return loaded ? loaded.offeredFor(fragment, all) : all;
+  }, [servings, fragment, loaded]);
 }
 
-const itemReader = lazyImport(() => import('./ingredients').then((module) => module.itemTexts));
-
 /**
- * The text of each item of a recipe's ingredients, read by the renderer's parser once it is
- * there (none before): what the directions' amounts are of.
+ * A recipe's directions in `units`: in metric, their amounts (weighed by the recipe's own
+ * ingredient lines), lengths and heats converted. As stored until the amounts' code has come.
  */
-export function useIngredientItems(fragment: string): readonly string[] {
-  const { current: itemTexts } = useLazyValue(itemReader);
-  return useMemo(() => (itemTexts ? itemTexts(fragment) : []), [itemTexts, fragment]);
+export function useDirections(directions: string, fragment: string, units: Units): string {
+  const { current: loaded } = useLazyValue(amounts);
+  return useMemo(
+    () => (loaded ? loaded.directionsFor(directions, fragment, units) : directions),
+    [loaded, directions, fragment, units],
+  );
 }

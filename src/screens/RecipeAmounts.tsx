@@ -1,14 +1,13 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 // The ingredients' own rewriting comes with the list's renderer; these two are small.
-import { adjustDirections } from '../amounts/measurements';
 import type { Units } from '../amounts/units';
 import type { Recipe } from '../catalogue/recipe';
 import { black, grey } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { AmountControls } from './AmountControls';
-import { IngredientList, useIngredientItems, useOfferedPortions } from './IngredientList';
+import { IngredientList, useDirections, useOfferedPortions } from './IngredientList';
 
 type Props = { recipe: Recipe };
 
@@ -34,12 +33,7 @@ export const RecipeAmounts = memo(function RecipeAmounts({ recipe }: Props) {
   // From the choice before, so two quick taps step twice.
   const step = (by: number) =>
     setFactor((was) => portions.choices[Math.min(last, Math.max(0, at(was) + by))]!.factor);
-  // The items tell the steps what their amounts are of ("¼ cup of the sugar" is weighed).
-  const items = useIngredientItems(recipe.ingredients);
-  const directions = useMemo(
-    () => adjustDirections(recipe.directions, units, items),
-    [recipe.directions, units, items],
-  );
+  const directions = useDirections(recipe.directions, recipe.ingredients, units);
 
   return (
     <>

@@ -2,11 +2,13 @@ import { memo, useMemo, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { fractionStyleOf, readIngredient, writeIngredient } from '../amounts/ingredientAmounts';
+import { adjustDirections } from '../amounts/measurements';
 import { offeredPortions } from '../amounts/offered';
 import type { Portions } from '../amounts/portions';
 import type { Units } from '../amounts/units';
 import {
   itemText,
+  itemTexts,
   parseIngredients,
   type IngredientBlock,
   type IngredientItem,
@@ -16,7 +18,6 @@ import { black, grey } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 
 // The items' texts go with the parser: the directions read them to know what an amount is of.
-export { itemTexts } from '../catalogue/ingredientMarkup';
 
 const DEFAULT_FONT_SIZE = 16;
 const LINE_HEIGHT = 1.4;
@@ -38,6 +39,11 @@ function readFragment(fragment: string) {
   const loose = blocks.flatMap((block) => (block.kind === 'text' ? [block.text] : []));
   const readings = new Map([...listed, ...loose].map((text) => [text, readIngredient(text)]));
   return { blocks, readings, style: fractionStyleOf(listed) };
+}
+
+/** A recipe's directions in `units`, its amounts weighed by the fragment's own items. */
+export function directionsFor(directions: string, fragment: string, units: Units): string {
+  return adjustDirections(directions, units, units === 'metric' ? itemTexts(fragment) : []);
 }
 
 /** The servings choices at which every amount of a fragment can be written truly. */
