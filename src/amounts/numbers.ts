@@ -59,12 +59,12 @@ export function styleOfNumber(text: string): FractionStyle | undefined {
 }
 
 /**
- * The value nearest `value` among wholes plus k/d for the given denominators, smaller
- * denominators winning a tie; never below `least`.
+ * The value nearest `value` among wholes plus k/d for the given denominators (smallest
+ * first), smaller denominators winning a tie; never below `least`.
  */
 export function nearest(value: number, denominators: readonly number[], least: number): number {
   let best = Math.round(value);
-  for (const d of [...denominators].sort((a, b) => a - b)) {
+  for (const d of denominators) {
     const candidate = Math.round(value * d) / d;
     if (Math.abs(candidate - value) < Math.abs(best - value) - 1e-9) best = candidate;
   }

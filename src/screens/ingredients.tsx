@@ -31,7 +31,7 @@ export type ListProps = {
 };
 
 /** A fragment as read once a visit: its blocks, the amount in each text, the list's style. */
-function readFragment(fragment: string) {
+function readFragmentNow(fragment: string) {
   const blocks = parseIngredients(fragment);
   const listed = blocks.flatMap((block) =>
     block.kind === 'text' ? [] : block.items.flatMap((item) => item.paragraphs.map((p) => p.text)),
@@ -39,6 +39,15 @@ function readFragment(fragment: string) {
   const loose = blocks.flatMap((block) => (block.kind === 'text' ? [block.text] : []));
   const readings = new Map([...listed, ...loose].map((text) => [text, readIngredient(text)]));
   return { blocks, readings, style: fractionStyleOf(listed) };
+}
+
+type Read = ReturnType<typeof readFragmentNow>;
+
+// The recipe screen asks for its servings and draws its list from one reading of the fragment.
+let lastRead: { fragment: string; read: Read } | undefined;
+function readFragment(fragment: string): Read {
+  if (lastRead?.fragment !== fragment) lastRead = { fragment, read: readFragmentNow(fragment) };
+  return lastRead.read;
 }
 
 /** A recipe's directions in `units`, its amounts weighed by the fragment's own items. */
@@ -53,7 +62,7 @@ export function offeredFor(fragment: string, portions: Portions): Portions {
 
 /** Each text of a fragment as shown for `factor` and `units`, in the list's fraction style. */
 function adjustBlocks(
-  { blocks, readings, style }: ReturnType<typeof readFragment>,
+  { blocks, readings, style }: Read,
   factor: number,
   units: Units,
 ): IngredientBlock[] {
