@@ -12,8 +12,10 @@ import type { ListProps } from './ingredients';
 // with the recipes.
 const renderer = lazyImport(() => import('./ingredients').then((module) => module.IngredientList));
 neededForBrowsing(renderer);
-// What a count of servings and a choice of units do to a recipe's amounts comes with it.
+// What a count of servings and a choice of units do to a recipe's amounts comes with it, and
+// is there before a recipe opens, so its first render already has the servings offered.
 const amounts = lazyImport(() => import('./ingredients'));
+neededForBrowsing(amounts);
 
 /**
  * A recipe's ingredient list. The renderer is normally loaded before any recipe can be
