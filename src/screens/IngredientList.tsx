@@ -7,15 +7,13 @@ import { lazyImport } from '../lib/lazyImport';
 import { useLazyValue } from '../lib/useLazyValue';
 import type { ListProps } from './ingredients';
 
-// The ingredient list's renderer: an HTML parser and its entity tables, which the home screen
-// does not need, so in the browser they come as a chunk of their own after the first screen,
-// with the recipes.
-const renderer = lazyImport(() => import('./ingredients').then((module) => module.IngredientList));
-neededForBrowsing(renderer);
-// What a count of servings and a choice of units do to a recipe's amounts comes with it, and
-// is there before a recipe opens, so its first render already has the servings offered.
-const amounts = lazyImport(() => import('./ingredients'));
-neededForBrowsing(amounts);
+// The ingredient list's renderer, with what a count of servings and a choice of units do to
+// a recipe's amounts: an HTML parser and its entity tables, a food table and the rules, which
+// the home screen does not need. In the browser they come as a chunk of their own after the
+// first screen, with the recipes, and are there before a recipe opens, so its first render
+// has its rows and the servings offered.
+const chunk = lazyImport(() => import('./ingredients'));
+neededForBrowsing(chunk);
 
 /**
  * A recipe's ingredient list. The renderer is normally loaded before any recipe can be
@@ -23,7 +21,7 @@ neededForBrowsing(amounts);
  */
 export function IngredientList(props: ListProps) {
   // A failed load was logged by whoever asked for the screen's content first.
-  const { current: Loaded } = useLazyValue(renderer);
+  const Loaded = useLazyValue(chunk).current?.IngredientList;
   return Loaded ? <Loaded {...props} /> : null;
 }
 
@@ -32,7 +30,7 @@ export function IngredientList(props: ListProps) {
  * renderer has come; until then, every count the stepper would offer.
  */
 export function useOfferedPortions(servings: string, fragment: string): Portions {
-  const { current: loaded } = useLazyValue(amounts);
+  const { current: loaded } = useLazyValue(chunk);
   return useMemo(() => {
     const all = portionsOf(servings);
     return loaded ? loaded.offeredFor(fragment, all) : all;
@@ -44,7 +42,7 @@ export function useOfferedPortions(servings: string, fragment: string): Portions
  * ingredient lines), lengths and heats converted. As stored until the amounts' code has come.
  */
 export function useDirections(directions: string, fragment: string, units: Units): string {
-  const { current: loaded } = useLazyValue(amounts);
+  const { current: loaded } = useLazyValue(chunk);
   return useMemo(
     () => (loaded ? loaded.directionsFor(directions, fragment, units) : directions),
     [loaded, directions, fragment, units],
