@@ -280,13 +280,17 @@ interface Written {
 
 /** A count as a cook would buy and cut it: halves from one, then thirds and quarters, an eighth at the least. */
 function roundCount(value: number, noun: string, packaged: boolean): number {
-  const one = inNumber(noun.toLowerCase(), true);
   if (value >= 1) return nearest(value, [2], 0.5);
   // A package is opened for half of it at the least, and an egg beaten for half of one.
-  if (packaged || PACKAGE_WORDS.has(one) || AT_LEAST_HALF.has(one)) {
+  if (packaged || isPackage(noun) || AT_LEAST_HALF.has(inNumber(noun.toLowerCase(), true))) {
     return nearest(value, [2, 4], 0.5);
   }
   return value < 3 / 16 ? 1 / 8 : nearest(value, [2, 3, 4], 0.25);
+}
+
+/** Whether a counted noun is a package: "can", "jars". */
+function isPackage(noun: string): boolean {
+  return PACKAGE_WORDS.has(inNumber(noun.toLowerCase(), true));
 }
 
 function countedAmounts(reading: Reading, what: Counted, factor: number): [number, number?] {
@@ -601,7 +605,7 @@ export function fitsAt(reading: IngredientReading, factor: number): boolean {
   if (what.kind === 'counted') {
     const written = countedAmounts(reading, what, factor);
     // A package is never split below half of one, however near half the amount comes.
-    const packaged = reading.pack !== undefined || PACKAGE_WORDS.has(inNumber(what.noun, true));
+    const packaged = reading.pack !== undefined || isPackage(what.noun);
     if (packaged && reading.low * factor < 0.5 - 1e-9) return false;
     const main = ends.every(
       (end, i) => drift(written[i]!, end * factor) <= countedBand(end * factor),

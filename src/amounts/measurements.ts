@@ -1,6 +1,6 @@
 import { foodName, foodNamed, type Food } from './foods';
-import { type MetricUnit, metricText } from './metric';
-import { CUP, OUNCE, POUND } from './measures';
+import { metricText, onRoundestStep } from './metric';
+import { CUP, inBase, isWeight, measureNamed, OUNCE, type Measure } from './measures';
 import { NUMBER, readNumber } from './numbers';
 import type { Units } from './units';
 
@@ -17,21 +17,6 @@ const AN_INCH = /\b([Aa]n|[Oo]ne) inch\b/g;
 
 // "400°F", "400 °F", "350˚F" (a ring for the degree sign), "400 degrees F(ahrenheit)".
 const TEMPERATURE = /\b(\d+)( ?)(?:([°˚º])F|degrees F(?:ahrenheit)?\b)/g;
-
-/**
- * Every US measure a step can give an amount in, in cups for a volume; ounces and pounds are
- * weights, unless the food is poured. A fluid ounce is an eighth of a cup.
- */
-const CUPS_IN: Readonly<Record<string, number>> = {
-  teaspoon: 1 / 48,
-  tablespoon: 1 / 16,
-  'fluid ounce': 1 / 8,
-  cup: 1,
-  pint: 2,
-  quart: 4,
-  gallon: 16,
-};
-const GRAMS_IN: Readonly<Record<string, number>> = { ounce: OUNCE.metric, pound: POUND.metric };
 
 // Longest first, so "fluid ounces" is never read as "fluid" and "ounces".
 const MEASURE = String.raw`(?:fluid ounce|teaspoon|tablespoon|cup|pint|quart|gallon|ounce|pound)s?`;
@@ -152,22 +137,26 @@ function knownFood(runs: readonly (readonly string[])[]): Food | undefined {
   return undefined;
 }
 
-/** `amount` of a measure, of a food, in grams or millilitres. */
+const FLUID_OUNCE = measureNamed.get('fluid ounce')!;
+const POURED: Food = { kind: 'poured' };
+
+/**
+ * `amount` of a measure (named in the singular), of a food, in grams or millilitres. Ounces
+ * are a weight, unless the food is poured or its item measures it in fluid ounces.
+ */
 function metricAmount(
   amount: number,
-  measure: string,
+  name: string,
   food: Food | undefined,
   item: ItemFood | undefined,
 ): string {
-  const cups = CUPS_IN[measure];
-  if (cups !== undefined) {
-    return food?.kind === 'weighed'
-      ? metricText(amount * cups * food.gramsPerCup, 'g')
-      : metricText(amount * cups * CUP.metric, 'ml');
-  }
-  const liquid = measure === 'ounce' && (food?.kind === 'poured' || item?.fluid === true);
-  if (liquid) return metricText((amount * CUP.metric) / 8, 'ml');
-  return metricText(amount * GRAMS_IN[measure]!, 'g');
+  const measure: Measure = measureNamed.get(name)!;
+  const fluid = measure === OUNCE && (food?.kind === 'poured' || item?.fluid === true);
+  if (isWeight(measure) && !fluid) return metricText(inBase(amount, measure), 'g');
+  const ml = inBase(amount, fluid ? FLUID_OUNCE : measure);
+  return food?.kind === 'weighed'
+    ? metricText((ml * food.gramsPerCup) / inBase(1, CUP), 'g')
+    : metricText(ml, 'ml');
 }
 
 /** Amounts by the cup, spoon, ounce or pound as grams or millilitres, by what they measure. */
@@ -195,7 +184,7 @@ function convertAmounts(text: string, items: readonly string[]): string {
         ? item.food
         : knownFood(words.map((_, at) => words.slice(0, words.length - at)));
       const measure = measureOf(measureWord);
-      const byWeight = item?.weighedInList === true && CUPS_IN[measure] === undefined;
+      const byWeight = item?.weighedInList === true && isWeight(measureNamed.get(measure)!);
       const metric = metricAmount(amount, measure, byWeight ? undefined : food, item);
       return `${before}${more ? 'a further ' : (the ?? '')}${metric}`;
     },
@@ -203,10 +192,8 @@ function convertAmounts(text: string, items: readonly string[]): string {
 }
 
 /** A capacity in millilitres or litres: "8-cup" → "1.9 L"; an ounce a cup holds is fluid. */
-function capacity(amount: number, measure: string, fluid: boolean): [string, MetricUnit] {
-  const cups = CUPS_IN[measure] ?? (measure === 'ounce' && fluid ? 1 / 8 : undefined);
-  if (cups === undefined) return [metricText(amount * GRAMS_IN[measure]!, 'g'), 'g'];
-  return [metricText(amount * cups * CUP.metric, 'ml'), 'ml'];
+function capacity(amount: number, measure: string, fluid: boolean): string {
+  return metricAmount(amount, measure, fluid ? POURED : undefined, undefined);
 }
 
 /** Sizes given as a measure ("a 10-cup Bundt pan") as litres, millilitres or grams. */
@@ -227,8 +214,8 @@ function convertSizes(text: string): string {
       if (a === undefined || (second !== undefined && b === undefined)) return whole;
       const measure = measureOf(measureWord);
       const fluid = HOLDS_LIQUID.test(text.slice(offset + whole.length));
-      const [low] = capacity(a, measure, fluid);
-      const high = b === undefined ? undefined : capacity(b, measure, fluid)[0];
+      const low = capacity(a, measure, fluid);
+      const high = b === undefined ? undefined : capacity(b, measure, fluid);
       const size = high === undefined ? low : `${withoutUnitIfShared(low, high)} to ${high}`;
       return `${before}${article && articleFor(size, article)}${size}`;
     },
@@ -253,12 +240,7 @@ const LENGTH_TOLERANCE = 0.05;
 export function metricLength(inches: number): string {
   const mm = inches * CM_PER_INCH * 10;
   if (mm < 9.5) return `${Math.max(1, Math.round(mm))} mm`;
-  const cm = mm / 10;
-  const step = CM_STEPS.find(
-    (at) => Math.abs(Math.round(cm / at) * at - cm) <= cm * LENGTH_TOLERANCE,
-  );
-  const rounded = Math.round(cm / (step ?? 0.1)) * (step ?? 0.1);
-  return `${Math.round(rounded * 10) / 10} cm`;
+  return `${onRoundestStep(mm / 10, CM_STEPS, LENGTH_TOLERANCE)} cm`;
 }
 
 /** "a" or "an" before a number, as it is said: "an 8-inch pan", "a 20 cm pan". */

@@ -10,18 +10,22 @@ export type MetricUnit = 'g' | 'ml';
 
 const LARGE: Record<MetricUnit, string> = { g: 'kg', ml: 'L' };
 
-/** `value` grams or millilitres, rounded: the step is the largest that keeps it near. */
-export function roundMetric(value: number): number {
-  for (const step of STEPS) {
+/**
+ * `value` on the largest of `steps` (largest first) that keeps it within `tolerance`, or on
+ * the finest of them where none does; never zero.
+ */
+export function onRoundestStep(value: number, steps: readonly number[], tolerance: number): number {
+  for (const step of steps) {
     const rounded = Math.round(value / step) * step;
-    if (rounded > 0 && Math.abs(rounded - value) <= value * TOLERANCE) return tidy(rounded);
+    if (rounded > 0 && Math.abs(rounded - value) <= value * tolerance) return tidy(rounded);
   }
-  return tidy(Math.max(STEPS[STEPS.length - 1]!, Math.round(value * 10) / 10));
+  const finest = steps[steps.length - 1]!;
+  return tidy(Math.max(finest, Math.round(value / finest) * finest));
 }
 
 /** "900 g", "1.15 kg", "7 g", "0.5 ml". */
 export function metricText(value: number, unit: MetricUnit): string {
-  const rounded = roundMetric(value);
+  const rounded = onRoundestStep(value, STEPS, TOLERANCE);
   if (rounded < 1000) return `${rounded} ${unit}`;
   return `${tidy(rounded / 1000)} ${LARGE[unit]}`;
 }

@@ -71,11 +71,6 @@ export function nearest(value: number, denominators: readonly number[], least: n
   return Math.max(best, least);
 }
 
-/** Whether `value` is within `tolerance` (a share of it) of a whole plus k/d. */
-export function isNear(value: number, denominators: readonly number[], tolerance = 0.04): boolean {
-  return Math.abs(nearest(value, denominators, 0) - value) <= value * tolerance + 1e-9;
-}
-
 /**
  * A value written in a list's style. Fractions come out in 24ths at the finest (halves,
  * thirds, quarters, eighths); a value with no such fraction is written as a decimal.

@@ -9,8 +9,8 @@ export type Part = readonly [amount: number, measure: Measure];
 const CLOSE = 0.05;
 
 /** Below this a spoon is a pinch: half the finest measuring spoon, ⅛ teaspoon. */
-export const PINCH_TEASPOONS = 1 / 16;
-export const PINCH: Measure = measureNamed.get('pinch')!;
+const PINCH_TEASPOONS = 1 / 16;
+const PINCH: Measure = measureNamed.get('pinch')!;
 
 /** Fractions each measure is written in, the plainest first. */
 const TEASPOON_FRACTIONS = [[2], [2, 4], [2, 4, 8]];
@@ -61,11 +61,17 @@ function teaspoons(amount: number): Part {
   return [Math.max(1 / 8, plainest(amount, TEASPOON_FRACTIONS)), TEASPOON];
 }
 
+/** Teaspoons in cups, from ¼ cup; in tablespoons, by the half. */
+const inCups = (amount: number) => plainest(amount / CUP.size, CUP_FRACTIONS);
+const inTablespoons = (amount: number) =>
+  Math.max(0.5, plainest(amount / TABLESPOON.size, TABLESPOON_FRACTIONS));
+const cupsFit = (amount: number) => amount >= CUP.size * 0.25 * (1 - CLOSE);
+const tablespoonsFit = (amount: number, solid: boolean) =>
+  amount >= TABLESPOON.size * (1 - CLOSE) || solid;
+
 /** What is left over a cup or spoon amount: tablespoons from one, else teaspoons. */
 function rest(amount: number, solid: boolean): Part {
-  return amount >= TABLESPOON.size * (1 - CLOSE) || solid
-    ? [plainest(amount / TABLESPOON.size, TABLESPOON_FRACTIONS), TABLESPOON]
-    : teaspoons(amount);
+  return tablespoonsFit(amount, solid) ? [inTablespoons(amount), TABLESPOON] : teaspoons(amount);
 }
 
 /** Wholes plus ¼, ⅓, ½, ⅔ or ¾ of a cup up to `cups`, within ¼ cup of it, the largest first. */
@@ -93,16 +99,16 @@ export function spoonsAndCups(amount: number, solid: boolean, close = CLOSE): Pa
   const value = inBase(amount, TEASPOON);
   const ways: Part[][] = [];
   const cups = amount / CUP.size;
-  if (cups >= 0.25 * (1 - CLOSE)) {
-    ways.push([[plainest(cups, CUP_FRACTIONS), CUP]]);
+  if (cupsFit(amount)) {
+    ways.push([[inCups(amount), CUP]]);
     // The most in cups, and the rest in spoons: "¾ cup plus 2 tablespoons".
     for (const base of cupsBelow(cups)) {
       ways.push([[base, CUP], rest(amount - base * CUP.size, solid)]);
     }
   }
   const tablespoons = amount / TABLESPOON.size;
-  if (tablespoons <= 4 * (1 + CLOSE) && (tablespoons >= 1 - CLOSE || solid)) {
-    ways.push([[Math.max(0.5, plainest(tablespoons, TABLESPOON_FRACTIONS)), TABLESPOON]]);
+  if (tablespoons <= 4 * (1 + CLOSE) && tablespoonsFit(amount, solid)) {
+    ways.push([[inTablespoons(amount), TABLESPOON]]);
   }
   if (!solid && tablespoons > 1 && tablespoons < 4) {
     const whole = Math.floor(tablespoons);
@@ -122,19 +128,8 @@ export function spoonsAndCupsRange(
   solid: boolean,
 ): [low: number, high: number, measure: Measure] {
   const ways: [number, number, Measure][] = [];
-  if (low / CUP.size >= 0.25 * (1 - CLOSE)) {
-    ways.push([
-      plainest(low / CUP.size, CUP_FRACTIONS),
-      plainest(high / CUP.size, CUP_FRACTIONS),
-      CUP,
-    ]);
-  }
-  if (low >= TABLESPOON.size * (1 - CLOSE) || solid) {
-    const [a, b] = [low, high].map((end) =>
-      Math.max(0.5, plainest(end / TABLESPOON.size, TABLESPOON_FRACTIONS)),
-    );
-    ways.push([a!, b!, TABLESPOON]);
-  }
+  if (cupsFit(low)) ways.push([inCups(low), inCups(high), CUP]);
+  if (tablespoonsFit(low, solid)) ways.push([inTablespoons(low), inTablespoons(high), TABLESPOON]);
   if (!solid) ways.push([teaspoons(low)[0], teaspoons(high)[0], TEASPOON]);
   const off = ([a, b, measure]: [number, number, Measure]) =>
     Math.max(drift(a * measure.size, low), drift(b * measure.size, high));

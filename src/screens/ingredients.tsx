@@ -8,7 +8,6 @@ import type { Portions } from '../amounts/portions';
 import type { Units } from '../amounts/units';
 import {
   itemText,
-  itemTexts,
   parseIngredients,
   type IngredientBlock,
   type IngredientItem,
@@ -30,7 +29,10 @@ export type ListProps = {
   units?: Units;
 };
 
-/** A fragment as read once a visit: its blocks, the amount in each text, the list's style. */
+/**
+ * A fragment as read once a visit: its blocks, its items' texts, the amount in each text and
+ * the list's style.
+ */
 function readFragmentNow(fragment: string) {
   const blocks = parseIngredients(fragment);
   const listed = blocks.flatMap((block) =>
@@ -38,7 +40,7 @@ function readFragmentNow(fragment: string) {
   );
   const loose = blocks.flatMap((block) => (block.kind === 'text' ? [block.text] : []));
   const readings = new Map([...listed, ...loose].map((text) => [text, readIngredient(text)]));
-  return { blocks, readings, style: fractionStyleOf(listed) };
+  return { blocks, listed, readings, style: fractionStyleOf(listed) };
 }
 
 type Read = ReturnType<typeof readFragmentNow>;
@@ -52,7 +54,11 @@ function readFragment(fragment: string): Read {
 
 /** A recipe's directions in `units`, its amounts weighed by the fragment's own items. */
 export function directionsFor(directions: string, fragment: string, units: Units): string {
-  return adjustDirections(directions, units, units === 'metric' ? itemTexts(fragment) : []);
+  return adjustDirections(
+    directions,
+    units,
+    units === 'metric' ? readFragment(fragment).listed : [],
+  );
 }
 
 /** The servings choices at which every amount of a fragment can be written truly. */
