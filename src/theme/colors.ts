@@ -19,3 +19,9 @@ export const white = '#FFFFFF';
 
 /** Material blue: the app's primary colour. */
 export const primary = '#2196F3';
+
+/**
+ * The grey that takes the place of the design's lighter text greys while the system asks for
+ * more contrast: 5.9:1 on the screens' grey[50], past the 4.5:1 that small text needs.
+ */
+export const readableGrey = grey[700];
