@@ -32,7 +32,7 @@ export function AppBarButton({ icon, label, onPress, onPressIn, onPressOut, ref 
   );
 }
 
-const ICON_SIZE = 24;
+export const ICON_SIZE = 24;
 
 const styles = StyleSheet.create({
   button: { padding: 8, marginHorizontal: 4 },

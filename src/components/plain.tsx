@@ -24,6 +24,8 @@ export type PlainButtonProps = {
   radio?: boolean;
   /** Announced as unavailable, and a press does nothing; it stays where focus can reach it. */
   disabled?: boolean;
+  /** False: Tab passes it by (a radio not chosen, reached by its group's arrow keys). */
+  tabStop?: boolean;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -33,6 +35,12 @@ export type PlainIconProps = {
   size: number;
   color: string;
 };
+
+/**
+ * Between two texts of one button, where its label reads them as words apart. A phone needs
+ * nothing there.
+ */
+export const WORD_BREAK = null;
 
 /**
  * Boxes, texts, buttons and icons for the many small parts of a grid that is built on every
@@ -61,6 +69,7 @@ export function PlainButton({
   style,
   children,
 }: PlainButtonProps) {
+  // A phone has no Tab key to pass a button by.
   return (
     <Pressable
       accessibilityRole={checked === undefined ? 'button' : radio ? 'radio' : 'checkbox'}

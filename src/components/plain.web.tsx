@@ -8,6 +8,12 @@ import type { PlainButtonProps, PlainIconProps, PlainTextProps, PlainViewProps }
 // Pressable (docs/performance.md, "Plain elements").
 
 /**
+ * A space between two texts of a button, so that its text, taken whole (as a voice command
+ * matches it against the label), reads as words apart. In a flex box it takes no room.
+ */
+export const WORD_BREAK = ' ';
+
+/**
  * The browser's plain boxes and texts: one element each, with the base styles the toolkit's
  * View and Text start from, and none of their per-element work (layout observers, responder
  * and focus handling, locale context), which a grid of 30 cards pays for on every visit.
@@ -33,12 +39,14 @@ export function PlainButton({
   checked,
   radio,
   disabled,
+  tabStop,
   onPress,
   style,
   children,
 }: PlainButtonProps) {
   return createElement('button', {
     type: 'button',
+    tabIndex: tabStop === false ? -1 : undefined,
     role: checked === undefined ? 'button' : radio ? 'radio' : 'checkbox',
     'aria-checked': checked,
     'aria-label': label,
