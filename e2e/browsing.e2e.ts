@@ -29,7 +29,7 @@ test('home, Fruit Salads, first card, back, back: each screen as it should be, s
   expect(homeScroll).toBeGreaterThan(0);
   await openCategory(page, 'Fruit Salads');
   await expect(page.getByRole('heading', { name: 'Fruit Salads', exact: true })).toBeVisible();
-  await expect(cards(page).first()).toHaveAccessibleName('Creamy Grape Salad, 99Kcal');
+  await expect(cards(page).first()).toHaveAccessibleName('Creamy Grape Salad 99Kcal');
   await picturesOnScreenLoaded(page);
   await page.screenshot({ path: shot('category') });
 

@@ -1,5 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appSession } from './ads/appSession';
@@ -7,35 +8,51 @@ import { AdsProvider } from './ads/AdsContext';
 import type { AdsSession } from './ads/session';
 import { ErrorBoundary } from './components/ErrorBoundary';
 import { settings } from './config/settings';
+import { useFocusFollowingScreens } from './navigation/focusFollowsScreens';
 import { forgetLocation, linking } from './navigation/linking';
 import { RootStack } from './navigation/RootStack';
 import { navigationTheme } from './theme/navigationTheme';
 import { dropHomeSnapshot } from './web/homeSnapshot';
 
-const documentTitle = { formatter: () => settings.appTitle };
+// The browser's tab names the screen: the grid's category, the recipe, the search; home, the
+// app.
+const documentTitle: DocumentTitleOptions = {
+  formatter: (options) => options?.title ?? settings.appTitle,
+};
 
-/** The root: the ads session for every screen, and the stack inside a crash guard. */
+/**
+ * The root: the ads session for every screen, and the stack inside a crash guard, as the
+ * page's main part (the ads' own layers go over it, outside).
+ */
 export function App({ session = appSession }: { session?: AdsSession }) {
+  const focusFollowing = useFocusFollowingScreens();
   return (
     <SafeAreaProvider>
       <AdsProvider session={session}>
         <StatusBar style="dark" />
-        {/* In the browser a home screen painted ahead would cover the crash screen, and the
+        <View role="main" style={styles.main}>
+          {/* In the browser a home screen painted ahead would cover the crash screen, and the
             fresh start opens at the home address. */}
-        <ErrorBoundary onCrash={dropHomeSnapshot} onRestart={forgetLocation}>
-          {(attempt) => (
-            // Each recovery mounts a fresh stack, starting from a fresh home screen.
-            <NavigationContainer
-              key={attempt}
-              theme={navigationTheme}
-              documentTitle={documentTitle}
-              linking={linking}
-            >
-              <RootStack />
-            </NavigationContainer>
-          )}
-        </ErrorBoundary>
+          <ErrorBoundary onCrash={dropHomeSnapshot} onRestart={forgetLocation}>
+            {(attempt) => (
+              // Each recovery mounts a fresh stack, starting from a fresh home screen.
+              <NavigationContainer
+                key={attempt}
+                theme={navigationTheme}
+                documentTitle={documentTitle}
+                linking={linking}
+                {...focusFollowing}
+              >
+                <RootStack />
+              </NavigationContainer>
+            )}
+          </ErrorBoundary>
+        </View>
       </AdsProvider>
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  main: { flex: 1 },
+});

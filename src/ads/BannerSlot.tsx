@@ -30,6 +30,8 @@ export const BannerSlot = memo(function BannerSlot({ shownAd, liveAds }: BannerS
   return (
     <View
       testID="banner-slot"
+      role="region"
+      aria-label="Advertisement"
       style={
         shownAd
           ? [styles.shown, { paddingBottom: bottom, paddingLeft: left, paddingRight: right }]

@@ -1,5 +1,7 @@
-import { useSyncExternalStore } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useModal } from '../components/modal';
 
 import type {
   AdsPort,
@@ -112,8 +114,10 @@ function TestBannerView({ ad }: { ad: BannerAd }) {
 
 // Either answer lets the test ads load, as a real "no" still allows limited ads.
 function TestConsentForm({ onAnswer }: { onAnswer: () => void }) {
+  const layer = useRef<View>(null);
+  useModal(layer, true);
   return (
-    <View style={styles.scrim}>
+    <View ref={layer} style={styles.scrim}>
       <View style={styles.form} role="dialog" aria-modal aria-labelledby="test-consent-title">
         <Text style={styles.formTitle} nativeID="test-consent-title" role="heading">
           Your privacy
@@ -134,6 +138,34 @@ function TestConsentForm({ onAnswer }: { onAnswer: () => void }) {
   );
 }
 
+/** The test interstitial: a modal dialog over the whole app, closed by its one button. */
+function TestInterstitial({ onClose }: { onClose: () => void }) {
+  const layer = useRef<View>(null);
+  useModal(layer, true);
+  return (
+    <View
+      ref={layer}
+      role="dialog"
+      aria-modal
+      aria-labelledby="test-interstitial-title"
+      style={styles.interstitial}
+      testID="test-interstitial"
+    >
+      <Text nativeID="test-interstitial-title" style={styles.interstitialText}>
+        Test interstitial
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close ad"
+        onPress={onClose}
+        style={styles.close}
+      >
+        <Text style={styles.closeText}>✕</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 function TestOverlay() {
   const { consentForm, interstitial } = useSyncExternalStore(
     (watcher) => {
@@ -145,20 +177,12 @@ function TestOverlay() {
   if (consentForm) return <TestConsentForm onAnswer={consentForm} />;
   if (!interstitial) return null;
   return (
-    <View style={styles.interstitial} accessibilityViewIsModal testID="test-interstitial">
-      <Text style={styles.interstitialText}>Test interstitial</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close ad"
-        onPress={() => {
-          setOverlay({ interstitial: null });
-          interstitial.onClosed();
-        }}
-        style={styles.close}
-      >
-        <Text style={styles.closeText}>✕</Text>
-      </Pressable>
-    </View>
+    <TestInterstitial
+      onClose={() => {
+        setOverlay({ interstitial: null });
+        interstitial.onClosed();
+      }}
+    />
   );
 }
 

@@ -215,8 +215,8 @@ describe('a service that throws instead of answering', () => {
     const view = render(<App session={fake.session} />);
     await act(() => fake.start());
     await tap('Green Salads');
-    await tap(/^Chopped Salad, /);
-    expect(topTitle()).toBe('Back');
+    await tap(/^Chopped Salad /);
+    expect(topTitle()).toBe('Chopped Salad');
     await tap('Back');
     await tap('Back');
     expect(screen.getByText('Choose your favorite category :')).toBeTruthy();

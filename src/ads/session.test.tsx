@@ -13,7 +13,7 @@ const NO_CONSENT: ConsentInfo = { canRequestAds: false, privacyOptionsRequired: 
 /** Every ad request a user's visit could make: home, a grid and a recipe, back, a rotation. */
 async function visitEverything() {
   await tap('Fruit Salads');
-  await tap(/^Swift Strawberry Salad, /);
+  await tap(/^Swift Strawberry Salad /);
   await tap('Back');
   await tap('Back');
   await act(async () =>

@@ -1,6 +1,5 @@
-import { Linking, Share } from 'react-native';
+import { Linking } from 'react-native';
 
-import { settings } from '../config/settings';
 import { log } from './log';
 
 /** Opens a link if the platform has something that handles it; fails otherwise. */
@@ -16,15 +15,5 @@ async function openUrlOrFail(link: string): Promise<void> {
 export function openUrl(link: string): void {
   openUrlOrFail(link).catch((error: unknown) => {
     log(error instanceof Error ? error.message : String(error));
-  });
-}
-
-/** Offers the app to a friend through the platform's share sheet, without waiting for it. */
-export function shareApp(): void {
-  Share.share(
-    { message: settings.shareText, title: settings.shareSubject },
-    { subject: settings.shareSubject, dialogTitle: settings.shareSubject },
-  ).catch((error: unknown) => {
-    log(`Could not share: ${error instanceof Error ? error.message : String(error)}`);
   });
 }

@@ -4,21 +4,22 @@ import {
 } from '@react-navigation/native-stack';
 
 import { categoryOf } from '../catalogue/categories';
-import { BackArrow } from '../components/BackArrow';
+import { recipeAt } from '../catalogue/recipes';
+import { BackArrow, BackWithWord } from '../components/BackArrow';
 import { CategoryScreen, categoryTitleStyle } from '../screens/CategoryScreen';
 import { HomeScreen } from '../screens/HomeScreen';
 import { RecipeScreen } from '../screens/RecipeScreen';
 import { SearchRoute } from '../screens/SearchRoute';
-import { black } from '../theme/colors';
-import { fonts } from '../theme/fonts';
+import { reducedMotion } from '../theme/motion';
 import type { RootStackParamList, ScreenProps } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The home screen draws its own app bar, inside its drawer, so the open drawer covers it; the
-// search screen draws its own too, around the search field it holds.
+// search screen draws its own too, around the search field it holds. Each screen's title
+// names it, for the browser's tab and for screen readers.
 const homeOptions: NativeStackNavigationOptions = { headerShown: false };
-const searchOptions: NativeStackNavigationOptions = { headerShown: false };
+const searchOptions: NativeStackNavigationOptions = { headerShown: false, title: 'Search' };
 
 /** A pushed screen's app bar: the plain back arrow, then the title. */
 function pushedOptions(
@@ -37,14 +38,26 @@ function pushedOptions(
 const categoryOptions = ({ navigation, route }: ScreenProps<'Category'>) =>
   pushedOptions(navigation, categoryOf[route.params.category].title, categoryTitleStyle);
 
-const recipeTitleStyle = { fontFamily: fonts.montserrat, color: black };
-const recipeOptions = ({ navigation }: ScreenProps<'Recipe'>) =>
-  pushedOptions(navigation, 'Back', recipeTitleStyle);
+// The recipe's bar shows the word "Back" where a title would be, as part of its back button;
+// the screen's title, unseen, is the recipe's name.
+const recipeOptions = ({
+  navigation,
+  route,
+}: ScreenProps<'Recipe'>): NativeStackNavigationOptions => ({
+  title: recipeAt(route.params.category, route.params.position).name,
+  headerBackVisible: false,
+  headerLeft: () => <BackWithWord onPress={() => navigation.goBack()} />,
+  headerTitle: () => null,
+});
+
+const stillScreens: NativeStackNavigationOptions = { animation: 'fade' };
 
 /** The app's one stack: home, a category's grid or the search, one of their recipes. */
 export function RootStack() {
+  // With less motion asked for, a screen fades in rather than sliding.
+  const still = reducedMotion.use();
   return (
-    <Stack.Navigator initialRouteName="Home">
+    <Stack.Navigator initialRouteName="Home" screenOptions={still ? stillScreens : undefined}>
       <Stack.Screen name="Home" options={homeOptions} component={HomeScreen} />
       <Stack.Screen name="Category" options={categoryOptions} component={CategoryScreen} />
       <Stack.Screen name="Recipe" options={recipeOptions} component={RecipeScreen} />

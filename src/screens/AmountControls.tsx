@@ -1,7 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { Units } from '../amounts/units';
 import { PlainButton } from '../components/plain';
+import { useRadioArrows } from '../components/radioKeys';
+import { StatusMessage } from '../components/StatusMessage';
 import { black, grey, white } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { cardShadow } from '../theme/shadows';
@@ -9,6 +12,8 @@ import { cardShadow } from '../theme/shadows';
 type Props = {
   /** What the stepper shows between its buttons, such as "6" or "2×". */
   label: string;
+  /** What it says to screen readers, such as "6 servings" or "16 cups". */
+  spoken: string;
   canStepDown: boolean;
   canStepUp: boolean;
   onStepDown: () => void;
@@ -25,6 +30,7 @@ const UNIT_NAMES: readonly [Units, string][] = [
 /** The servings stepper and the US | Metric choice, side by side under the ingredients heading. */
 export function AmountControls({
   label,
+  spoken,
   canStepDown,
   canStepUp,
   onStepDown,
@@ -32,25 +38,35 @@ export function AmountControls({
   units,
   onUnits,
 }: Props) {
+  const group = useRef<View>(null);
+  const chosen = UNIT_NAMES.findIndex(([value]) => value === units);
+  useRadioArrows(group, chosen, (index) => onUnits(UNIT_NAMES[index]![0]));
   return (
     <View style={styles.row}>
       <View style={styles.stepper}>
         <StepButton sign="−" label="Fewer servings" enabled={canStepDown} onPress={onStepDown} />
-        <Text testID="servings-choice" aria-live="polite" style={styles.choice}>
+        <Text
+          testID="servings-choice"
+          style={styles.choice}
+          // Read as "7 servings": a phone reads the label; the browser, the status below.
+          {...(Platform.OS === 'web' ? { 'aria-hidden': true } : { accessibilityLabel: spoken })}
+        >
           {label}
         </Text>
+        <StatusMessage message={spoken} spokenOnly />
         <StepButton sign="+" label="More servings" enabled={canStepUp} onPress={onStepUp} />
       </View>
-      <View role="radiogroup" aria-label="Units" style={styles.toggle}>
+      <View ref={group} role="radiogroup" aria-label="Units" style={styles.toggle}>
         {UNIT_NAMES.map(([value, name]) => {
           const selected = value === units;
           return (
-            // The browser's own button: Space and Enter both choose it.
+            // The browser's own button: Space and Enter both choose it, the arrows move it.
             <PlainButton
               key={value}
               label={name}
               checked={selected}
               radio
+              tabStop={selected}
               onPress={() => onUnits(value)}
               style={[styles.segment, selected && styles.selectedSegment]}
             >

@@ -7,7 +7,7 @@ import { photos } from '../catalogue/photos';
 import { RECIPES_PER_CATEGORY, type Recipe } from '../catalogue/recipe';
 import { recipesOf } from '../catalogue/recipes';
 import { Photo } from '../components/Photo';
-import { PlainButton, PlainIcon, PlainText, PlainView } from '../components/plain';
+import { PlainButton, PlainIcon, PlainText, PlainView, WORD_BREAK } from '../components/plain';
 import { ScreenBody } from '../components/ScreenBody';
 import { pushFromTop } from '../navigation/push';
 import type { ScreenProps } from '../navigation/routes';
@@ -78,7 +78,7 @@ const RecipeCard = memo(function RecipeCard({ position, recipe, width, onOpen }:
     // the calorie line is the name's bottom margin. (Margins rather than wrapper views: a grid
     // of 30 is built on every visit, and each view costs.)
     <PlainButton
-      label={`${recipe.name}, ${calories}`}
+      label={`${recipe.name} ${calories}`}
       onPress={() => onOpen(position)}
       style={[styles.card, { width: width - 2 * CARD_MARGIN }]}
     >
@@ -87,8 +87,10 @@ const RecipeCard = memo(function RecipeCard({ position, recipe, width, onOpen }:
         <PlainText oneLine style={styles.name}>
           {recipe.name}
         </PlainText>
+        {WORD_BREAK}
         <PlainView style={styles.calorieLine}>
           <PlainText style={styles.calories}>{calories}</PlainText>
+          {WORD_BREAK}
           <PlainIcon name="arrow-right" size={24} color={ICON_COLOR} />
         </PlainView>
       </PlainView>

@@ -1,13 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, type ComponentProps } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAdsAccess, useAdsSession } from '../ads/AdsContext';
 import type { AdsSession } from '../ads/session';
 import { drawerPhoto } from '../catalogue/photos';
+import { inertWhile } from '../components/inert';
+import { useFocusTrap } from '../components/modal';
 import { Photo } from '../components/Photo';
-import { openUrl, shareApp } from '../lib/links';
+import { readerOnly } from '../components/readerOnly';
+import { StatusMessage, useTransientMessage } from '../components/StatusMessage';
+import { openUrl } from '../lib/links';
+import { shareApp, type ShareOutcome } from '../lib/share';
 import { settings } from '../config/settings';
 import { black, grey, primary, white } from '../theme/colors';
 import { fonts } from '../theme/fonts';
@@ -26,6 +31,7 @@ const drawerEntries = [
     color: '#F44336',
     action: 'link',
     link: settings.developerPageUrl,
+    hint: 'Opens the store',
     separators: 1,
   },
   {
@@ -34,6 +40,7 @@ const drawerEntries = [
     color: '#FF9800',
     action: 'link',
     link: settings.appPageUrl,
+    hint: 'Opens the store',
     separators: 1,
   },
   {
@@ -42,6 +49,7 @@ const drawerEntries = [
     color: primary,
     action: 'link',
     link: settings.feedbackMailUrl,
+    hint: 'Opens your mail app',
     separators: 2,
   },
   { title: 'Share App', icon: 'share-social', color: '#4CAF50', action: 'share', separators: 1 },
@@ -51,6 +59,7 @@ const drawerEntries = [
     color: '#607D8B',
     action: 'link',
     link: settings.privacyPolicyUrl,
+    hint: 'Opens your browser',
     separators: 1,
   },
   {
@@ -66,13 +75,20 @@ const drawerEntries = [
   color: string;
   action: Action;
   link?: string;
+  /** Where an entry that leaves the app goes, for screen readers. */
+  hint?: string;
   separators: number;
 }[];
 
 type DrawerEntry = (typeof drawerEntries)[number];
 
 /** What an entry does. No entry closes the drawer first, and none waits. */
-function runEntry(entry: DrawerEntry, goHome: () => void, ads: AdsSession): void {
+function runEntry(
+  entry: DrawerEntry,
+  goHome: () => void,
+  ads: AdsSession,
+  shared: (outcome: ShareOutcome) => void,
+): void {
   switch (entry.action) {
     case 'home':
       goHome();
@@ -81,7 +97,7 @@ function runEntry(entry: DrawerEntry, goHome: () => void, ads: AdsSession): void
       openUrl(entry.link);
       break;
     case 'share':
-      shareApp();
+      void shareApp().then(shared);
       break;
     case 'privacyOptions':
       void ads.openPrivacyOptions();
@@ -90,8 +106,17 @@ function runEntry(entry: DrawerEntry, goHome: () => void, ads: AdsSession): void
 }
 
 const HEADER_HEIGHT = 160;
+// How long "Link copied" stays.
+const COPIED_MS = 3000;
 
-/** The home screen's side drawer: a header picture, then the entries. */
+/** The hints' ids, for the browser: an entry points at the text that describes it. */
+const hintId = (hint: string) => `drawer-hint-${hint.replace(/\W+/g, '-').toLowerCase()}`;
+const hints = [...new Set(drawerEntries.flatMap((entry) => ('hint' in entry ? [entry.hint] : [])))];
+
+/**
+ * The home screen's side drawer: a header picture, then the entries. Closed, nothing in it
+ * can be reached; open, it holds the focus until it closes.
+ */
 export function HomeDrawer({ open, onHome }: { open: boolean; onHome: () => void }) {
   const { top } = useSafeAreaInsets();
   const ads = useAdsSession();
@@ -99,40 +124,68 @@ export function HomeDrawer({ open, onHome }: { open: boolean; onHome: () => void
   const entries = drawerEntries.filter(
     (entry) => entry.action !== 'privacyOptions' || privacyOptionsRequired,
   );
+  const drawer = useRef<View>(null);
   const firstEntry = useRef<View & { focus?: () => void }>(null);
   useEffect(() => {
     if (open) firstEntry.current?.focus?.();
   }, [open]);
+  useFocusTrap(drawer, open);
+
+  // Where sharing could only copy the link, or not even that, the drawer says so.
+  const [status, showStatus] = useTransientMessage(COPIED_MS);
+  const shared = (outcome: ShareOutcome) => {
+    if (outcome.kind === 'copied') showStatus('Link copied');
+    else if (outcome.kind === 'show') showStatus(outcome.link, { keep: true });
+  };
+  useEffect(() => {
+    if (!open) showStatus(undefined);
+  }, [open, showStatus]);
+
   return (
-    <ScrollView
+    <View
+      ref={drawer}
+      role="navigation"
+      aria-label="Menu"
       style={styles.drawer}
       accessibilityViewIsModal={open}
-      // A closed drawer is out of reach for screen readers too.
+      // A closed drawer is out of reach for screen readers and the keyboard alike.
       aria-hidden={!open}
       importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+      {...inertWhile(!open)}
     >
-      <View style={[styles.header, { height: HEADER_HEIGHT + top }]}>
-        <Photo source={drawerPhoto} style={styles.headerPhoto} />
-      </View>
-      <View style={styles.gap} />
-      {entries.map((entry, i) => (
-        <View key={entry.title}>
-          <Pressable
-            ref={i === 0 ? firstEntry : undefined}
-            accessibilityRole="button"
-            accessibilityLabel={entry.title}
-            onPress={() => runEntry(entry, onHome, ads)}
-            style={styles.row}
-          >
-            <Ionicons name={entry.icon} size={24} color={entry.color} />
-            <Text style={styles.title}>{entry.title}</Text>
-          </Pressable>
-          {Array.from({ length: entry.separators }, (_, i) => (
-            <View key={i} testID="drawer-separator" style={styles.separator} />
-          ))}
+      <ScrollView style={styles.entries}>
+        <View style={[styles.header, { height: HEADER_HEIGHT + top }]}>
+          <Photo source={drawerPhoto} style={styles.headerPhoto} />
         </View>
-      ))}
-    </ScrollView>
+        <View style={styles.gap} />
+        {entries.map((entry, i) => (
+          <View key={entry.title}>
+            <Pressable
+              ref={i === 0 ? firstEntry : undefined}
+              accessibilityRole="button"
+              accessibilityLabel={entry.title}
+              accessibilityHint={'hint' in entry ? entry.hint : undefined}
+              aria-describedby={'hint' in entry ? hintId(entry.hint) : undefined}
+              onPress={() => runEntry(entry, onHome, ads, shared)}
+              style={styles.row}
+            >
+              <Ionicons name={entry.icon} size={24} color={entry.color} />
+              <Text style={styles.title}>{entry.title}</Text>
+            </Pressable>
+            {Array.from({ length: entry.separators }, (_, i) => (
+              <View key={i} testID="drawer-separator" style={styles.separator} />
+            ))}
+          </View>
+        ))}
+        {Platform.OS === 'web' &&
+          hints.map((hint) => (
+            <Text key={hint} nativeID={hintId(hint)} style={readerOnly}>
+              {hint}
+            </Text>
+          ))}
+      </ScrollView>
+      <StatusMessage message={status} selectable />
+    </View>
   );
 }
 
@@ -140,6 +193,7 @@ export const DRAWER_WIDTH = 304;
 
 const styles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: white },
+  entries: { flex: 1 },
   header: {
     borderBottomWidth: 1,
     borderBottomColor: 'rgba(0, 0, 0, 0.12)',

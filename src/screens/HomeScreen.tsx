@@ -1,6 +1,13 @@
 import { Header } from '@react-navigation/elements';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type PressableProps } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type PressableProps,
+  type ViewStyle,
+} from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { BannerSlot } from '../ads/BannerSlot';
@@ -9,6 +16,7 @@ import { useBanner } from '../ads/useBanner';
 import { categories, type Category } from '../catalogue/categories';
 import { tilePhotos } from '../catalogue/photos';
 import { AppBarButton } from '../components/AppBarButton';
+import { inertWhile } from '../components/inert';
 import { Photo } from '../components/Photo';
 import { ScreenBody } from '../components/ScreenBody';
 import { useCloseOnBack } from '../lib/useCloseOnBack';
@@ -17,6 +25,7 @@ import type { ScreenProps } from '../navigation/routes';
 import { useScrollMemory } from '../navigation/useScrollMemory';
 import { black, grey, white } from '../theme/colors';
 import { fonts } from '../theme/fonts';
+import { reducedMotion } from '../theme/motion';
 import { tileShadow } from '../theme/shadows';
 import { useHomeStartup } from '../web/useHomeStartup';
 import { DRAWER_WIDTH, HomeDrawer } from './HomeDrawer';
@@ -60,19 +69,21 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
   });
 
   const goHome = () => navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
+  const still = reducedMotion.use();
 
   return (
     <Drawer
       open={drawerOpen}
       onOpen={openDrawer}
       onClose={closeDrawer}
-      drawerStyle={styles.drawer}
+      drawerStyle={still ? [styles.drawer, noSlide] : styles.drawer}
       renderDrawerContent={() => <HomeDrawer open={drawerOpen} onHome={goHome} />}
     >
       <View
         style={styles.screen}
         aria-hidden={drawerOpen}
         importantForAccessibility={drawerOpen ? 'no-hide-descendants' : 'auto'}
+        {...inertWhile(drawerOpen)}
       >
         <Header
           title="Crunora"
@@ -92,7 +103,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
         />
         <ScreenBody {...scrollMemory}>
           <View style={styles.gap} />
-          <Text accessibilityRole="header" style={styles.heading}>
+          <Text role="heading" aria-level={2} style={styles.heading}>
             Choose your favorite category :
           </Text>
           {categories.map((category) => (
@@ -133,6 +144,10 @@ function CategoryTile({ category, press, onPress }: TileProps) {
     </Pressable>
   );
 }
+
+// In the browser the drawer slides by a CSS transition, which this stops; on a phone it
+// springs, and slides whatever the setting (its library always animates).
+const noSlide = { transition: 'none' } as ViewStyle;
 
 const homeTitleStyle = {
   fontFamily: fonts.ralewayMedium,

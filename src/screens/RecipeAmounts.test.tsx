@@ -1,5 +1,5 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { AppState, Dimensions } from 'react-native';
+import { AccessibilityInfo, AppState, Dimensions } from 'react-native';
 
 import { renderApp, tap } from '../testing/renderApp';
 
@@ -34,7 +34,7 @@ beforeEach(() => {
 });
 
 // Ambrosia Salad: 4 servings, so the stand-in offers 1 to 8 and starts at 4.
-const AMBROSIA = 'Ambrosia Salad, 86Kcal';
+const AMBROSIA = 'Ambrosia Salad 86Kcal';
 const PINEAPPLE = '1 (8 ounce) can pineapple tidbits in juice, drained';
 const MARSHMALLOWS = '1/2 cup miniature marshmallows';
 const DIRECTIONS = /^Tip the pineapple tidbits/;
@@ -77,9 +77,19 @@ test('the stepper walks the choices, stops at both ends, and the heading and not
     more: true,
   };
   expect(shown()).toEqual(atStored);
-  expect(choice()).toHaveProp('aria-live', 'polite');
+  // Read as a count of servings, not a bare number; each step is announced, the first
+  // count (what the screen opened with) is not.
+  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+  expect(choice()).toHaveProp('accessibilityLabel', '4 servings');
+  expect(announce).not.toHaveBeenCalled();
 
   await press(fewer(), 3);
+  expect(choice()).toHaveProp('accessibilityLabel', '1 serving');
+  expect(announce.mock.calls.map(([text]) => text)).toEqual([
+    '3 servings',
+    '2 servings',
+    '1 serving',
+  ]);
   const atFirst = {
     choice: '1',
     heading: '( 1 serving )',
@@ -105,7 +115,7 @@ test('the stepper walks the choices, stops at both ends, and the heading and not
   // The rows, as seen and as named, are the rewritten texts; the pills never change.
   expect(screen.getByText(`${PINEAPPLE} [2.00 us]`)).toBeTruthy();
   expect(rowNames()).toContain(`${MARSHMALLOWS} [2.00 us]`);
-  expect(screen.getByLabelText('Calories 86 Kcal')).toBeTruthy();
+  expect(screen.getByLabelText('Calories: 86 Kcal')).toBeTruthy();
 });
 
 test('US | Metric switches the rows and the directions, and ticks survive every change', async () => {
@@ -115,6 +125,8 @@ test('US | Metric switches the rows and the directions, and ticks survive every 
     screen
       .getAllByRole('checkbox')
       .flatMap((box, i) => (box.props.accessibilityState.checked ? [i] : []));
+  // The group is not one element for readers (its radios are), so it is found by its label.
+  expect(screen.getByLabelText('Units')).toHaveProp('role', 'radiogroup');
   expect(unit('US')).toBeChecked();
   expect(unit('Metric')).not.toBeChecked();
   expect(screen.getByText(DIRECTIONS)).toBeTruthy();

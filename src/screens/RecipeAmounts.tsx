@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 // The ingredients' own rewriting comes with the list's renderer; these two are small.
 import type { Units } from '../amounts/units';
 import type { Recipe } from '../catalogue/recipe';
-import { black, grey } from '../theme/colors';
+import { black, grey, readableGrey } from '../theme/colors';
+import { moreContrast } from '../theme/contrast';
 import { fonts } from '../theme/fonts';
 import { AmountControls } from './AmountControls';
 import { IngredientList, useDirections, useOfferedPortions } from './IngredientList';
@@ -34,17 +35,21 @@ export const RecipeAmounts = memo(function RecipeAmounts({ recipe }: Props) {
   const step = (by: number) =>
     setFactor((was) => portions.choices[Math.min(last, Math.max(0, at(was) + by))]!.factor);
   const directions = useDirections(recipe.directions, recipe.ingredients, units);
+  const readable = moreContrast.use();
 
   return (
     <>
       <View style={styles.headingRow}>
-        <Text style={styles.heading}>Ingredients :</Text>
+        <Text role="heading" aria-level={2} style={styles.heading}>
+          Ingredients :
+        </Text>
         <Text testID="servings-heading" style={styles.subheading}>
           {`( ${portion.servings} )`}
         </Text>
       </View>
       <AmountControls
         label={portion.label}
+        spoken={portion.servings}
         canStepDown={chosen > 0}
         canStepUp={chosen < last}
         onStepDown={() => step(-1)}
@@ -52,10 +57,14 @@ export const RecipeAmounts = memo(function RecipeAmounts({ recipe }: Props) {
         units={units}
         onUnits={setUnits}
       />
-      {!stored && <Text style={styles.note}>{`Steps are written for ${recipe.servings}.`}</Text>}
+      {!stored && (
+        <Text style={[styles.note, readable && styles.readable]}>
+          {`Steps are written for ${recipe.servings}.`}
+        </Text>
+      )}
       <IngredientList fragment={recipe.ingredients} factor={portion.factor} units={units} />
       <View style={styles.gap16} />
-      <Text accessibilityRole="header" style={styles.preparationHeading}>
+      <Text role="heading" aria-level={2} style={styles.preparationHeading}>
         Recipe Preparation:
       </Text>
       <Text style={styles.directions}>{directions}</Text>
@@ -74,6 +83,7 @@ const styles = StyleSheet.create({
     marginTop: 6,
     marginLeft: 2,
   },
+  readable: { color: readableGrey },
   gap16: { height: 16 },
   preparationHeading: {
     fontFamily: fonts.montserratBold,

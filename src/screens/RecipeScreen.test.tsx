@@ -26,7 +26,7 @@ const ticked = () =>
     .filter((box) => box.props.accessibilityState.checked)
     .map((box) => box.props.accessibilityLabel);
 
-const AMBROSIA = 'Ambrosia Salad, 86Kcal';
+const AMBROSIA = 'Ambrosia Salad 86Kcal';
 const PINEAPPLE = '1 (8 ounce) can pineapple tidbits in juice, drained';
 const MARSHMALLOWS = '1/2 cup miniature marshmallows';
 

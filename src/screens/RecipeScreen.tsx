@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BannerSlot } from '../ads/BannerSlot';
 import { useBanner } from '../ads/useBanner';
@@ -8,10 +8,12 @@ import { photos } from '../catalogue/photos';
 import type { Recipe } from '../catalogue/recipe';
 import { recipeAt } from '../catalogue/recipes';
 import { Photo } from '../components/Photo';
+import { readerOnly } from '../components/readerOnly';
 import { ScreenBody } from '../components/ScreenBody';
 import { useKeepAwakeWhileShown } from '../lib/useKeepAwakeWhileShown';
 import type { ScreenProps } from '../navigation/routes';
-import { black, grey, white } from '../theme/colors';
+import { black, grey, readableGrey, white } from '../theme/colors';
+import { moreContrast } from '../theme/contrast';
 import { fonts } from '../theme/fonts';
 import { cardShadow } from '../theme/shadows';
 import { RecipeAmounts } from './RecipeAmounts';
@@ -58,21 +60,24 @@ export const RecipeDetails = memo(function RecipeDetails({
   spacing: { sideInset, firstPillGap },
   stacked,
 }: RecipeDetailsProps) {
+  const readable = moreContrast.use();
   return (
     <ScreenBody>
       <View testID="name-block" style={{ paddingHorizontal: sideInset }}>
-        <Text accessibilityRole="header" style={styles.name}>
+        <Text role="heading" aria-level={1} style={styles.name}>
           {recipe.name}
         </Text>
-        <Text style={styles.description}>{recipe.description}</Text>
+        <Text style={[styles.description, readable && styles.readable]}>{recipe.description}</Text>
       </View>
       <View style={styles.gap7} />
       <View style={styles.headingRow}>
-        <Text style={styles.heading}>Nutritions :</Text>
+        <Text role="heading" aria-level={2} style={styles.heading}>
+          Nutritions :
+        </Text>
         <Text style={styles.subheading}>( Per Serving )</Text>
       </View>
       <View style={stacked ? styles.nutritionStacked : styles.nutritionRow}>
-        <View style={styles.pills}>
+        <View style={styles.pills} role="list" aria-label="Nutrition per serving">
           <View testID="first-pill-gap" style={{ height: firstPillGap }} />
           <NutritionPill value={recipe.calories} label="Calories" unit="Kcal" />
           <View style={styles.pillGap} />
@@ -80,7 +85,8 @@ export const RecipeDetails = memo(function RecipeDetails({
           <View style={styles.pillGap} />
           <NutritionPill value={recipe.protein} label="Protein" unit="gram" />
         </View>
-        <Photo source={photos[recipe.image]} style={styles.photo} label={recipe.name} urgent />
+        {/* Beside the recipe's own name, the photo is decoration. */}
+        <Photo source={photos[recipe.image]} style={styles.photo} urgent />
       </View>
       <View style={styles.gap7} />
       <View style={styles.recipeBlock}>
@@ -93,18 +99,35 @@ export const RecipeDetails = memo(function RecipeDetails({
 
 type PillProps = { value: string; label: string; unit: string };
 
-/** One nutrition pill: the value in a white circle, then its label over its unit. */
+// In the browser a list item is read from its text: the pill's own texts are hidden from
+// readers, and one unseen line says it all. A phone reads the item's label.
+const readsLabels = Platform.OS !== 'web';
+
+/**
+ * One nutrition pill, an item of the list: the value in a white circle, then its label over
+ * its unit; read as "Calories: 125 Kcal".
+ */
 function NutritionPill({ value, label, unit }: PillProps) {
+  const spoken = `${label}: ${value} ${unit}`;
+  const readable = moreContrast.use();
   return (
-    <View style={styles.pill} accessible accessibilityLabel={`${label} ${value} ${unit}`}>
-      <View style={styles.valueCircle}>
-        <Text style={styles.value}>{value}</Text>
+    <View
+      role="listitem"
+      style={styles.pill}
+      accessible={readsLabels}
+      accessibilityLabel={readsLabels ? spoken : undefined}
+    >
+      <View style={styles.pillFace} aria-hidden={!readsLabels}>
+        <View style={styles.valueCircle}>
+          <Text style={styles.value}>{value}</Text>
+        </View>
+        <View style={styles.pillLabelGap} />
+        <View style={styles.pillTexts}>
+          <Text style={styles.pillLabel}>{label}</Text>
+          <Text style={[styles.pillUnit, readable && styles.readable]}>{unit}</Text>
+        </View>
       </View>
-      <View style={styles.pillLabelGap} />
-      <View style={styles.pillTexts}>
-        <Text style={styles.pillLabel}>{label}</Text>
-        <Text style={styles.pillUnit}>{unit}</Text>
-      </View>
+      {!readsLabels && <Text style={readerOnly}>{spoken}</Text>}
     </View>
   );
 }
@@ -158,6 +181,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  pillFace: { flexDirection: 'row', alignItems: 'center' },
   valueCircle: {
     width: 44,
     height: 44,
@@ -172,5 +196,6 @@ const styles = StyleSheet.create({
   pillTexts: { justifyContent: 'center', alignItems: 'flex-start' },
   pillLabel: { fontFamily: fonts.montserratBold, fontSize: 17, color: black },
   pillUnit: { fontFamily: fonts.montserratBold, fontSize: 12, color: grey[400] },
+  readable: { color: readableGrey },
   recipeBlock: { paddingHorizontal: 16, paddingBottom: 80, alignItems: 'stretch' },
 });

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import * as browsing from '../catalogue/browsing';
 import { renderApp, tap, topTitle } from '../testing/renderApp';
@@ -64,16 +65,16 @@ test('a hit shows its name, category and calories, and opens that recipe; Back f
   type('watermelon feta');
   await indexBuilt();
   expect(rows().map((row) => row.props.accessibilityLabel)).toEqual([
-    'Herb Watermelon Feta Salad, Fruit Salads · 150 Kcal',
+    'Herb Watermelon Feta Salad Fruit Salads · 150 Kcal',
   ]);
   expect(screen.getByText('Fruit Salads · 150 Kcal')).toBeTruthy();
   fireEvent.press(rows()[0]!);
   await act(async () => {});
-  expect(topTitle()).toBe('Back');
+  expect(topTitle()).toBe('Herb Watermelon Feta Salad');
   expect(screen.getByText('Nutritions :')).toBeTruthy();
   await tap('Back');
   expect(rows()).toHaveLength(1);
-  expect(screen.getByLabelText('1 salad matches "watermelon feta"')).toBeTruthy();
+  expect(screen.getByLabelText('Salads found')).toHaveProp('role', 'list');
   // The search never brings an interstitial.
   expect(fake.interstitials).toHaveLength(0);
 });
@@ -102,12 +103,15 @@ test('5,000 pasted characters neither break the screen nor lose the text', async
 });
 
 test('the newest text wins, also when it was typed before the index was built', async () => {
+  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
   await openSearch();
   type('w');
   type('wat');
   type('feta');
   await indexBuilt();
-  expect(screen.getByLabelText(/salads match "feta"$/)).toBeTruthy();
+  // Only the count of the results that stood is announced, not one per keystroke.
+  await waitFor(() => expect(announce).toHaveBeenCalled());
+  expect(announce.mock.calls).toEqual([[expect.stringMatching(/^\d+ salads match "feta"$/)]]);
   type('watermelon');
   type('xyz');
   expect(screen.getByText('No salads match "xyz".')).toBeTruthy();

@@ -2,6 +2,7 @@ import { Header } from '@react-navigation/elements';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -19,14 +20,17 @@ import { BackArrow } from '../components/BackArrow';
 import { noFocusRing } from '../components/focusRing';
 import { useFocusOnMount } from '../components/focusOnMount';
 import { Photo } from '../components/Photo';
-import { PlainButton, PlainIcon, PlainText, PlainView } from '../components/plain';
+import { PlainButton, PlainIcon, PlainText, PlainView, WORD_BREAK } from '../components/plain';
+import { readerOnly } from '../components/readerOnly';
 import { ScreenBody } from '../components/ScreenBody';
+import { StatusMessage } from '../components/StatusMessage';
 import { pushFromTop } from '../navigation/push';
 import type { ScreenProps } from '../navigation/routes';
 import { useScrollMemory } from '../navigation/useScrollMemory';
 import type { RecipeHit, RecipeSearch } from '../search/recipeSearch';
 import { currentSearch, loadSearch } from '../search/loadSearch';
-import { black, grey, primary, white } from '../theme/colors';
+import { black, grey, primary, readableGrey, white } from '../theme/colors';
+import { moreContrast } from '../theme/contrast';
 import { fonts } from '../theme/fonts';
 
 /** Ingredients many recipes share, offered before anything is typed. */
@@ -71,13 +75,20 @@ export function SearchScreen({ navigation, route }: ScreenProps<'Search'>) {
   };
   const blank = !/\S/.test(query);
   const listed = hits !== undefined && hits.length > 0;
+  const found = useSettled(listed ? matchesLabel(hits.length, query) : undefined);
 
   return (
     <View style={styles.screen}>
+      {/* The screen's heading, for screen readers: its bar holds the field in its place. */}
+      {Platform.OS === 'web' && (
+        <Text role="heading" aria-level={1} style={readerOnly}>
+          Search
+        </Text>
+      )}
       <SearchBar preset={preset} onChangeText={setQuery} onBack={goBack} />
+      <StatusMessage message={found} spokenOnly />
       <ScreenBody
         {...scrollMemory}
-        accessibilityLabel={listed ? matchesLabel(hits.length, query) : undefined}
         onScroll={listed ? onScroll : undefined}
         scrollEventThrottle={100}
         keyboardShouldPersistTaps="handled"
@@ -87,7 +98,11 @@ export function SearchScreen({ navigation, route }: ScreenProps<'Search'>) {
         {blank ? (
           <Suggestions onPick={pick} />
         ) : listed ? (
-          hits.slice(0, count).map((hit) => <HitRow key={hit.id} hit={hit} onOpen={openHit} />)
+          <View role="list" aria-label="Salads found">
+            {hits.slice(0, count).map((hit) => (
+              <HitRow key={hit.id} hit={hit} onOpen={openHit} />
+            ))}
+          </View>
         ) : hits !== undefined ? (
           // A pasted page of text is cut short rather than taking the whole screen.
           <Text numberOfLines={4} accessibilityLiveRegion="polite" style={styles.message}>
@@ -120,6 +135,19 @@ export function SearchScreen({ navigation, route }: ScreenProps<'Search'>) {
 
 function matchesLabel(count: number, query: string): string {
   return `${count} ${count === 1 ? 'salad matches' : 'salads match'} "${query}"`;
+}
+
+// How long the results must stand before their count is announced: not at every keystroke.
+const ANNOUNCE_DELAY_MS = 500;
+
+/** `value` once it has stood unchanged for a moment; the last such value until then. */
+function useSettled<T>(value: T): T {
+  const [settled, setSettled] = useState(value);
+  useEffect(() => {
+    const timer = setTimeout(() => setSettled(value), ANNOUNCE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [value]);
+  return settled;
 }
 
 // After a pause in the typing: each change of the address costs the whole stack a render.
@@ -207,6 +235,8 @@ function SearchField({
   onChangeText: (text: string) => void;
 }) {
   const [hasText, setHasText] = useState(initialText !== '');
+  const [focused, setFocused] = useState(false);
+  const readable = moreContrast.use();
   const input = useRef<TextInput>(null);
   const autoFocus = useFocusOnMount(input);
   const change = (next: string) => {
@@ -219,13 +249,22 @@ function SearchField({
     input.current?.focus();
   };
   return (
-    <View style={styles.field}>
+    // The field is the bar itself: its focus ring is drawn round the field and its button.
+    <View
+      style={[
+        styles.field,
+        focused && styles.focusedField,
+        focused && readable && styles.readableRing,
+      ]}
+    >
       <TextInput
         ref={input}
         defaultValue={initialText}
         onChangeText={change}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         placeholder="Search salads or ingredients"
-        placeholderTextColor={grey[500]}
+        placeholderTextColor={readable ? readableGrey : grey[500]}
         accessibilityLabel="Search salads or ingredients"
         autoFocus={autoFocus}
         autoCorrect={false}
@@ -271,22 +310,27 @@ type RowProps = { hit: RecipeHit; onOpen: (hit: RecipeHit) => void };
 const HitRow = memo(function HitRow({ hit, onOpen }: RowProps) {
   const { recipe } = hit;
   const details = `${categoryOf[hit.category].title} · ${recipe.calories} Kcal`;
+  const readable = moreContrast.use();
   return (
-    <PlainButton
-      label={`${recipe.name}, ${details}`}
-      onPress={() => onOpen(hit)}
-      style={styles.row}
-    >
-      <Photo source={photos[recipe.image]} style={styles.rowPhoto} />
-      <PlainView style={styles.rowTexts}>
-        <PlainText oneLine style={styles.rowName}>
-          {recipe.name}
-        </PlainText>
-        <PlainText oneLine style={styles.rowDetails}>
-          {details}
-        </PlainText>
-      </PlainView>
-    </PlainButton>
+    <View role="listitem">
+      {/* Named by its texts as they stand, so that a voice command of what is seen finds it. */}
+      <PlainButton
+        label={`${recipe.name} ${details}`}
+        onPress={() => onOpen(hit)}
+        style={styles.row}
+      >
+        <Photo source={photos[recipe.image]} style={styles.rowPhoto} />
+        <PlainView style={styles.rowTexts}>
+          <PlainText oneLine style={styles.rowName}>
+            {recipe.name}
+          </PlainText>
+          {WORD_BREAK}
+          <PlainText oneLine style={[styles.rowDetails, readable && styles.readable]}>
+            {details}
+          </PlainText>
+        </PlainView>
+      </PlainButton>
+    </View>
   );
 });
 
@@ -305,6 +349,9 @@ const styles = StyleSheet.create({
     color: black,
     paddingVertical: 8,
   },
+  // Drawn in the field's own padding, so the bar does not move when it shows.
+  focusedField: { outlineWidth: 2, outlineStyle: 'solid', outlineColor: primary, borderRadius: 4 },
+  readableRing: { outlineColor: black },
   clear: { padding: 8, margin: -4 },
   suggestions: { padding: 16 },
   hint: { fontFamily: fonts.montserrat, fontSize: 16, color: grey[700], marginBottom: 16 },
@@ -340,4 +387,5 @@ const styles = StyleSheet.create({
   rowTexts: { flex: 1, flexShrink: 1, marginLeft: 14 },
   rowName: { fontFamily: fonts.ralewaySemiBold, fontSize: 16, color: black, marginBottom: 4 },
   rowDetails: { fontFamily: fonts.montserrat, fontSize: 14, color: grey[600] },
+  readable: { color: readableGrey },
 });

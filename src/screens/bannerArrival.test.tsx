@@ -16,7 +16,7 @@ jest.mock('../components/Photo', () => {
 
 test.each([
   ['grid', ['Dessert Salads']],
-  ['recipe', ['Dessert Salads', 'Ambrosia Salad, 86Kcal']],
+  ['recipe', ['Dessert Salads', 'Ambrosia Salad 86Kcal']],
 ])('a banner arriving on the %s screen re-renders only its slot', async (_, taps) => {
   const { fake } = await renderApp();
   for (const label of taps) await tap(label);
@@ -30,7 +30,7 @@ test.each([
 test('ticking an ingredient off re-renders its row, not the recipe', async () => {
   await renderApp();
   await tap('Dessert Salads');
-  await tap('Ambrosia Salad, 86Kcal');
+  await tap('Ambrosia Salad 86Kcal');
   const before = photoRenders.count;
   await userEvent.press(screen.getAllByRole('checkbox')[0]!);
   expect(screen.getAllByRole('checkbox')[0]).toBeChecked();

@@ -20,7 +20,7 @@ describe.each(categories)('the $key grid', ({ key, tileLabel, title }) => {
       .getAllByRole('button')
       .filter((b) => /Kcal$/.test(b.props.accessibilityLabel));
     expect(cards.map((c) => c.props.accessibilityLabel)).toEqual(
-      recipesOf(key).map((r) => `${r.name}, ${r.calories}Kcal`),
+      recipesOf(key).map((r) => `${r.name} ${r.calories}Kcal`),
     );
   });
 
@@ -28,8 +28,8 @@ describe.each(categories)('the $key grid', ({ key, tileLabel, title }) => {
     await renderApp();
     await tap(tileLabel);
     const recipe = recipeAt(key, 7);
-    await tap(`${recipe.name}, ${recipe.calories}Kcal`);
-    expect(topTitle()).toBe('Back');
+    await tap(`${recipe.name} ${recipe.calories}Kcal`);
+    expect(topTitle()).toBe(recipe.name);
     expect(screen.getByText(recipe.directions)).toBeTruthy();
     expect(screen.getByText(`( ${recipe.servings} )`)).toBeTruthy();
   });
@@ -38,12 +38,18 @@ describe.each(categories)('the $key grid', ({ key, tileLabel, title }) => {
 test('dessert 0 shows 86 / 15 / 1 and "( 4 servings )"; back returns to the grid', async () => {
   await renderApp();
   await tap('Dessert Salads');
-  await tap('Ambrosia Salad, 86Kcal');
-  const pill = (label: string) => screen.getByLabelText(new RegExp(`^${label} `));
-  expect(pill('Calories').props.accessibilityLabel).toBe('Calories 86 Kcal');
-  expect(pill('Carbs').props.accessibilityLabel).toBe('Carbs 15 gram');
-  expect(pill('Protein').props.accessibilityLabel).toBe('Protein 1 gram');
-  expect(within(pill('Calories')).getByText('86')).toBeTruthy();
+  await tap('Ambrosia Salad 86Kcal');
+  // The pills are one list, each pill an item read whole.
+  // The list is not one element for readers (its items are), so it is found by its label.
+  const list = screen.getByLabelText('Nutrition per serving');
+  expect(list).toHaveProp('role', 'list');
+  const pills = within(list).getAllByRole('listitem');
+  expect(pills.map((pill) => pill.props.accessibilityLabel)).toEqual([
+    'Calories: 86 Kcal',
+    'Carbs: 15 gram',
+    'Protein: 1 gram',
+  ]);
+  expect(within(pills[0]!).getByText('86')).toBeTruthy();
   expect(screen.getByText('( 4 servings )')).toBeTruthy();
   await tap('Back');
   expect(topTitle()).toBe('Dessert Salads');
@@ -102,7 +108,7 @@ test.each(categories.map((c) => c.key))(
 test('the headings and the calorie label keep their type on the way through the app', async () => {
   const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
   await renderApp();
-  expect(screen.getByRole('header', { name: 'Choose your favorite category :' })).toBeTruthy();
+  expect(screen.getByRole('heading', { name: 'Choose your favorite category :' })).toBeTruthy();
   expect(styleOf('Choose your favorite category :')).toMatchObject({
     fontFamily: fonts.breeSerif,
     fontSize: 30,
@@ -116,8 +122,12 @@ test('the headings and the calorie label keep their type on the way through the 
   expect(calories).toMatchObject({ fontFamily: fonts.montserratBold, fontSize: 15, color: black });
   expect(calories).not.toHaveProperty('margin');
   expect(calories).not.toHaveProperty('marginLeft');
-  await tap('Ambrosia Salad, 86Kcal');
-  expect(screen.getByRole('header', { name: 'Recipe Preparation:' })).toBeTruthy();
+  await tap('Ambrosia Salad 86Kcal');
+  // The recipe's name heads the screen, its three parts under it.
+  expect(screen.getByRole('heading', { name: 'Ambrosia Salad' })).toBeTruthy();
+  for (const part of ['Nutritions :', 'Ingredients :', 'Recipe Preparation:']) {
+    expect(screen.getByRole('heading', { name: part })).toHaveProp('aria-level', 2);
+  }
   expect(styleOf('Recipe Preparation:')).toMatchObject({
     fontFamily: fonts.montserratBold,
     fontSize: 22,

@@ -21,9 +21,9 @@ const bursts: Burst[] = [
   { control: 'a tile', label: 'Fruit Salads', before: async () => {}, top: 'Fruit Salads' },
   {
     control: 'a card',
-    label: /^Swift Strawberry Salad, /,
+    label: /^Swift Strawberry Salad /,
     before: () => tap('Fruit Salads'),
-    top: 'Back',
+    top: 'Swift Strawberry Salad',
   },
   {
     control: 'the search button',
@@ -33,13 +33,13 @@ const bursts: Burst[] = [
   },
   {
     control: 'a search result',
-    label: /^Herb Watermelon Feta Salad, /,
+    label: /^Herb Watermelon Feta Salad /,
     before: async () => {
       await tap('Search recipes');
       fireEvent.changeText(control('Search salads or ingredients'), 'watermelon feta');
       await act(() => loadSearch());
     },
-    top: 'Back',
+    top: 'Herb Watermelon Feta Salad',
   },
 ];
 
@@ -87,7 +87,7 @@ test('a crash after a category visit has begun releases its interstitial, never 
     throw new Error('broken recipe');
   });
   const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
-  await tap(/^Swift Strawberry Salad, /);
+  await tap(/^Swift Strawberry Salad /);
   failing.mockRestore();
   quiet.mockRestore();
   expect(screen.getByText('Something went wrong')).toBeTruthy();

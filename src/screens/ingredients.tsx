@@ -13,7 +13,8 @@ import {
   type IngredientItem,
 } from '../catalogue/ingredientMarkup';
 import { PlainButton } from '../components/plain';
-import { black, grey } from '../theme/colors';
+import { black, grey, readableGrey } from '../theme/colors';
+import { moreContrast } from '../theme/contrast';
 import { fonts } from '../theme/fonts';
 
 // The items' texts go with the parser: the directions read them to know what an amount is of.
@@ -130,6 +131,8 @@ const sameItem = (a: { item: IngredientItem }, b: { item: IngredientItem }) =>
  */
 const IngredientRow = memo(function IngredientRow({ item }: { item: IngredientItem }) {
   const [done, setDone] = useState(false);
+  const readable = moreContrast.use();
+  const ticked = readable ? styles.doneReadable : styles.done;
   // The list item is inside the memoised row, so a row left as it was renders nothing.
   return (
     <View role="listitem">
@@ -139,12 +142,15 @@ const IngredientRow = memo(function IngredientRow({ item }: { item: IngredientIt
         onPress={() => setDone((was) => !was)}
         style={styles.item}
       >
-        <Text style={[styles.bullet, done && styles.doneBullet]} aria-hidden>
+        <Text
+          style={[styles.bullet, done && (readable ? styles.readable : styles.doneBullet)]}
+          aria-hidden
+        >
           •
         </Text>
         <View style={styles.itemBody}>
           {item.paragraphs.map((paragraph, p) => (
-            <Text key={p} style={[sizedText(paragraph.fontSize), done && styles.done]}>
+            <Text key={p} style={[sizedText(paragraph.fontSize), done && ticked]}>
               {paragraph.text}
             </Text>
           ))}
@@ -182,6 +188,8 @@ const styles = StyleSheet.create({
   itemBody: { flex: 1 },
   done: { color: grey[500], textDecorationLine: 'line-through' },
   doneBullet: { color: grey[500] },
+  doneReadable: { color: readableGrey, textDecorationLine: 'line-through' },
+  readable: { color: readableGrey },
   text: {
     fontFamily: fonts.montserrat,
     fontSize: DEFAULT_FONT_SIZE,

@@ -17,7 +17,7 @@ test('a dessert of one package of gelatin steps down to half a package, and no f
   await renderApp();
   await tap('Dessert Salads');
   // 15 servings from one package of each gelatin.
-  await tap(/^Broken Glass Dessert, /);
+  await tap(/^Broken Glass Dessert /);
   expect(choice()).toBe('15');
   for (let i = 0; i < 14; i++) await userEvent.press(fewer());
   expect(choice()).toBe('8');
