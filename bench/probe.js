@@ -90,16 +90,28 @@ function installProbe(TILE_LABELS) {
     gridShown: () =>
       !shownText('Nutritions :') && allCards().filter(shown).length === CARDS_PER_GRID,
     // The search screen's results for exactly this text, with their first rows on screen.
+    // (Labelled with its count and text; or, in later builds, a list whose count is
+    // announced apart, beside a field holding the text.)
     results(query) {
-      const lists = [...document.querySelectorAll('[aria-label*=" match"]')].filter((el) =>
+      const labelled = [...document.querySelectorAll('[aria-label*=" match"]')].filter((el) =>
         el.getAttribute('aria-label').endsWith(`"${query}"`),
       );
+      const fields = [...document.querySelectorAll('input')].filter(
+        (field) => shown(field) && field.value === query,
+      );
+      const listed = fields.length
+        ? [...document.querySelectorAll('[role="list"][aria-label="Salads found"]')]
+        : [];
+      const lists = [...labelled, ...listed];
       return lists.some((list) => shown(list) && [...list.querySelectorAll('img')].some(shown));
     },
     // The detail: the nutrition block, the photo, and the ingredient list (which renders
     // before the preparation heading, so that heading on screen means the list is too).
+    // (The photo is named by its recipe; in later builds, decoration fetched first.)
     detail() {
-      const photos = [...document.querySelectorAll('img[alt]')].filter((img) => img.alt);
+      const photos = [
+        ...document.querySelectorAll('img[alt]:not([alt=""]), img[fetchpriority="high"]'),
+      ];
       if (!photos.some(loaded) || !withText('Recipe Preparation:').length) return false;
       if (!shownText('Nutritions :') || !shownText('Recipe Preparation:')) return false;
       const visible = photos.filter(shown);

@@ -9,7 +9,7 @@ test('browser back pops the stack one screen at a time, and forward comes back',
   await page.goto('/?ads=off');
   await appTookOver(page);
   await page.getByRole('button', { name: 'Fruit Salads', exact: true }).click();
-  await page.getByRole('button', { name: /^Creamy Grape Salad, / }).click();
+  await page.getByRole('button', { name: /^Creamy Grape Salad / }).click();
   await expect(heading(page, 'Creamy Grape Salad')).toBeVisible();
   await expect(page).toHaveURL(/\/fruit\/0$/);
   await page.goBack();

@@ -57,7 +57,7 @@ test('two more servings in metric, then a new visit back at the stored recipe', 
   await expect(unit(page, 'Metric')).toBeChecked();
   await expect(unit(page, 'US')).not.toBeChecked();
 
-  await expect(page.getByTestId('servings-choice')).toHaveAttribute('aria-live', 'polite');
+  await expect(page.getByRole('status').filter({ hasText: /servings$/ })).toHaveText('8 servings');
   await expect(heading(page)).toHaveText('( 8 servings )');
   await expect(note(page)).toHaveText('Steps are written for 6 servings.');
   for (const text of FOR_EIGHT_IN_METRIC) {
@@ -75,7 +75,7 @@ test('two more servings in metric, then a new visit back at the stored recipe', 
   await page.screenshot({ path: shot('amounts-metric') });
 
   await page.getByRole('button', { name: 'Back', exact: true }).click();
-  await page.getByRole('button', { name: new RegExp(`^${RECIPE.name}, `) }).click();
+  await page.getByRole('button', { name: new RegExp(`^${RECIPE.name} `) }).click();
   await expect(page).toHaveURL(/\/weight-loss\/28$/);
   await showsStored(page);
 });
@@ -94,17 +94,27 @@ test('the controls fit at 360 px, are 44 px to a finger, and take the keyboard',
     expect(box.x + box.width).toBeLessThanOrEqual(360);
   }
 
-  // Each control is a stop of the Tab key and answers Enter and Space as a tap.
-  await unit(page, 'US').focus();
-  await page.keyboard.press('Tab');
-  await expect(unit(page, 'Metric')).toBeFocused();
-  await page.keyboard.press('Enter');
-  await expect(unit(page, 'Metric')).toBeChecked();
-  await page.keyboard.press('Shift+Tab');
-  await expect(unit(page, 'US')).toBeFocused();
+  // The stepper's buttons are Tab stops that answer Enter and Space as a tap. The units are
+  // one radio group, one Tab stop: the arrows move the choice, round from either end.
+  await more(page).focus();
   await page.keyboard.press('Space');
+  await page.keyboard.press('Tab');
+  await expect(unit(page, 'US')).toBeFocused();
+  await page.keyboard.press('ArrowRight');
+  await expect(unit(page, 'Metric')).toBeFocused();
+  await expect(unit(page, 'Metric')).toBeChecked();
+  await page.keyboard.press('ArrowDown');
+  await expect(unit(page, 'US')).toBeFocused();
   await expect(unit(page, 'US')).toBeChecked();
-  await expect(unit(page, 'Metric')).not.toBeChecked();
+  await page.keyboard.press('ArrowLeft');
+  await expect(unit(page, 'Metric')).toBeChecked();
+  await expect(unit(page, 'US')).not.toBeChecked();
+  // Tab leaves the group, and Shift+Tab comes back to the chosen radio.
+  await page.keyboard.press('Tab');
+  await expect(unit(page, 'US')).not.toBeFocused();
+  await expect(unit(page, 'Metric')).not.toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await expect(unit(page, 'Metric')).toBeFocused();
   await page.screenshot({ path: shot('amounts-focus') });
 });
 

@@ -36,13 +36,16 @@ test('home, Fruit Salads, first card, back, back: each screen as it should be, s
   await scrollBy(page, 900);
   // The click would scroll a card that is only partly in view; bring it in first so the
   // offset read here is the one the grid had when it was left.
-  const card = page.getByRole('button', { name: /^Refreshing Tropical Fruit Salad, / });
+  const card = page.getByRole('button', { name: /^Refreshing Tropical Fruit Salad / });
   await card.scrollIntoViewIfNeeded();
   const gridScroll = await scrollTop(page);
   expect(gridScroll).toBeGreaterThan(0);
   await card.click();
   await expect(page.getByText('Nutritions :')).toBeVisible();
-  await expect(page.getByRole('img', { name: 'Refreshing Tropical Fruit Salad' })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'Refreshing Tropical Fruit Salad' }),
+  ).toBeVisible();
+  await expect(page.locator('img[fetchpriority="high"]')).toBeVisible();
   await page.screenshot({ path: shot('detail') });
 
   await page.getByRole('button', { name: 'Back' }).click();
@@ -58,12 +61,13 @@ test('the dessert detail shows the first recipe in full', async ({ page }) => {
   await openCategory(page, 'Dessert Salads');
   await cards(page).first().click();
   await expect(page.getByRole('heading', { name: 'Ambrosia Salad', exact: true })).toBeVisible();
-  await expect(page.getByLabel('Calories 86 Kcal')).toBeVisible();
-  await expect(page.getByLabel('Carbs 15 gram')).toBeVisible();
-  await expect(page.getByLabel('Protein 1 gram')).toBeVisible();
+  await expect(page.getByText('Calories: 86 Kcal')).toBeVisible();
+  await expect(page.getByText('Carbs: 15 gram')).toBeVisible();
+  await expect(page.getByText('Protein: 1 gram')).toBeVisible();
   await expect(page.getByText('( 4 servings )')).toBeVisible();
   await expect(page.getByText('Recipe Preparation:')).toBeVisible();
-  const photo = page.getByRole('img', { name: 'Ambrosia Salad' });
+  // The recipe's one photo, decoration beside its name.
+  const photo = page.locator('img[fetchpriority="high"]');
   await expect
     .poll(() => photo.evaluate((el) => (el as HTMLImageElement).naturalWidth))
     .toBeGreaterThan(0);
@@ -136,7 +140,7 @@ test('the vegetable grid shows "Bodacious Broccoli Salad" twice, each with its o
   await openHome(page, '?ads=off');
   await openCategory(page, 'Vegetable Salads');
   await expect(page.getByRole('heading', { name: 'Vegetables Salads', exact: true })).toBeVisible();
-  const twins = page.getByRole('button', { name: /^Bodacious Broccoli Salad, / });
+  const twins = page.getByRole('button', { name: /^Bodacious Broccoli Salad / });
   await expect(twins).toHaveCount(2);
   const sources = await twins
     .locator('img')
@@ -152,10 +156,10 @@ test('the detail screen at 320 wide keeps every part clear of the others', async
   await expect(page.getByText('Nutritions :')).toBeVisible();
   const boxes = await Promise.all(
     [
-      page.getByLabel('Calories 141 Kcal'),
-      page.getByLabel('Carbs 4 gram'),
-      page.getByLabel('Protein 10 gram'),
-      page.getByRole('img', { name: 'Salad Caprese' }),
+      ...['Calories', 'Carbs', 'Protein'].map((pill) =>
+        page.getByRole('listitem').filter({ hasText: `${pill}:` }),
+      ),
+      page.locator('img[fetchpriority="high"]'),
     ].map((l) => l.boundingBox()),
   );
   for (const [i, a] of boxes.entries()) {
@@ -184,11 +188,11 @@ test('the upper-case JPG, .webp, .png and .jpeg photos load', async ({ page }) =
       .toBeGreaterThan(0);
     await page.getByRole('button', { name: 'Back' }).click();
   };
-  await loaded('Dessert Salads', /^Blueberry Salad, /); // assets/213.JPG
-  await loaded('Vegetable Salads', /^Broccoli and Ramen Noodle Salad, /); // assets/172.JPG
-  await loaded('Dessert Salads', /^Strawberry Pretzel Salad, /); // assets/120.webp
-  await loaded('Famous Salads', /^Larb Salad, /); // assets/5.png
-  await loaded('Famous Salads', /^Southeast Asian Pork Salad, /); // assets/102.jpeg
+  await loaded('Dessert Salads', /^Blueberry Salad /); // assets/213.JPG
+  await loaded('Vegetable Salads', /^Broccoli and Ramen Noodle Salad /); // assets/172.JPG
+  await loaded('Dessert Salads', /^Strawberry Pretzel Salad /); // assets/120.webp
+  await loaded('Famous Salads', /^Larb Salad /); // assets/5.png
+  await loaded('Famous Salads', /^Southeast Asian Pork Salad /); // assets/102.jpeg
 });
 
 test('pressing a tile starts fetching its grid’s photos before the finger lifts', async ({

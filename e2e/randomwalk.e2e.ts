@@ -47,6 +47,8 @@ const replay = (mode: string, seed: number) =>
 const ACTIONS_PER_RUN = 2000;
 const SEGMENTS = 4;
 const SETTLE_TIMEOUT = 5000;
+// The recipe screen's last heading, which only it has.
+const PREPARATION = 'Recipe Preparation:';
 const DRAWER_WIDTH = 304;
 
 // `key` is the address segment: the walk checks addresses.
@@ -252,6 +254,7 @@ declare global {
 
 // Installed in the page before the app starts. One call checks a step and aims the next tap.
 function installObserver() {
+  const PREPARATION = 'Recipe Preparation:';
   let frame = 0;
   const tick = () => {
     frame++;
@@ -314,8 +317,8 @@ function installObserver() {
         [
           ...document.querySelectorAll<HTMLInputElement>('input[placeholder^="Search salads"]'),
         ].find(visible)?.value ?? null,
-      ticked: headings[0] === 'Back' ? tickedOnScreen() : null,
-      amounts: headings[0] === 'Back' ? amountsOnScreen() : null,
+      ticked: headings.includes(PREPARATION) ? tickedOnScreen() : null,
+      amounts: headings.includes(PREPARATION) ? amountsOnScreen() : null,
     };
   };
   // The search shows, for exactly this text, either its results or the no-match message; with
@@ -328,8 +331,7 @@ function installObserver() {
         (el) => visible(el) && el.textContent === `No salads match "${query}".`,
       );
     }
-    const list = `[aria-label*=" match"][aria-label$=${JSON.stringify(`"${query}"`)}]`;
-    return shown(`${list} [aria-label$="Kcal"]`);
+    return shown('[role="list"][aria-label="Salads found"] [aria-label$="Kcal"]');
   };
   const pathMatches = (path: string, expected: string) =>
     expected.endsWith('/*')
@@ -457,7 +459,7 @@ function stackFromPage(o: Observed): string[] | null {
   if (position !== undefined && !(/^\d{1,2}$/.test(position) && Number(position) < 30)) return null;
   const stack = ['home', ...(category ? ['category'] : []), ...(position ? ['detail'] : [])];
   const shows =
-    o.headings[0] === 'Crunora' ? 'home' : o.headings[0] === 'Back' ? 'detail' : 'category';
+    o.headings[0] === 'Crunora' ? 'home' : o.headings.includes(PREPARATION) ? 'detail' : 'category';
   if (shows !== stack[stack.length - 1] || o.screens !== stack.length) return null;
   if (category && shows === 'category' && o.headings[0] !== category.title) return null;
   return stack;
@@ -466,8 +468,8 @@ function stackFromPage(o: Observed): string[] | null {
 function headingsOf(screen: Screen): string[] {
   if (screen.kind === 'home') return ['Crunora', 'Choose your favorite category :'];
   if (screen.kind === 'category') return [screen.category.title];
-  if (screen.kind === 'search') return [];
-  return ['Back', screen.name, 'Recipe Preparation:'];
+  if (screen.kind === 'search') return ['Search'];
+  return [screen.name, 'Nutritions :', 'Ingredients :', PREPARATION];
 }
 
 function choices(model: Model): [Action, number][] {
@@ -721,7 +723,8 @@ async function walk(page: Page, errors: string[], mode: 'fill' | 'fail', seed: n
         case 'card': {
           const label = await tap();
           const category = (before as Extract<Screen, { kind: 'category' }>).category;
-          const name = label.slice(0, label.lastIndexOf(', '));
+          // A card is named "<name> <calories>Kcal".
+          const name = label.slice(0, label.lastIndexOf(' '));
           model.stack.push({
             kind: 'detail',
             category,
@@ -773,10 +776,10 @@ async function walk(page: Page, errors: string[], mode: 'fill' | 'fail', seed: n
           break;
         case 'hit': {
           const label = await tap();
-          const name = label.slice(0, label.lastIndexOf(', '));
-          const title = label.slice(label.lastIndexOf(', ') + 2, label.lastIndexOf(' · '));
-          const category = categories.find((c) => c.title === title);
+          // A hit is named "<name> <category title> · <calories> Kcal".
+          const category = categories.find((c) => label.includes(` ${c.title} · `));
           if (!category) fail(`a hit names no category: ${label}`);
+          const name = label.slice(0, label.lastIndexOf(` ${category.title} · `));
           model.stack.push({
             kind: 'detail',
             category,

@@ -12,9 +12,9 @@ import {
 
 const field = (page: Page) => page.getByPlaceholder('Search salads or ingredients');
 const hits = (page: Page) => page.getByRole('button', { name: / · \d+ Kcal$/ });
-/** The results list for exactly this text (labelled `N salads match "<text>"`). */
+/** The results for exactly this text, as announced: `N salads match "<text>"`. */
 const results = (page: Page, query: string) =>
-  page.locator(`[aria-label*=" match"][aria-label$=${JSON.stringify(`"${query}"`)}]`);
+  page.getByRole('status').filter({ hasText: new RegExp(` match ${JSON.stringify(query)}$`) });
 
 async function openSearch(page: Page) {
   await openHome(page, '?ads=off');
@@ -38,8 +38,8 @@ test('search "feta", open a hit further down, come back: text, results and scrol
   await openSearch(page);
   const historyLength = await page.evaluate(() => history.length);
   await page.keyboard.type('feta', { delay: 50 });
-  await expect(results(page, 'feta')).toBeVisible();
-  await expect(hits(page).first()).toHaveAccessibleName(/^Herb Watermelon Feta Salad, /);
+  await expect(results(page, 'feta')).toBeAttached();
+  await expect(hits(page).first()).toHaveAccessibleName(/^Herb Watermelon Feta Salad /);
   // The address follows the text, replacing the entry rather than adding one.
   await expect(page).toHaveURL(/\/search\?q=feta$/);
   expect(await page.evaluate(() => history.length)).toBe(historyLength);
@@ -49,13 +49,14 @@ test('search "feta", open a hit further down, come back: text, results and scrol
   const offset = await scrollBy(page, 300);
   expect(offset).toBeGreaterThan(0);
   // Every hit the count names, the later ones drawn on scrolling.
-  const label = (await results(page, 'feta').getAttribute('aria-label'))!;
+  const label = (await results(page, 'feta').textContent())!;
   const count = Number(/^(\d+) salads match/.exec(label)?.[1]);
   expect(count).toBeGreaterThan(6);
   await expect(hits(page)).toHaveCount(count);
   const names = await hits(page).evaluateAll((rows) => rows.map((r) => r.ariaLabel));
   const target = hits(page).nth(5);
-  const name = (await target.getAttribute('aria-label'))!.split(', ')[0]!;
+  // A hit is named "<name> <category title> · <calories> Kcal".
+  const name = (await target.getAttribute('aria-label'))!.replace(/ \w+ Salads · \d+ Kcal$/, '');
   await target.click();
   await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
   await expect(page).toHaveURL(/\/[a-z-]+\/\d+$/);
@@ -70,7 +71,7 @@ test('search "feta", open a hit further down, come back: text, results and scrol
 test('/search?q=watermelon opens with its results, and again after a reload', async ({ page }) => {
   await page.goto('/search?q=watermelon&ads=off');
   await expect(field(page)).toHaveValue('watermelon');
-  await expect(results(page, 'watermelon')).toBeVisible();
+  await expect(results(page, 'watermelon')).toBeAttached();
   await page.reload();
   await expect(field(page)).toHaveValue('watermelon');
   await expect(hits(page).first()).toHaveAccessibleName(/Watermelon/);
@@ -86,7 +87,7 @@ test('a suggestion searches at a tap; the clear button empties the field and kee
   await page.screenshot({ path: shot('search-empty') });
   await page.getByRole('button', { name: 'Search for quinoa' }).click();
   await expect(field(page)).toHaveValue('quinoa');
-  await expect(results(page, 'quinoa')).toBeVisible();
+  await expect(results(page, 'quinoa')).toBeAttached();
   await page.getByRole('button', { name: 'Clear search' }).click();
   await expect(field(page)).toHaveValue('');
   await expect(field(page)).toBeFocused();
@@ -100,8 +101,8 @@ test('text typed fast is all kept, and the results are those of the whole text',
   await openSearch(page);
   await page.keyboard.type('strawberry spinach', { delay: 0 });
   await expect(field(page)).toHaveValue('strawberry spinach');
-  await expect(results(page, 'strawberry spinach')).toBeVisible();
-  await expect(hits(page).first()).toHaveAccessibleName(/^Strawberry Spinach Salad, /);
+  await expect(results(page, 'strawberry spinach')).toBeAttached();
+  await expect(hits(page).first()).toHaveAccessibleName(/^Strawberry Spinach Salad /);
 });
 
 test.describe('odd input leaves the screen working', () => {
@@ -122,11 +123,11 @@ test.describe('odd input leaves the screen working', () => {
       await openSearch(page);
       await field(page).fill(text);
       await expect(field(page)).toHaveValue(text);
-      await expect(page.getByText(/^No salads match "/).or(results(page, text))).toBeVisible();
+      await expect(page.getByText(/^No salads match "/).or(results(page, text))).toBeAttached();
       expect(await page.locator('main img[src="x"], b').count()).toBe(0);
       // Still a search: the next text finds its salads.
       await field(page).fill('kale');
-      await expect(results(page, 'kale')).toBeVisible();
+      await expect(results(page, 'kale')).toBeAttached();
       // The banner's slot is still on screen, below everything.
       const viewport = page.viewportSize()!;
       const slot = await page.getByTestId('banner-slot').last().boundingBox();

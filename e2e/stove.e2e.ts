@@ -180,7 +180,7 @@ test.describe('ingredients ticked off on a touch screen', () => {
 
     await pineapple.tap();
     await back(page);
-    await page.getByRole('button', { name: /^Ambrosia Salad, / }).click();
+    await page.getByRole('button', { name: /^Ambrosia Salad / }).click();
     await expect(pineapple).toBeVisible();
     expect(await checkedCount(page)).toBe(0);
   });

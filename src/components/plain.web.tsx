@@ -50,12 +50,19 @@ export function PlainButton({
     role: checked === undefined ? 'button' : radio ? 'radio' : 'checkbox',
     'aria-checked': checked,
     'aria-label': label,
-    // Not the element's own `disabled`: that would drop the focus of a key pressing it.
-    'aria-disabled': disabled || undefined,
+    // Not the element's own `disabled`, which would drop the focus of a key pressing it (and
+    // which react-native-web makes of an `aria-disabled` button): the attribute alone, set
+    // on the element itself.
+    ref: disabled ? markDisabled : undefined,
     onClick: disabled ? undefined : onPress,
     style: [base.view, base.button, style],
     children,
   });
+}
+
+function markDisabled(button: HTMLElement | null) {
+  button?.setAttribute('aria-disabled', 'true');
+  return () => button?.removeAttribute('aria-disabled');
 }
 
 const glyphs = MaterialIcons.getRawGlyphMap();
