@@ -137,6 +137,15 @@ test.describe('by keyboard alone', () => {
     await page.keyboard.press('Enter');
     const entries = drawer(page).getByRole('button');
     await expect(entries.first()).toBeFocused();
+    // The entries that leave the app say where to.
+    for (const [entry, where] of [
+      ['Rate Us', 'Opens the store'],
+      ['Feedback', 'Opens your mail app'],
+    ]) {
+      await expect(drawer(page).getByRole('button', { name: entry })).toHaveAccessibleDescription(
+        where!,
+      );
+    }
     const count = await entries.count();
     const visited = new Set<string>();
     for (let i = 0; i < count + 2; i++) {
