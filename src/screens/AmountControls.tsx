@@ -1,9 +1,10 @@
 import { useRef } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Units } from '../amounts/units';
 import { PlainButton } from '../components/plain';
 import { useRadioArrows } from '../components/radioKeys';
+import { drawnOnly, readAs } from '../components/spoken';
 import { StatusMessage } from '../components/StatusMessage';
 import { black, grey, white } from '../theme/colors';
 import { fonts } from '../theme/fonts';
@@ -48,8 +49,9 @@ export function AmountControls({
         <Text
           testID="servings-choice"
           style={styles.choice}
-          // Read as "7 servings": a phone reads the label; the browser, the status below.
-          {...(Platform.OS === 'web' ? { 'aria-hidden': true } : { accessibilityLabel: spoken })}
+          // Read as "7 servings"; the status beside it tells each new count.
+          {...readAs(spoken)}
+          {...drawnOnly}
         >
           {label}
         </Text>

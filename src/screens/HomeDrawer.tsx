@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, type ComponentProps } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAdsAccess, useAdsSession } from '../ads/AdsContext';
@@ -9,7 +9,7 @@ import { drawerPhoto } from '../catalogue/photos';
 import { inertWhile } from '../components/inert';
 import { useFocusTrap } from '../components/modal';
 import { Photo } from '../components/Photo';
-import { readerOnly } from '../components/readerOnly';
+import { ReaderText } from '../components/spoken';
 import { StatusMessage, useTransientMessage } from '../components/StatusMessage';
 import { openUrl } from '../lib/links';
 import { shareApp, type ShareOutcome } from '../lib/share';
@@ -177,12 +177,11 @@ export function HomeDrawer({ open, onHome }: { open: boolean; onHome: () => void
             ))}
           </View>
         ))}
-        {Platform.OS === 'web' &&
-          hints.map((hint) => (
-            <Text key={hint} nativeID={hintId(hint)} style={readerOnly}>
-              {hint}
-            </Text>
-          ))}
+        {hints.map((hint) => (
+          <ReaderText key={hint} id={hintId(hint)}>
+            {hint}
+          </ReaderText>
+        ))}
       </ScrollView>
       <StatusMessage message={status} selectable />
     </View>

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BannerSlot } from '../ads/BannerSlot';
 import { useBanner } from '../ads/useBanner';
@@ -8,7 +8,7 @@ import { photos } from '../catalogue/photos';
 import type { Recipe } from '../catalogue/recipe';
 import { recipeAt } from '../catalogue/recipes';
 import { Photo } from '../components/Photo';
-import { readerOnly } from '../components/readerOnly';
+import { drawnOnly, readAs, ReaderText } from '../components/spoken';
 import { ScreenBody } from '../components/ScreenBody';
 import { useKeepAwakeWhileShown } from '../lib/useKeepAwakeWhileShown';
 import type { ScreenProps } from '../navigation/routes';
@@ -99,10 +99,6 @@ export const RecipeDetails = memo(function RecipeDetails({
 
 type PillProps = { value: string; label: string; unit: string };
 
-// In the browser a list item is read from its text: the pill's own texts are hidden from
-// readers, and one unseen line says it all. A phone reads the item's label.
-const readsLabels = Platform.OS !== 'web';
-
 /**
  * One nutrition pill, an item of the list: the value in a white circle, then its label over
  * its unit; read as "Calories: 125 Kcal".
@@ -111,13 +107,8 @@ function NutritionPill({ value, label, unit }: PillProps) {
   const spoken = `${label}: ${value} ${unit}`;
   const readable = moreContrast.use();
   return (
-    <View
-      role="listitem"
-      style={styles.pill}
-      accessible={readsLabels}
-      accessibilityLabel={readsLabels ? spoken : undefined}
-    >
-      <View style={styles.pillFace} aria-hidden={!readsLabels}>
+    <View role="listitem" style={styles.pill} {...readAs(spoken)}>
+      <View style={styles.pillFace} {...drawnOnly}>
         <View style={styles.valueCircle}>
           <Text style={styles.value}>{value}</Text>
         </View>
@@ -127,7 +118,7 @@ function NutritionPill({ value, label, unit }: PillProps) {
           <Text style={[styles.pillUnit, readable && styles.readable]}>{unit}</Text>
         </View>
       </View>
-      {!readsLabels && <Text style={readerOnly}>{spoken}</Text>}
+      <ReaderText>{spoken}</ReaderText>
     </View>
   );
 }

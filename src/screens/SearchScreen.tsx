@@ -2,7 +2,6 @@ import { Header } from '@react-navigation/elements';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -21,8 +20,8 @@ import { noFocusRing } from '../components/focusRing';
 import { useFocusOnMount } from '../components/focusOnMount';
 import { Photo } from '../components/Photo';
 import { PlainButton, PlainIcon, PlainText, PlainView, WORD_BREAK } from '../components/plain';
-import { readerOnly } from '../components/readerOnly';
 import { ScreenBody } from '../components/ScreenBody';
+import { ReaderText } from '../components/spoken';
 import { StatusMessage } from '../components/StatusMessage';
 import { pushFromTop } from '../navigation/push';
 import type { ScreenProps } from '../navigation/routes';
@@ -80,11 +79,7 @@ export function SearchScreen({ navigation, route }: ScreenProps<'Search'>) {
   return (
     <View style={styles.screen}>
       {/* The screen's heading, for screen readers: its bar holds the field in its place. */}
-      {Platform.OS === 'web' && (
-        <Text role="heading" aria-level={1} style={readerOnly}>
-          Search
-        </Text>
-      )}
+      <ReaderText headingLevel={1}>Search</ReaderText>
       <SearchBar preset={preset} onChangeText={setQuery} onBack={goBack} />
       <StatusMessage message={found} spokenOnly />
       <ScreenBody

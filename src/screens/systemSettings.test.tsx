@@ -19,7 +19,7 @@ function systemSays(event: string, on: boolean) {
     .mock.calls.filter(([name]) => name === event);
   expect(listeners.length).toBeGreaterThan(0);
   act(() => {
-    for (const [, listener] of listeners) (listener as (on: boolean) => void)(on);
+    for (const [, listener] of listeners) (listener as unknown as (on: boolean) => void)(on);
   });
 }
 
