@@ -44,15 +44,23 @@ export function useFocusFollowingScreens(): FocusFollowing {
       for (const gone of [...lastFocused.keys()].filter((k) => !live.has(k))) {
         lastFocused.delete(gone);
       }
-      const back = lastFocused.get(key);
-      if (back?.isConnected && shown(back)) return back.focus({ preventScroll: true });
-      const active = document.activeElement;
-      if (active instanceof HTMLElement && active !== document.body && shown(active)) return;
-      const heading = [...document.querySelectorAll<HTMLElement>('h1')].find(shown);
-      if (!heading) return;
-      heading.tabIndex = -1;
-      heading.focus({ preventScroll: true });
+      // Once the new screen is painted: finding and focusing the heading lays the page out,
+      // which the screen's first frame need not wait for.
+      requestAnimationFrame(() => setTimeout(() => focusOn(key)));
     },
   }));
   return { ref, ...handlers };
+}
+
+/** Focuses the screen on top, unless another has come over it meanwhile. */
+function focusOn(key: string): void {
+  if (key !== current) return;
+  const back = lastFocused.get(key);
+  if (back?.isConnected && shown(back)) return back.focus({ preventScroll: true });
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active !== document.body && shown(active)) return;
+  const heading = [...document.querySelectorAll<HTMLElement>('h1')].find(shown);
+  if (!heading) return;
+  heading.tabIndex = -1;
+  heading.focus({ preventScroll: true });
 }
