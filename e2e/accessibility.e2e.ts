@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openHome, scrollBy, shot, test } from './fixtures';
+import { expect, openHome, scrollBy, shot, test, visitEarningAnInterstitial } from './fixtures';
 
 // The app by keyboard and screen reader: an independent checker (axe-core, with the WCAG 2.1
 // A and AA rules and its best practices) finds nothing on any screen, and the keyboard alone
@@ -87,11 +87,7 @@ test.describe('with more contrast asked for', () => {
   });
 
   test('the test interstitial, a modal dialog that holds the focus', async ({ page }) => {
-    await openHome(page, '?ads=fill&adDelay=100');
-    await page.getByRole('button', { name: 'Healthy Salads', exact: true }).click();
-    await expect(page.getByRole('button', { name: /Kcal$/ })).toHaveCount(30);
-    await page.waitForTimeout(400);
-    await page.getByRole('button', { name: 'Back' }).click();
+    await visitEarningAnInterstitial(page);
     const dialog = page.getByRole('dialog', { name: 'Test interstitial' });
     const close = dialog.getByRole('button', { name: 'Close ad' });
     await expect(close).toBeFocused();

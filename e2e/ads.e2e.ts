@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openHome, shot, test, visibleScroller } from './fixtures';
+import {
+  expect,
+  openHome,
+  shot,
+  test,
+  visibleScroller,
+  visitEarningAnInterstitial,
+} from './fixtures';
 
 const slot = (page: import('@playwright/test').Page) => page.getByTestId('banner-slot').last();
 
@@ -48,11 +55,7 @@ test('with ads=fail no slot takes room and each load logs one failedToLoad line'
 });
 
 test('tile, wait, back: the test interstitial shows over home and closes', async ({ page }) => {
-  await openHome(page, '?ads=fill&adDelay=100');
-  await page.getByRole('button', { name: 'Healthy Salads', exact: true }).click();
-  await expect(page.getByRole('button', { name: /Kcal$/ })).toHaveCount(30);
-  await page.waitForTimeout(400);
-  await page.getByRole('button', { name: 'Back' }).click();
+  await visitEarningAnInterstitial(page);
   await expect(page.getByText('Test interstitial')).toBeVisible();
   await page.screenshot({ path: shot('interstitial') });
   await page.getByRole('button', { name: 'Close ad' }).click();

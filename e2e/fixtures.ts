@@ -89,3 +89,15 @@ export async function picturesOnScreenLoaded(page: Page) {
 
 /** The home screen's seven tiles, top to bottom (shared with the benchmark). */
 export const TILE_LABELS: readonly string[] = categories.map((category) => category.tileLabel);
+
+/**
+ * Brings the test interstitial up over home: a category visit long enough to earn one, then
+ * Back (the ads must fill, on a short delay).
+ */
+export async function visitEarningAnInterstitial(page: Page) {
+  await openHome(page, '?ads=fill&adDelay=100');
+  await page.getByRole('button', { name: 'Healthy Salads', exact: true }).click();
+  await expect(page.getByRole('button', { name: /Kcal$/ })).toHaveCount(30);
+  await page.waitForTimeout(400);
+  await page.getByRole('button', { name: 'Back' }).click();
+}

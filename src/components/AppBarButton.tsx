@@ -27,7 +27,7 @@ export function AppBarButton({ icon, label, onPress, onPressIn, onPressOut, ref 
       hitSlop={8}
       style={styles.button}
     >
-      <MaterialIcons name={icon} size={ICON_SIZE} color={black} style={styles.icon} />
+      <MaterialIcons name={icon} size={ICON_SIZE} color={black} style={appBarIcon} />
     </Pressable>
   );
 }
@@ -40,3 +40,6 @@ const styles = StyleSheet.create({
   // the same code point is another size, and the bar's buttons would move when it swaps in.
   icon: { width: ICON_SIZE, height: ICON_SIZE, lineHeight: ICON_SIZE, textAlign: 'center' },
 });
+
+/** An app-bar icon's box, for a button that draws one beside a word. */
+export const appBarIcon = styles.icon;

@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { black } from '../theme/colors';
 import { fonts } from '../theme/fonts';
-import { AppBarButton, ICON_SIZE } from './AppBarButton';
+import { AppBarButton, appBarIcon, ICON_SIZE } from './AppBarButton';
 
 /** The app bar's plain back arrow: "Back" for screen readers only. */
 export function BackArrow({ onPress }: { onPress: () => void }) {
@@ -23,7 +23,7 @@ export function BackWithWord({ onPress }: { onPress: () => void }) {
       hitSlop={8}
       style={styles.button}
     >
-      <MaterialIcons name="arrow-back" size={ICON_SIZE} color={black} style={styles.icon} />
+      <MaterialIcons name="arrow-back" size={ICON_SIZE} color={black} style={appBarIcon} />
       <Text style={styles.word}>Back</Text>
     </Pressable>
   );
@@ -40,7 +40,6 @@ const styles = StyleSheet.create({
     paddingRight: 8,
     marginHorizontal: 4,
   },
-  icon: { width: ICON_SIZE, height: ICON_SIZE, lineHeight: ICON_SIZE, textAlign: 'center' },
   word: {
     marginLeft: 16,
     fontFamily: fonts.montserrat,

@@ -79,11 +79,11 @@ export const RecipeDetails = memo(function RecipeDetails({
       <View style={stacked ? styles.nutritionStacked : styles.nutritionRow}>
         <View style={styles.pills} role="list" aria-label="Nutrition per serving">
           <View testID="first-pill-gap" style={{ height: firstPillGap }} />
-          <NutritionPill value={recipe.calories} label="Calories" unit="Kcal" />
+          <NutritionPill value={recipe.calories} label="Calories" unit="Kcal" readable={readable} />
           <View style={styles.pillGap} />
-          <NutritionPill value={recipe.carbs} label="Carbs" unit="gram" />
+          <NutritionPill value={recipe.carbs} label="Carbs" unit="gram" readable={readable} />
           <View style={styles.pillGap} />
-          <NutritionPill value={recipe.protein} label="Protein" unit="gram" />
+          <NutritionPill value={recipe.protein} label="Protein" unit="gram" readable={readable} />
         </View>
         {/* Beside the recipe's own name, the photo is decoration. */}
         <Photo source={photos[recipe.image]} style={styles.photo} urgent />
@@ -97,15 +97,20 @@ export const RecipeDetails = memo(function RecipeDetails({
   );
 });
 
-type PillProps = { value: string; label: string; unit: string };
+type PillProps = {
+  value: string;
+  label: string;
+  unit: string;
+  /** The unit in the darker grey, with more contrast asked for. */
+  readable: boolean;
+};
 
 /**
  * One nutrition pill, an item of the list: the value in a white circle, then its label over
  * its unit; read as "Calories: 125 Kcal".
  */
-function NutritionPill({ value, label, unit }: PillProps) {
+function NutritionPill({ value, label, unit, readable }: PillProps) {
   const spoken = `${label}: ${value} ${unit}`;
-  const readable = moreContrast.use();
   return (
     <View role="listitem" style={styles.pill} {...readAs(spoken)}>
       <View style={styles.pillFace} {...drawnOnly}>

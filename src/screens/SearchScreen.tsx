@@ -75,6 +75,7 @@ export function SearchScreen({ navigation, route }: ScreenProps<'Search'>) {
   const blank = !/\S/.test(query);
   const listed = hits !== undefined && hits.length > 0;
   const found = useSettled(listed ? matchesLabel(hits.length, query) : undefined);
+  const readable = moreContrast.use();
 
   return (
     <View style={styles.screen}>
@@ -95,7 +96,7 @@ export function SearchScreen({ navigation, route }: ScreenProps<'Search'>) {
         ) : listed ? (
           <View role="list" aria-label="Salads found">
             {hits.slice(0, count).map((hit) => (
-              <HitRow key={hit.id} hit={hit} onOpen={openHit} />
+              <HitRow key={hit.id} hit={hit} onOpen={openHit} readable={readable} />
             ))}
           </View>
         ) : hits !== undefined ? (
@@ -299,13 +300,17 @@ function Suggestions({ onPick }: { onPick: (word: string) => void }) {
   );
 }
 
-type RowProps = { hit: RecipeHit; onOpen: (hit: RecipeHit) => void };
+type RowProps = {
+  hit: RecipeHit;
+  onOpen: (hit: RecipeHit) => void;
+  /** The subtitle in the darker grey, with more contrast asked for. */
+  readable: boolean;
+};
 
 // Light-weight parts: a keystroke can bring a whole new page of rows.
-const HitRow = memo(function HitRow({ hit, onOpen }: RowProps) {
+const HitRow = memo(function HitRow({ hit, onOpen, readable }: RowProps) {
   const { recipe } = hit;
   const details = `${categoryOf[hit.category].title} · ${recipe.calories} Kcal`;
-  const readable = moreContrast.use();
   return (
     <View role="listitem">
       {/* Named by its texts as they stand, so that a voice command of what is seen finds it. */}

@@ -90,6 +90,8 @@ function adjustBlocks(
 }
 
 export function IngredientList({ fragment, factor = 1, units = 'us' }: ListProps) {
+  // Read once for the list, not by each row.
+  const readable = moreContrast.use();
   // Read once a visit: a change of servings or units only writes the texts again.
   const read = useMemo(() => readFragment(fragment), [fragment]);
   const blocks = useMemo(
@@ -107,7 +109,7 @@ export function IngredientList({ fragment, factor = 1, units = 'us' }: ListProps
           // Keyed by place, so a row keeps its tick when its text is rewritten.
           <View key={b} role="list" style={styles.list}>
             {block.items.map((item, i) => (
-              <IngredientRow key={i} item={item} />
+              <IngredientRow key={i} item={item} readable={readable} />
             ))}
           </View>
         ),
@@ -116,7 +118,14 @@ export function IngredientList({ fragment, factor = 1, units = 'us' }: ListProps
   );
 }
 
-const sameItem = (a: { item: IngredientItem }, b: { item: IngredientItem }) =>
+type RowProps = {
+  item: IngredientItem;
+  /** A ticked row in the darker grey, with more contrast asked for. */
+  readable: boolean;
+};
+
+const sameItem = (a: RowProps, b: RowProps) =>
+  a.readable === b.readable &&
   a.item.paragraphs.length === b.item.paragraphs.length &&
   a.item.paragraphs.every(
     (paragraph, p) =>
@@ -129,9 +138,8 @@ const sameItem = (a: { item: IngredientItem }, b: { item: IngredientItem }) =>
  * so it lasts as long as the recipe screen showing it and a tap re-renders only the row; a
  * new count or units re-render only the rows whose text they change.
  */
-const IngredientRow = memo(function IngredientRow({ item }: { item: IngredientItem }) {
+const IngredientRow = memo(function IngredientRow({ item, readable }: RowProps) {
   const [done, setDone] = useState(false);
-  const readable = moreContrast.use();
   const ticked = readable ? styles.doneReadable : styles.done;
   // The list item is inside the memoised row, so a row left as it was renders nothing.
   return (

@@ -13,8 +13,7 @@ function settingFrom(
   read: () => boolean,
   listen: (changed: () => void) => () => void,
 ): SystemSetting {
-  const subscribe = (changed: () => void) => listen(changed);
-  return { use: () => useSyncExternalStore(subscribe, read, () => false) };
+  return { use: () => useSyncExternalStore(listen, read, () => false) };
 }
 
 /**
