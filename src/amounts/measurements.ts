@@ -63,14 +63,28 @@ const ITEM = new RegExp(
   String.raw`^(?:${NUMBER})(?: to (?:${NUMBER}))? (?:\(([^)]*)\) )?(?:(${MEASURE})\b)?(.*)$`,
 );
 
+/** An item's words after its amount: its measure, what is in brackets, and its food's name. */
+function readItem(item: string) {
+  const match = ITEM.exec(item.trim());
+  if (!match) return undefined;
+  const [, inParentheses = '', measure, rest = ''] = match;
+  return { inParentheses, measure, name: foodName(rest) };
+}
+
+/**
+ * The food an item names after its amount and measure, as `itemFoods` reads it ("1/2 cup
+ * white sugar, divided" → "white sugar"); undefined for an item with no amount first.
+ */
+export function itemFoodName(item: string): string | undefined {
+  return readItem(item)?.name;
+}
+
 /** The food each item names: "1/2 cup white sugar, divided" → white sugar. */
 function itemFoods(items: readonly string[]): ItemFood[] {
   return items.flatMap((item) => {
-    const match = ITEM.exec(item.trim());
-    if (!match) return [];
-    const [, inParentheses = '', measure, rest = ''] = match;
-    const name = foodName(rest);
-    if (name === '') return [];
+    const read = readItem(item);
+    if (!read || read.name === '') return [];
+    const { inParentheses, measure, name } = read;
     const weightWord = measure ?? /\b(ounce|pound)s?\b/.exec(inParentheses)?.[1];
     const one = weightWord === undefined ? undefined : measureOf(weightWord);
     const words = name.split(/\s+/);
@@ -102,30 +116,46 @@ export function stepFoodWords(after: string): string[] {
   return words;
 }
 
-/** Where `part` runs, word for word, in `whole`: its start, or -1. */
-function runAt(whole: readonly string[], part: readonly string[]): number {
+/** Where `part` runs, word for word, in `whole`: its last start, or -1. */
+export function runAt(whole: readonly string[], part: readonly string[]): number {
   for (let at = whole.length - part.length; at >= 0; at--) {
     if (part.every((word, i) => whole[at + i] === word)) return at;
   }
   return -1;
 }
 
+/** Anything named by words: an ingredient item's food. */
+export interface Named {
+  readonly words: readonly string[];
+}
+
 /**
- * The item a step's words name: the longest run of them that the item's name ends with
- * ("the sugar" is the white sugar) or, failing that, holds ("the feta" is the feta cheese).
+ * What a step's words name: the longest run of them (that `isName` takes, from the first
+ * word) that names end with ("the sugar" is the white sugar) or, failing that, hold ("the
+ * feta" is the feta cheese). All the names it fits, in order, and the run's length.
  */
-function itemNamed(foods: readonly ItemFood[], words: readonly string[]): ItemFood | undefined {
+export function namesNamed<T extends Named>(
+  names: readonly T[],
+  words: readonly string[],
+  isName: (run: readonly string[]) => boolean = () => true,
+): { readonly named: readonly T[]; readonly length: number } | undefined {
   for (let length = words.length; length > 0; length--) {
     const part = words.slice(0, length);
-    const ending = foods.find(
-      (food) =>
-        food.words.length >= length && runAt(food.words, part) === food.words.length - length,
+    if (!isName(part)) continue;
+    const ending = names.filter(
+      (name) =>
+        name.words.length >= length && runAt(name.words, part) === name.words.length - length,
     );
-    if (ending) return ending;
-    const within = foods.find((food) => runAt(food.words, part) >= 0);
-    if (within) return within;
+    if (ending.length > 0) return { named: ending, length };
+    const within = names.filter((name) => runAt(name.words, part) >= 0);
+    if (within.length > 0) return { named: within, length };
   }
   return undefined;
+}
+
+/** The item a step's words name, as `namesNamed` finds it: the first, if several fit. */
+function itemNamed(foods: readonly ItemFood[], words: readonly string[]): ItemFood | undefined {
+  return namesNamed(foods, words)?.named[0];
 }
 
 /** The table's food for the first of these runs of words it knows. */

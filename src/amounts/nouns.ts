@@ -25,7 +25,8 @@ function plural(word: string): string {
   return `${word}s`;
 }
 
-function singular(word: string): string {
+/** The word in the singular: "tomatoes" → "tomato", "berries" → "berry", "leaves" → "leaf". */
+export function singular(word: string): string {
   const lower = word.toLowerCase();
   if (UNCHANGING.has(lower) || pluralOf.has(lower)) return word;
   const irregular = singularOf.get(lower);
