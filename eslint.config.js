@@ -4,7 +4,7 @@ const globals = require('globals');
 
 // The app's layers point down only: a file imports from its own tier and the tiers below it,
 // never from one above. Bottom to top:
-//   1. src/theme, src/catalogue, src/amounts
+//   1. src/theme, src/catalogue, src/amounts, src/cooking
 //   2. src/lib, src/config, src/components, src/search, src/ads, src/web
 //   3. src/screens
 //   4. src/navigation and the root: src/App.tsx, src/main.ts, index.ts
@@ -15,9 +15,11 @@ const globals = require('globals');
 // (HomeScreen, CategoryScreen, RecipeScreen, SearchRoute, SearchScreen) never imports another:
 // what two of them share lives in a module of src/screens that is not a screen, or lower. No
 // import cycles, within a tier either. Tests and src/testing may import anything; nothing
-// else imports src/testing.
+// else imports src/testing. src/cooking (cook mode's steps, timers and the lines each step
+// names) runs as a cook screen opens: its caller reads the ingredient markup, so it never
+// brings in the markup's parser (htmlparser2, catalogue/ingredientMarkup.ts).
 const tiers = [
-  ['src/theme', 'src/catalogue', 'src/amounts'],
+  ['src/theme', 'src/catalogue', 'src/amounts', 'src/cooking'],
   ['src/lib', 'src/config', 'src/components', 'src/search', 'src/ads', 'src/web'],
   ['src/screens'],
   ['src/navigation', 'src/App.tsx', 'src/main.ts', 'index.ts'],
@@ -77,6 +79,11 @@ const layerZones = [
     from: 'src/testing',
     message: 'src/testing is for tests.',
   },
+  {
+    target: 'src/cooking',
+    from: 'src/catalogue/ingredientMarkup.ts',
+    message: 'Cook mode takes the item texts from its caller: it never loads the markup parser.',
+  },
 ];
 
 module.exports = defineConfig([
@@ -99,6 +106,23 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['src/cooking/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'htmlparser2',
+              message: 'Cook mode takes the item texts from its caller: it never loads the parser.',
+            },
+          ],
+        },
+      ],
     },
   },
   // Playwright fixtures hand values on with a function called `use`, which is not a hook.
