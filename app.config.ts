@@ -1,5 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
+import { type ConfigPlugin, withAndroidManifest, withEntitlementsPlist } from 'expo/config-plugins';
 
 // Build settings: each is read from the environment at build time and falls back to a default
 // that is safe to ship in a development build (Google's published test ad units and sample app
@@ -311,6 +311,18 @@ const withLinkQueries: ConfigPlugin<string[]> = (config, schemes) =>
     return mod;
   });
 
+/**
+ * expo-notifications' config plugin, which prebuild applies by itself once the package is
+ * installed, gives the iOS app the push entitlement (`aps-environment`). The kitchen timers
+ * schedule local notifications only, which need no entitlement, and the app takes no push: so
+ * the App ID needs no Push Notifications capability, nor a push key.
+ */
+const withoutPushEntitlement: ConfigPlugin = (config) =>
+  withEntitlementsPlist(config, (mod) => {
+    delete mod.modResults['aps-environment'];
+    return mod;
+  });
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = buildSettings();
   const release = releaseSettings();
@@ -332,6 +344,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         foregroundImage: './assets/app/adaptive-icon.png',
         backgroundColor: '#FFFFFF',
       },
+      // For the kitchen timers' notifications, asked for when the first timer starts (Android
+      // 13 and later). expo-notifications' own manifest brings it too, at the Gradle merge;
+      // named here, the app's manifest says it, and the native check can see it.
+      permissions: ['android.permission.POST_NOTIFICATIONS'],
       // The template asks for shared storage and for drawing over other apps; the app does
       // neither (its pictures are packaged, its cache is private).
       blockedPermissions: [
@@ -376,5 +392,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ],
     extra: { settings },
   };
-  return withLinkQueries(expo, LINK_SCHEMES);
+  return withoutPushEntitlement(withLinkQueries(expo, LINK_SCHEMES));
 };

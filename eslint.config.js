@@ -5,7 +5,7 @@ const globals = require('globals');
 // The app's layers point down only: a file imports from its own tier and the tiers below it,
 // never from one above. Bottom to top:
 //   1. src/theme, src/catalogue, src/amounts, src/cooking
-//   2. src/lib, src/config, src/components, src/search, src/ads, src/web
+//   2. src/lib, src/config, src/components, src/search, src/ads, src/web, src/timers
 //   3. src/screens
 //   4. src/navigation and the root: src/App.tsx, src/main.ts, index.ts
 // Under them all: lib's log and lazy import (log.ts, lazyValue.ts, lazyImport*.ts), which import
@@ -20,7 +20,7 @@ const globals = require('globals');
 // brings in the markup's parser (htmlparser2, catalogue/ingredientMarkup.ts).
 const tiers = [
   ['src/theme', 'src/catalogue', 'src/amounts', 'src/cooking'],
-  ['src/lib', 'src/config', 'src/components', 'src/search', 'src/ads', 'src/web'],
+  ['src/lib', 'src/config', 'src/components', 'src/search', 'src/ads', 'src/web', 'src/timers'],
   ['src/screens'],
   ['src/navigation', 'src/App.tsx', 'src/main.ts', 'index.ts'],
 ];

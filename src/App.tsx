@@ -12,6 +12,7 @@ import { useFocusFollowingScreens } from './navigation/focusFollowsScreens';
 import { forgetLocation, linking } from './navigation/linking';
 import { RootStack } from './navigation/RootStack';
 import { navigationTheme } from './theme/navigationTheme';
+import { TimerAlerts } from './timers/TimerAlerts';
 import { dropHomeSnapshot } from './web/homeSnapshot';
 
 // The browser's tab names the screen: the grid's category, the recipe, the search; home, the
@@ -22,7 +23,8 @@ const documentTitle: DocumentTitleOptions = {
 
 /**
  * The root: the ads session for every screen, and the stack inside a crash guard, as the
- * page's main part (the ads' own layers go over it, outside).
+ * page's main part, with the alerts of the kitchen timers over it (the ads' own layers go
+ * over it all, outside).
  */
 export function App({ session = appSession }: { session?: AdsSession }) {
   const focusFollowing = useFocusFollowingScreens();
@@ -47,6 +49,9 @@ export function App({ session = appSession }: { session?: AdsSession }) {
               </NavigationContainer>
             )}
           </ErrorBoundary>
+          {/* Over every screen, the crash screen too: a timer that ends is said wherever the
+            user is. */}
+          <TimerAlerts />
         </View>
       </AdsProvider>
     </SafeAreaProvider>

@@ -20,6 +20,13 @@ const NATIVE_ADS = {
   text: 'RNGoogleMobileAdsModule',
 };
 
+// expo-notifications: its package, and the name its scheduler registers under. The phones'
+// timers schedule through it; the browser's have nothing to schedule and must not carry it.
+const NOTIFICATIONS = {
+  modules: ['/node_modules/expo-notifications/'],
+  text: 'ExpoNotificationScheduler',
+};
+
 function readBundle(file) {
   const bytes = fs.readFileSync(file);
   const mapFile = `${file}.map`;
@@ -70,6 +77,12 @@ function checkNativeExport(report, outDir) {
       `starts with ${bundle.bytes.subarray(0, 8).toString('hex')}`,
     );
     checkMarkers(report, platform, [bundle], NATIVE_ADS, WEB_ADS, 'the web test-ad service');
+    const notifications = holds([bundle], NOTIFICATIONS);
+    report.check(
+      `${platform}: carries expo-notifications, for the timers' notifications`,
+      notifications.modules.length > 0 && notifications.text,
+      `modules: ${notifications.modules.length}, "${NOTIFICATIONS.text}" found: ${notifications.text}`,
+    );
   }
 }
 
@@ -79,6 +92,12 @@ function checkWebExport(report, outDir) {
   if (!report.check('web: bundles were exported', files.length > 0, `nothing in ${jsDir}`)) return;
   const bundles = files.map((file) => readBundle(path.join(jsDir, file)));
   checkMarkers(report, 'web', bundles, WEB_ADS, NATIVE_ADS, 'react-native-google-mobile-ads');
+  const notifications = holds(bundles, NOTIFICATIONS);
+  report.check(
+    'web: leaves out expo-notifications',
+    notifications.modules.length === 0 && !notifications.text,
+    `modules: ${notifications.modules.slice(0, 5).join(', ') || 'none'}; "${NOTIFICATIONS.text}" found: ${notifications.text}`,
+  );
 }
 
 module.exports = { checkNativeExport, checkWebExport };

@@ -5,6 +5,7 @@ const path = require('node:path');
 
 const VIEW = 'android.intent.action.VIEW';
 const AD_ID = 'com.google.android.gms.permission.AD_ID';
+const POST_NOTIFICATIONS = 'android.permission.POST_NOTIFICATIONS';
 const LOCKED_ORIENTATIONS = ['portrait', 'landscape', 'sensorPortrait', 'sensorLandscape'];
 
 function fromProject(dir, request) {
@@ -72,6 +73,12 @@ async function checkAndroid(report, dir, want) {
   report.check(
     'prebuild manifest: no AD_ID permission from a config plugin (the SDK merges its own in at the Gradle build)',
     !kept.includes(AD_ID),
+    `uses-permission: ${kept.join(', ')}`,
+  );
+
+  report.check(
+    'manifest: POST_NOTIFICATIONS (the kitchen timers ring through notifications on Android 13 and later)',
+    kept.includes(POST_NOTIFICATIONS),
     `uses-permission: ${kept.join(', ')}`,
   );
 
@@ -169,6 +176,21 @@ async function checkIos(report, dir, want) {
       orientations.includes(`UIInterfaceOrientation${o}`),
     ),
     `got ${JSON.stringify(orientations)}`,
+  );
+
+  // expo-notifications' plugin, applied by prebuild itself, would give the app the push
+  // entitlement; the timers' notifications are local, and app.config.ts takes it away.
+  const plist = fromProject(dir, '@expo/plist').default;
+  const entitlementsFile = path.join(iosDir, app, `${app}.entitlements`);
+  const entitlements = fs.existsSync(entitlementsFile)
+    ? plist.parse(fs.readFileSync(entitlementsFile, 'utf8'))
+    : undefined;
+  report.check(
+    'entitlements: no aps-environment (local notifications only, no push)',
+    entitlements !== undefined && !('aps-environment' in entitlements),
+    entitlements
+      ? `${app}.entitlements: ${JSON.stringify(entitlements)}`
+      : `no ${app}/${app}.entitlements`,
   );
 
   const pbxproj = fs.readFileSync(path.join(iosDir, `${app}.xcodeproj/project.pbxproj`), 'utf8');

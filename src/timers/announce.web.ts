@@ -1,0 +1,3 @@
+export const alertRole = { role: 'alert' } as const;
+
+export function useAnnouncedAlert(_text: string): void {}
