@@ -11,8 +11,8 @@ const globals = require('globals');
 // Under them all: lib's log and lazy import (log.ts, lazyValue.ts, lazyImport*.ts), which import
 // nothing of the app, so that even the catalogue can load its recipes lazily and log a failure.
 // Screens may use navigation's route table and the helpers they move by (routes.ts,
-// push.ts, useScrollMemory*.ts), never the stack or the web addresses. A screen
-// (HomeScreen, CategoryScreen, RecipeScreen, SearchRoute, SearchScreen) never imports another:
+// push.ts, useScrollMemory*.ts), never the stack or the web addresses. A screen (HomeScreen,
+// CategoryScreen, RecipeScreen, CookScreen, SearchRoute, SearchScreen) never imports another:
 // what two of them share lives in a module of src/screens that is not a screen, or lower. No
 // import cycles, within a tier either. Tests and src/testing may import anything; nothing
 // else imports src/testing. src/cooking (cook mode's steps, timers and the lines each step
@@ -30,6 +30,7 @@ const screens = [
   'HomeScreen.tsx',
   'CategoryScreen.tsx',
   'RecipeScreen.tsx',
+  'CookScreen.tsx',
   'SearchRoute.tsx',
   'SearchScreen.tsx',
 ];

@@ -7,6 +7,7 @@ import { categoryOf } from '../catalogue/categories';
 import { recipeAt } from '../catalogue/recipes';
 import { BackArrow, BackWithWord } from '../components/BackArrow';
 import { CategoryScreen, categoryTitleStyle } from '../screens/CategoryScreen';
+import { CookScreen, cookTitleStyle } from '../screens/CookScreen';
 import { HomeScreen } from '../screens/HomeScreen';
 import { RecipeScreen } from '../screens/RecipeScreen';
 import { SearchRoute } from '../screens/SearchRoute';
@@ -50,9 +51,18 @@ const recipeOptions = ({
   headerTitle: () => null,
 });
 
+// Cook mode's bar names the recipe being cooked; its tab says it is the cook mode.
+const cookOptions = ({ navigation, route }: ScreenProps<'Cook'>): NativeStackNavigationOptions => {
+  const { name } = recipeAt(route.params.category, route.params.position);
+  return { ...pushedOptions(navigation, `Cook mode: ${name}`, cookTitleStyle), headerTitle: name };
+};
+
 const stillScreens: NativeStackNavigationOptions = { animation: 'fade' };
 
-/** The app's one stack: home, a category's grid or the search, one of their recipes. */
+/**
+ * The app's one stack: home, a category's grid or the search, one of their recipes, and its
+ * cook mode.
+ */
 export function RootStack() {
   // With less motion asked for, a screen fades in rather than sliding.
   const still = reducedMotion.use();
@@ -61,6 +71,7 @@ export function RootStack() {
       <Stack.Screen name="Home" options={homeOptions} component={HomeScreen} />
       <Stack.Screen name="Category" options={categoryOptions} component={CategoryScreen} />
       <Stack.Screen name="Recipe" options={recipeOptions} component={RecipeScreen} />
+      <Stack.Screen name="Cook" options={cookOptions} component={CookScreen} />
       <Stack.Screen name="Search" options={searchOptions} component={SearchRoute} />
     </Stack.Navigator>
   );

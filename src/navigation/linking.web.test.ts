@@ -23,6 +23,15 @@ test.each([
       { name: 'Recipe', params: { category: 'weightLoss', position: 26 } },
     ],
   ],
+  [
+    '/fruit/7/cook',
+    [
+      ...home,
+      { name: 'Category', params: { category: 'fruit' } },
+      { name: 'Recipe', params: { category: 'fruit', position: 7 } },
+      { name: 'Cook', params: { category: 'fruit', position: 7 } },
+    ],
+  ],
   ['/search', [...home, { name: 'Search' }]],
   ['/search?q=', [...home, { name: 'Search' }]],
   ['/search?q=feta', [...home, { name: 'Search', params: { q: 'feta' } }]],
@@ -36,6 +45,9 @@ test.each([
   ['/fruit/seven', home],
   ['/fruit/1e1', home],
   ['/fruit/7/more', home],
+  ['/fruit/30/cook', home],
+  ['/fruit/7/cook/2', home],
+  ['/fruit/cook', home],
   ['/weightLoss', home],
   ['/fcard', home],
   ['/<script>', home],
@@ -52,6 +64,7 @@ test.each([
   '/green/29',
   '/weight-loss/26',
   '/dessert/0',
+  '/dessert/0/cook',
   '/search',
   '/search?q=feta%20mint',
 ])('%s survives the round trip through the stack', (path) => {

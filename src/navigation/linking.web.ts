@@ -12,7 +12,8 @@ import type { RootStackParamList } from './routes';
 
 // In the browser the stack follows the address, so the back button pops a screen and a reload
 // lands where the user was: the root is home, a category's segment its grid (as in /fruit), and
-// a position after it one of that grid's recipes (as in /fruit/7), and /search the search,
+// a position after it one of that grid's recipes (as in /fruit/7), "cook" after that the
+// recipe's cook mode (as in /fruit/7/cook), and /search the search,
 // with its text in the query (as in /search?q=feta).
 
 type Linking = LinkingOptions<RootStackParamList>;
@@ -29,6 +30,11 @@ const config: NonNullable<Linking['config']> = {
     Search: 'search',
     Recipe: {
       path: ':category/:position',
+      parse: { category: keyOfSegment, position: positionOfSegment },
+      stringify: { category: segmentOfKey },
+    },
+    Cook: {
+      path: ':category/:position/cook',
       parse: { category: keyOfSegment, position: positionOfSegment },
       stringify: { category: segmentOfKey },
     },
@@ -64,15 +70,24 @@ export function stateFromPath(path: string): State {
     const q = new URLSearchParams(query).get('q');
     return { index: 1, routes: [home, { name: 'Search', params: q ? { q } : undefined }] };
   }
-  const params = top?.params as Partial<RootStackParamList['Recipe']> | undefined;
+  const params = top?.params as Partial<RootStackParamList['Recipe' | 'Cook']> | undefined;
   const category = params?.category;
   // Before the recipes have arrived (a history step in the first moments) only home can show.
   if (category === undefined || !recipesLoaded()) return { routes: [home] };
   const grid = { name: 'Category' as const, params: { category } };
   if (top?.name === 'Category') return { index: 1, routes: [home, grid] };
   const position = params?.position;
-  if (top?.name !== 'Recipe' || position === undefined) return { routes: [home] };
-  return { index: 2, routes: [home, grid, { name: 'Recipe', params: { category, position } }] };
+  if (position === undefined) return { routes: [home] };
+  const recipe = { name: 'Recipe' as const, params: { category, position } };
+  if (top?.name === 'Recipe') return { index: 2, routes: [home, grid, recipe] };
+  // Cook mode opens over its recipe, whose servings, units and ticks it shows.
+  if (top?.name === 'Cook') {
+    return {
+      index: 3,
+      routes: [home, grid, recipe, { name: 'Cook', params: { category, position } }],
+    };
+  }
+  return { routes: [home] };
 }
 
 export const linking: Linking = {

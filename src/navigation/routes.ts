@@ -8,6 +8,8 @@ export type RootStackParamList = {
   Category: { category: CategoryKey };
   /** `position` is the recipe's place in its category's grid, 0 to 29. */
   Recipe: { category: CategoryKey; position: number };
+  /** The same recipe's steps one at a time, over the recipe screen it was opened from. */
+  Cook: { category: CategoryKey; position: number };
   /** `q` is the text in the search field, kept in the web address as it is typed. */
   Search: { q?: string } | undefined;
 };

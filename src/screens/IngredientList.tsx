@@ -5,6 +5,7 @@ import type { Units } from '../amounts/units';
 import { neededForBrowsing } from '../catalogue/browsing';
 import { lazyImport } from '../lib/lazyImport';
 import { useLazyValue } from '../lib/useLazyValue';
+import type { CookStep } from '../cooking/cookSteps';
 import type { ListProps } from './ingredients';
 
 // The ingredient list's renderer, with what a count of servings and a choice of units do to
@@ -45,6 +46,19 @@ export function useDirections(directions: string, fragment: string, units: Units
   const { current: loaded } = useLazyValue(chunk);
   return useMemo(
     () => (loaded ? loaded.directionsFor(directions, fragment, units) : directions),
+    [loaded, directions, fragment, units],
+  );
+}
+
+/** The directions as cook mode's steps, in `units`; none until the renderer has come. */
+export function useCookSteps(
+  directions: string,
+  fragment: string,
+  units: Units,
+): CookStep[] | undefined {
+  const { current: loaded } = useLazyValue(chunk);
+  return useMemo(
+    () => loaded?.cookStepsFor(directions, fragment, units),
     [loaded, directions, fragment, units],
   );
 }

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BannerSlot } from '../ads/BannerSlot';
@@ -11,12 +11,15 @@ import { Photo } from '../components/Photo';
 import { drawnOnly, readAs, ReaderText } from '../components/spoken';
 import { ScreenBody } from '../components/ScreenBody';
 import { useKeepAwakeWhileShown } from '../lib/useKeepAwakeWhileShown';
+import { pushFromTop } from '../navigation/push';
 import type { ScreenProps } from '../navigation/routes';
 import { black, grey, readableGrey, white } from '../theme/colors';
 import { moreContrast } from '../theme/contrast';
 import { fonts } from '../theme/fonts';
 import { cardShadow } from '../theme/shadows';
+import { TimerStrip } from '../timers/TimerStrip';
 import { RecipeAmounts } from './RecipeAmounts';
+import { useRecipeVisit, type RecipeVisit } from './recipeVisit';
 
 const PILL_GAP = 16;
 const PHOTO_SIZE = 190;
@@ -27,12 +30,17 @@ const PILL_WIDTH = 150;
 const NUTRITION_ROW_WIDTH = PILL_COLUMN_INSET + PILL_WIDTH + PHOTO_MARGIN * 2 + PHOTO_SIZE;
 
 /** One recipe: name and description, nutrition beside the photo, ingredients, preparation. */
-export function RecipeScreen({ route }: ScreenProps<'Recipe'>) {
+export function RecipeScreen({ navigation, route }: ScreenProps<'Recipe'>) {
   const { category, position } = route.params;
   const banner = useBanner();
   const { width } = useWindowDimensions();
   // Hands are busy at the stove: the recipe stays lit while it is read.
   useKeepAwakeWhileShown(route.key);
+  // The servings, units and ticks chosen here, which its cook mode shows too.
+  const visit = useRecipeVisit(route.key, true);
+  const startCooking = useCallback(() => {
+    pushFromTop(navigation, 'Cook', { category, position });
+  }, [navigation, category, position]);
 
   return (
     <View style={styles.screen}>
@@ -40,7 +48,10 @@ export function RecipeScreen({ route }: ScreenProps<'Recipe'>) {
         recipe={recipeAt(category, position)}
         spacing={categoryOf[category].recipeSpacing}
         stacked={width < NUTRITION_ROW_WIDTH}
+        visit={visit}
+        onStartCooking={startCooking}
       />
+      <TimerStrip />
       <BannerSlot {...banner} />
     </View>
   );
@@ -52,6 +63,8 @@ type RecipeDetailsProps = {
   spacing: { sideInset: number; firstPillGap: number };
   /** Pills above the photo rather than beside it, on a window too narrow for both. */
   stacked: boolean;
+  visit: RecipeVisit;
+  onStartCooking: () => void;
 };
 
 // Apart from the banner, so that a banner's arrival re-renders the slot and not the recipe.
@@ -59,6 +72,8 @@ export const RecipeDetails = memo(function RecipeDetails({
   recipe,
   spacing: { sideInset, firstPillGap },
   stacked,
+  visit,
+  onStartCooking,
 }: RecipeDetailsProps) {
   const readable = moreContrast.use();
   return (
@@ -91,7 +106,7 @@ export const RecipeDetails = memo(function RecipeDetails({
       <View style={styles.gap7} />
       <View style={styles.recipeBlock}>
         <View style={styles.gap15} />
-        <RecipeAmounts recipe={recipe} />
+        <RecipeAmounts recipe={recipe} visit={visit} onStartCooking={onStartCooking} />
       </View>
     </ScreenBody>
   );

@@ -9,6 +9,7 @@ import { createFakeAds } from '../testing/fakeAds';
 import { renderApp, tap, topTitle } from '../testing/renderApp';
 import { black } from '../theme/colors';
 import { fonts } from '../theme/fonts';
+import { RecipeVisit } from './recipeVisit';
 import { RecipeDetails } from './RecipeScreen';
 
 describe.each(categories)('the $key grid', ({ key, tileLabel, title }) => {
@@ -70,7 +71,13 @@ const fixture: Recipe = {
 function renderDetail(category: CategoryKey, recipe: Recipe) {
   render(
     <AdsProvider session={createFakeAds().session}>
-      <RecipeDetails recipe={recipe} spacing={categoryOf[category].recipeSpacing} stacked={false} />
+      <RecipeDetails
+        recipe={recipe}
+        spacing={categoryOf[category].recipeSpacing}
+        stacked={false}
+        visit={new RecipeVisit()}
+        onStartCooking={() => {}}
+      />
     </AdsProvider>,
   );
 }

@@ -1,8 +1,9 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { fractionStyleOf, readIngredient, writeIngredient } from '../amounts/ingredientAmounts';
 import { adjustDirections } from '../amounts/measurements';
+import { cookSteps, type CookStep } from '../cooking/cookSteps';
 import { offeredPortions } from '../amounts/offered';
 import type { Portions } from '../amounts/portions';
 import type { Units } from '../amounts/units';
@@ -16,6 +17,7 @@ import { PlainButton } from '../components/plain';
 import { black, grey, readableGrey } from '../theme/colors';
 import { moreContrast } from '../theme/contrast';
 import { fonts } from '../theme/fonts';
+import { useRecipeVisit, useTicked, type RecipeVisit } from './recipeVisit';
 
 // The items' texts go with the parser: the directions read them to know what an amount is of.
 
@@ -28,6 +30,10 @@ export type ListProps = {
   factor?: number;
   /** The kitchen the amounts are shown for; the stored US units unless given. */
   units?: Units;
+  /** Where the rows' ticks are kept; the list's own unless given. */
+  visit?: RecipeVisit;
+  /** Only these rows, by their place through the lists, as one list (a step's own). */
+  rows?: readonly number[];
 };
 
 /**
@@ -62,6 +68,27 @@ export function directionsFor(directions: string, fragment: string, units: Units
   );
 }
 
+// The cook mode reads the steps of one recipe while it is open.
+let lastSteps: { directions: string; fragment: string; steps: CookStep[] } | undefined;
+
+/**
+ * A recipe's directions as steps, each with its timers and the places of the ingredient rows
+ * it names, its text in `units`. The steps and what they name are read from the stored
+ * directions, so they are the same in either kitchen.
+ */
+export function cookStepsFor(directions: string, fragment: string, units: Units): CookStep[] {
+  if (lastSteps?.directions !== directions || lastSteps.fragment !== fragment) {
+    const items = readFragment(fragment).blocks.flatMap((block) =>
+      block.kind === 'text' ? [] : block.items.map(itemText),
+    );
+    lastSteps = { directions, fragment, steps: cookSteps(directions, items) };
+  }
+  const { steps } = lastSteps;
+  if (units === 'us') return steps;
+  const listed = readFragment(fragment).listed;
+  return steps.map((step) => ({ ...step, text: adjustDirections(step.text, units, listed) }));
+}
+
 /** The servings choices at which every amount of a fragment can be written truly. */
 export function offeredFor(fragment: string, portions: Portions): Portions {
   return offeredPortions(portions, [...readFragment(fragment).readings.values()]);
@@ -89,7 +116,9 @@ function adjustBlocks(
   );
 }
 
-export function IngredientList({ fragment, factor = 1, units = 'us' }: ListProps) {
+export function IngredientList({ fragment, factor = 1, units = 'us', visit, rows }: ListProps) {
+  const own = useRecipeVisit(undefined);
+  const ticks = visit ?? own;
   // Read once for the list, not by each row.
   const readable = moreContrast.use();
   // Read once a visit: a change of servings or units only writes the texts again.
@@ -98,6 +127,26 @@ export function IngredientList({ fragment, factor = 1, units = 'us' }: ListProps
     () => (factor === 1 && units === 'us' ? read.blocks : adjustBlocks(read, factor, units)),
     [read, factor, units],
   );
+  if (rows) {
+    const items = blocks.flatMap((block) => (block.kind === 'text' ? [] : block.items));
+    return (
+      <View role="list" style={styles.list}>
+        {rows.map((row) =>
+          items[row] ? (
+            <IngredientRow
+              key={row}
+              item={items[row]}
+              row={row}
+              visit={ticks}
+              readable={readable}
+            />
+          ) : null,
+        )}
+      </View>
+    );
+  }
+  // Rows are numbered through the lists, as the cook mode's steps name them.
+  let row = 0;
   return (
     <View>
       {blocks.map((block, b) =>
@@ -109,7 +158,7 @@ export function IngredientList({ fragment, factor = 1, units = 'us' }: ListProps
           // Keyed by place, so a row keeps its tick when its text is rewritten.
           <View key={b} role="list" style={styles.list}>
             {block.items.map((item, i) => (
-              <IngredientRow key={i} item={item} readable={readable} />
+              <IngredientRow key={i} item={item} row={row++} visit={ticks} readable={readable} />
             ))}
           </View>
         ),
@@ -120,12 +169,17 @@ export function IngredientList({ fragment, factor = 1, units = 'us' }: ListProps
 
 type RowProps = {
   item: IngredientItem;
+  /** The row's place through all of the fragment's lists, by which its tick is kept. */
+  row: number;
+  visit: RecipeVisit;
   /** A ticked row in the darker grey, with more contrast asked for. */
   readable: boolean;
 };
 
 const sameItem = (a: RowProps, b: RowProps) =>
   a.readable === b.readable &&
+  a.row === b.row &&
+  a.visit === b.visit &&
   a.item.paragraphs.length === b.item.paragraphs.length &&
   a.item.paragraphs.every(
     (paragraph, p) =>
@@ -134,12 +188,12 @@ const sameItem = (a: RowProps, b: RowProps) =>
   );
 
 /**
- * One item, a checkbox that a tap ticks off and on again. The tick is this row's own state,
- * so it lasts as long as the recipe screen showing it and a tap re-renders only the row; a
- * new count or units re-render only the rows whose text they change.
+ * One item, a checkbox that a tap ticks off and on again. The tick is kept by the visit, so
+ * it lasts as long as the recipe screen and shows in its cook mode too; a tap re-renders
+ * only the row, and a new count or units only the rows whose text they change.
  */
-const IngredientRow = memo(function IngredientRow({ item, readable }: RowProps) {
-  const [done, setDone] = useState(false);
+const IngredientRow = memo(function IngredientRow({ item, row, visit, readable }: RowProps) {
+  const done = useTicked(visit, row);
   const ticked = readable ? styles.doneReadable : styles.done;
   // The list item is inside the memoised row, so a row left as it was renders nothing.
   return (
@@ -147,7 +201,7 @@ const IngredientRow = memo(function IngredientRow({ item, readable }: RowProps) 
       <PlainButton
         label={itemText(item)}
         checked={done}
-        onPress={() => setDone((was) => !was)}
+        onPress={() => visit.toggle(row)}
         style={styles.item}
       >
         <Text
