@@ -44,9 +44,12 @@ function TimerAlert({ timer }: { timer: KitchenTimer }) {
   const text = `Timer done: ${timer.label}`;
   useAnnouncedAlert(text);
   return (
-    <View {...alertRole} style={styles.card}>
+    <View style={styles.card}>
       <MaterialIcons name="alarm" size={24} color={white} aria-hidden style={styles.icon} />
-      <Text style={styles.text}>{text}</Text>
+      {/* Only the words are the alert: readers say them, not the button's name with them. */}
+      <View {...alertRole} style={styles.alertText}>
+        <Text style={styles.text}>{text}</Text>
+      </View>
       <PlainButton
         label={`Dismiss, ${timer.label}`}
         onPress={() => kitchenTimers.dismiss(timer.id)}
@@ -84,7 +87,8 @@ const styles = StyleSheet.create({
     boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.3)',
   },
   icon: { width: 24, height: 24, lineHeight: 24, textAlign: 'center' },
-  text: { flex: 1, fontFamily: fonts.montserratSemiBold, fontSize: 16, color: white },
+  alertText: { flex: 1 },
+  text: { fontFamily: fonts.montserratSemiBold, fontSize: 16, color: white },
   button: {
     minWidth: 88,
     minHeight: TOUCH,
