@@ -68,6 +68,20 @@ test.describe('with more contrast asked for', () => {
     await page.screenshot({ path: shot('recipe-more-contrast') });
   });
 
+  test('cook mode, with a timer running and one done', async ({ page }) => {
+    await page.clock.install();
+    await page.goto('/dessert/0/cook?ads=off');
+    await expect(page.getByRole('heading', { name: 'Step 1 of 5' })).toBeVisible();
+    await page.getByRole('button', { name: 'Start 5 min timer' }).click();
+    await page.getByRole('button', { name: 'Next step' }).click();
+    await expect(page.getByRole('list', { name: 'Timers' })).toBeVisible();
+    await expectNoViolations(page);
+    await page.clock.fastForward('05:00');
+    await expect(page.getByRole('alert').filter({ hasText: 'Timer done:' })).toBeVisible();
+    await expectNoViolations(page);
+    await page.screenshot({ path: shot('cook-more-contrast') });
+  });
+
   test('the search, with results and with none', async ({ page }) => {
     await page.goto('/search?q=feta&ads=off');
     await expect(page.getByRole('status').filter({ hasText: /salads match "feta"/ })).toHaveCount(
@@ -195,6 +209,34 @@ test.describe('by keyboard alone', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(tile).toBeFocused();
     await expect(page).toHaveTitle(APP_TITLE);
+  });
+
+  test('cook mode by keyboard: Start cooking, the steps, a timer, Finish; each step is announced', async ({
+    page,
+  }) => {
+    await page.goto('/dessert/0?ads=off');
+    const start = page.getByRole('button', { name: 'Start cooking', exact: true });
+    await start.focus();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveTitle('Cook mode: Ambrosia Salad');
+    await expect(page.getByRole('heading', { name: 'Ambrosia Salad', level: 1 })).toBeFocused();
+    // Tab reaches the step's timer, its rows, then the buttons that move.
+    await page.getByRole('button', { name: 'Start 5 min timer' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('list', { name: 'Timers' })).toBeVisible();
+    const next = page.getByRole('button', { name: 'Next step', exact: true });
+    await next.focus();
+    await page.keyboard.press('Enter');
+    const said = page.getByRole('status').filter({ hasText: /^Step 2 of 5\. Stir the sour cream/ });
+    await expect(said).toHaveCount(1);
+    await page.keyboard.press('ArrowLeft');
+    await expect(page.getByRole('status').filter({ hasText: /^Step 1 of 5\. / })).toHaveCount(1);
+    for (let i = 1; i < 5; i++) await page.keyboard.press('ArrowRight');
+    const finish = page.getByRole('button', { name: 'Finish', exact: true });
+    await finish.focus();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveTitle('Ambrosia Salad');
+    await expect(start).toBeFocused();
   });
 
   test('a tap on the word "Back" goes back too', async ({ page }) => {
