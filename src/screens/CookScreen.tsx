@@ -72,6 +72,20 @@ export function CookScreen({ navigation, route }: ScreenProps<'Cook'>) {
   const counter = `Step ${at + 1} of ${count}`;
   return (
     <View style={styles.screen}>
+      {/* The buttons and the timers are at the top, away from the banner: its arrival moves
+        nothing under a finger, and no tap meant for a step lands on an ad. */}
+      {step && (
+        <View style={styles.moves}>
+          <MoveButton text="Previous step" enabled={at > 0} onPress={previous} />
+          <MoveButton
+            text={last ? 'Finish' : 'Next step'}
+            enabled
+            primary
+            onPress={last ? finish : next}
+          />
+        </View>
+      )}
+      <TimerStrip />
       <View testID="cook-steps" style={styles.steps} {...swipe}>
         <ScreenBody contentContainerStyle={styles.body}>
           {step ? (
@@ -113,18 +127,6 @@ export function CookScreen({ navigation, route }: ScreenProps<'Cook'>) {
           )}
         </ScreenBody>
       </View>
-      {step && (
-        <View style={styles.moves}>
-          <MoveButton text="Previous step" enabled={at > 0} onPress={previous} />
-          <MoveButton
-            text={last ? 'Finish' : 'Next step'}
-            enabled
-            primary
-            onPress={last ? finish : next}
-          />
-        </View>
-      )}
-      <TimerStrip />
       <BannerSlot {...banner} />
     </View>
   );

@@ -44,6 +44,8 @@ export function RecipeScreen({ navigation, route }: ScreenProps<'Recipe'>) {
 
   return (
     <View style={styles.screen}>
+      {/* Under the app bar, away from the banner, whose arrival would move it under a finger. */}
+      <TimerStrip />
       <RecipeDetails
         recipe={recipeAt(category, position)}
         spacing={categoryOf[category].recipeSpacing}
@@ -51,7 +53,6 @@ export function RecipeScreen({ navigation, route }: ScreenProps<'Recipe'>) {
         visit={visit}
         onStartCooking={startCooking}
       />
-      <TimerStrip />
       <BannerSlot {...banner} />
     </View>
   );

@@ -15,7 +15,7 @@ import {
 
 /**
  * The running and paused timers, one row each: what it is for, its countdown, and Pause (or
- * Resume) and Cancel. Nothing while there is none. The screens place it above the banner.
+ * Resume) and Cancel. Nothing while there is none. The screens place it under the app bar.
  * The countdown is not a live region: a reader reads it when asked, never each second.
  */
 export function TimerStrip() {
