@@ -6,17 +6,19 @@ import { portionsOf, type Portions } from '../src/amounts/portions';
 import { recipeLists } from '../src/catalogue/allRecipes';
 import { categories as table } from '../src/catalogue/categories';
 import { itemTexts } from '../src/catalogue/ingredientMarkup';
+import { cookSteps, type CookStep } from '../src/cooking/cookSteps';
 import { prng } from '../src/testing/prng';
 import { appTookOver, expect, test } from './fixtures';
 
 // A seeded random walk through the app: tile taps, card taps, the search (typing, clearing,
 // opening a hit), ticking ingredients off and on, the servings stepper and the US | Metric
-// choice, the app bar's back arrow, the browser's back, the drawer (open, close, "Home") and
+// choice, cook mode (in and out, its steps by button and arrow key, its rows, its timers),
+// the app bar's back arrow, the browser's back, the drawer (open, close, "Home") and
 // rotations, thousands of them, under the test-ad service filling or failing after various
 // delays. After every action the page must show what the walk's own model says: the address,
 // the one visible screen, the number of mounted screens, the search's text and results, the
-// ticked ingredients, the servings and units shown, the drawer, and a bottom slot that is
-// either empty or exactly its banner.
+// ticked ingredients, the servings and units shown, the step shown, the timers running, the
+// drawer, and a bottom slot that is either empty or exactly its banner.
 // Each ad mode walks a fixed seed, the same on every run, so a walk that fails in CI fails
 // again on the next run and on a laptop. SEED=123 (or a list, SEED=123,456) walks those seeds
 // in both modes instead; SEED=random draws a fresh one per mode, for exploring. A failing walk
@@ -79,21 +81,25 @@ const queries: [string, number][] = [
   ['<b>🥑</b>', 0],
 ];
 
+type Detail = {
+  kind: 'detail';
+  category: Category;
+  // Opened from the search, a recipe's place in its grid is not on its row.
+  position: number | undefined;
+  name: string;
+  /** The ingredients ticked off, by place in the list. */
+  ticked: Set<number>;
+  /** The stepper's choice, by place in the recipe's choices, and the units chosen. */
+  amounts: { servings: string; ingredients: string; chosen: number; units: Unit };
+};
+
 type Screen =
   | { kind: 'home' }
   | { kind: 'category'; category: Category }
   | { kind: 'search'; query: string; hits: number }
-  // Opened from the search, a recipe's place in its grid is not on its row.
-  | {
-      kind: 'detail';
-      category: Category;
-      position: number | undefined;
-      name: string;
-      /** The ingredients ticked off, by place in the list. */
-      ticked: Set<number>;
-      /** The stepper's choice, by place in the recipe's choices, and the units chosen. */
-      amounts: { servings: string; ingredients: string; chosen: number; units: Unit };
-    };
+  | Detail
+  // Cook mode shows, and ticks, the visit of the recipe below it.
+  | { kind: 'cook'; recipe: Detail; steps: CookStep[]; step: number };
 
 type Unit = 'US' | 'Metric';
 
@@ -110,6 +116,28 @@ function storedAmounts(
   const { servings, ingredients } = recipe;
   return { servings, ingredients, chosen: offeredOf(servings, ingredients).stored, units: 'US' };
 }
+
+/** The steps cook mode shows for a recipe. */
+function stepsOf(recipe: Detail): CookStep[] {
+  const stored = recipe.category.recipes.find((each) => each.name === recipe.name)!;
+  return cookSteps(stored.directions, itemTexts(stored.ingredients));
+}
+
+// The timers the walk starts: none shorter than this, so that none rings during a segment
+// (a ring is the cook mode test's to check), and each a new page's start forgets.
+const WALK_TIMER_MIN_MS = 10 * 60_000;
+
+/** The timers a step offers that the walk may start: long ones not running yet. */
+function startableTimers(model: Model, screen: Extract<Screen, { kind: 'cook' }>): string[] {
+  return screen.steps[screen.step]!.timers.filter(
+    (timer) =>
+      timer.ms >= WALK_TIMER_MIN_MS &&
+      !model.timers.has(timerKey(screen.recipe.name, screen.step, timer.label)),
+  ).map((timer) => timer.label);
+}
+
+const timerKey = (recipe: string, step: number, label: string) =>
+  `${recipe} / Step ${step + 1}, ${label}`;
 
 const offered = new Map<string, Portions>();
 /** The servings a recipe offers: those its amounts can be written for. */
@@ -133,6 +161,8 @@ interface Model {
   size: Size;
   /** When the category on the stack was opened, for the interstitial's timing. */
   visitStart: number;
+  /** The timers running, by recipe and label: they run on across screens until a reload. */
+  timers: Set<string>;
 }
 
 type Action =
@@ -153,7 +183,12 @@ type Action =
   | 'tick'
   | 'fewer'
   | 'more'
-  | 'units';
+  | 'units'
+  | 'cook'
+  | 'nextStep'
+  | 'previousStep'
+  | 'arrowKey'
+  | 'startTimer';
 
 /** An action with everything random about it drawn when it is planned. */
 interface Planned {
@@ -163,6 +198,8 @@ interface Planned {
   size?: Size;
   query?: [string, number];
   unit?: Unit;
+  /** A cook mode timer's label, or the arrow key pressed. */
+  label?: string;
   /** For a control that opens a screen: how many taps it gets at once (a double tap, say). */
   taps?: number;
 }
@@ -199,6 +236,8 @@ interface Expected {
   ticked: number[] | null;
   /** On a recipe: what the stepper and the heading show, the units chosen, and the note. */
   amounts: ShownAmounts | null;
+  /** On a recipe or its cook mode: the timers in the strip. */
+  timers: number;
 }
 
 interface ShownAmounts {
@@ -229,6 +268,7 @@ interface Observed {
   /** The places of the visible recipe's ticked ingredients, or null with no recipe on show. */
   ticked: number[] | null;
   amounts: ShownAmounts | null;
+  timers: number;
 }
 
 type Point = { x: number; y: number; label: string };
@@ -284,6 +324,9 @@ function installObserver() {
     const headings = [...document.querySelectorAll('[role="heading"]')]
       .filter(visible)
       .map((h) => h.textContent ?? '');
+    // A recipe, or its cook mode with the step's rows.
+    const rows =
+      headings.includes(PREPARATION) || headings.some((h) => /^Step \d+ of \d+$/.test(h));
     const slots = [...document.querySelectorAll('[data-testid="banner-slot"]')];
     const shown = slots.filter(visible);
     let slot = null;
@@ -317,8 +360,12 @@ function installObserver() {
         [
           ...document.querySelectorAll<HTMLInputElement>('input[placeholder^="Search salads"]'),
         ].find(visible)?.value ?? null,
-      ticked: headings.includes(PREPARATION) ? tickedOnScreen() : null,
+      ticked: rows ? tickedOnScreen() : null,
       amounts: headings.includes(PREPARATION) ? amountsOnScreen() : null,
+      // Each timer in the strip has its one Cancel button.
+      timers: [...document.querySelectorAll('[role="button"][aria-label^="Cancel"]')].filter(
+        visible,
+      ).length,
     };
   };
   // The search shows, for exactly this text, either its results or the no-match message; with
@@ -333,10 +380,11 @@ function installObserver() {
     }
     return shown('[role="list"][aria-label="Salads found"] [aria-label$="Kcal"]');
   };
+  // A `*` in the expected address stands for any position in the grid.
   const pathMatches = (path: string, expected: string) =>
-    expected.endsWith('/*')
-      ? path.startsWith(expected.slice(0, -1)) && /^\d{1,2}$/.test(path.slice(expected.length - 1))
-      : path === expected;
+    new RegExp(`^${expected.replace(/[.?+^$()[\]{}|\\]/g, '\\$&').replace('*', '\\d{1,2}')}$`).test(
+      path,
+    );
 
   // Brings the target into view and returns a point on it that nothing covers; null while
   // too little of it is on screen yet, or why it cannot be tapped.
@@ -353,8 +401,16 @@ function installObserver() {
     const right = Math.min(r.right, innerWidth);
     if (right - left < target.minWidth) return null;
     const x = (left + right) / 2;
-    const y = (r.top + r.bottom) / 2;
-    const hit = document.elementFromPoint(x, y);
+    let y = (r.top + r.bottom) / 2;
+    let hit = document.elementFromPoint(x, y);
+    // Under a bar fixed at the foot of its screen (cook mode's buttons, the timers): brought to
+    // the middle of its own scroller instead.
+    if (hit && !el.contains(hit)) {
+      el.scrollIntoView({ block: 'center' });
+      r = el.getBoundingClientRect();
+      y = (r.top + r.bottom) / 2;
+      hit = document.elementFromPoint(x, y);
+    }
     if (!hit || !el.contains(hit)) {
       return `${target.selector} #${target.index} is covered at ${x},${y} by ${hit?.outerHTML.slice(0, 160)}`;
     }
@@ -382,6 +438,7 @@ function installObserver() {
       o.searchText === (expected.search?.query ?? null) &&
       JSON.stringify(o.ticked) === JSON.stringify(expected.ticked) &&
       JSON.stringify(o.amounts) === JSON.stringify(expected.amounts) &&
+      o.timers === expected.timers &&
       (!expected.search || searchShows(expected.search));
     if (!matches) {
       token = -1;
@@ -437,11 +494,12 @@ function installObserver() {
 
 const top = (model: Model) => model.stack[model.stack.length - 1]!;
 
-/** The address of a screen; `/*` at its end stands for any position in the grid. */
+/** The address of a screen; a `*` in it stands for any position in the grid. */
 function pathOf(screen: Screen): string {
   if (screen.kind === 'home') return '/';
   if (screen.kind === 'category') return `/${screen.category.key}`;
   if (screen.kind === 'search') return '/search';
+  if (screen.kind === 'cook') return `${pathOf(screen.recipe)}/cook`;
   return `/${screen.category.key}/${screen.position ?? '*'}`;
 }
 
@@ -453,13 +511,25 @@ function stackFromPage(o: Observed): string[] | null {
   if (o.path === '/search') {
     return o.searchText !== null && o.screens === 2 ? ['home', 'search'] : null;
   }
-  const [key, position, ...rest] = o.path.split('/').filter(Boolean);
+  const [key, position, cook, ...rest] = o.path.split('/').filter(Boolean);
   const category = categories.find((c) => c.key === key);
   if (rest.length > 0 || (key !== undefined && !category)) return null;
   if (position !== undefined && !(/^\d{1,2}$/.test(position) && Number(position) < 30)) return null;
-  const stack = ['home', ...(category ? ['category'] : []), ...(position ? ['detail'] : [])];
+  if (cook !== undefined && cook !== 'cook') return null;
+  const stack = [
+    'home',
+    ...(category ? ['category'] : []),
+    ...(position ? ['detail'] : []),
+    ...(cook ? ['cook'] : []),
+  ];
   const shows =
-    o.headings[0] === 'Crunora' ? 'home' : o.headings.includes(PREPARATION) ? 'detail' : 'category';
+    o.headings[0] === 'Crunora'
+      ? 'home'
+      : o.headings.includes(PREPARATION)
+        ? 'detail'
+        : o.headings.some((h) => /^Step \d+ of \d+$/.test(h))
+          ? 'cook'
+          : 'category';
   if (shows !== stack[stack.length - 1] || o.screens !== stack.length) return null;
   if (category && shows === 'category' && o.headings[0] !== category.title) return null;
   return stack;
@@ -469,6 +539,14 @@ function headingsOf(screen: Screen): string[] {
   if (screen.kind === 'home') return ['Crunora', 'Choose your favorite category :'];
   if (screen.kind === 'category') return [screen.category.title];
   if (screen.kind === 'search') return ['Search'];
+  if (screen.kind === 'cook') {
+    const { steps, step } = screen;
+    return [
+      screen.recipe.name,
+      `Step ${step + 1} of ${steps.length}`,
+      ...(steps[step]!.ingredients.length > 0 ? ['For this step:'] : []),
+    ];
+  }
   return [screen.name, 'Nutritions :', 'Ingredients :', PREPARATION];
 }
 
@@ -508,16 +586,34 @@ function choices(model: Model): [Action, number][] {
       ['resize', 1],
     ];
   }
+  if (screen.kind === 'cook') {
+    const rows = screen.steps[screen.step]!.ingredients.length;
+    const timers = model.timers.size < MAX_WALK_TIMERS ? startableTimers(model, screen) : [];
+    return [
+      ['nextStep', 3],
+      ['previousStep', 1.5],
+      ['arrowKey', 2],
+      ...(rows > 0 ? ([['tick', 1.5]] as [Action, number][]) : []),
+      ...(timers.length > 0 ? ([['startTimer', 1.5]] as [Action, number][]) : []),
+      ['arrowBack', 1],
+      ['browserBack', 1],
+      ['resize', 0.5],
+    ];
+  }
   return [
     ['tick', 3],
     ['fewer', 1.5],
     ['more', 1.5],
     ['units', 1.5],
+    ['cook', 1.5],
     ['arrowBack', 3],
     ['browserBack', 3],
     ['resize', 1],
   ];
 }
+
+// The strip shows every running timer; the walk keeps it to a few, so the screen keeps room.
+const MAX_WALK_TIMERS = 2;
 
 function plan(random: () => number, model: Model): Planned {
   const weighted = choices(model);
@@ -538,7 +634,19 @@ function plan(random: () => number, model: Model): Planned {
   }
   if (action === 'card') return { action, position: int(30), taps: burst() };
   if (action === 'search') return { action, taps: burst() };
-  if (action === 'tick') return { action, position: int(TICKABLE) };
+  const screen = top(model);
+  if (action === 'tick') {
+    const rows = screen.kind === 'cook' ? screen.steps[screen.step]!.ingredients.length : TICKABLE;
+    return { action, position: int(rows) };
+  }
+  if (action === 'nextStep' && screen.kind === 'cook') {
+    return { action, label: screen.step === screen.steps.length - 1 ? 'Finish' : 'Next step' };
+  }
+  if (action === 'arrowKey') return { action, label: random() < 0.6 ? 'ArrowRight' : 'ArrowLeft' };
+  if (action === 'startTimer' && screen.kind === 'cook') {
+    const timers = startableTimers(model, screen);
+    return { action, label: timers[int(timers.length)]! };
+  }
   // Either segment: tapping the one already chosen changes nothing.
   if (action === 'units') return { action, unit: random() < 0.5 ? 'US' : 'Metric' };
   if (action === 'type') return { action, query: queries[int(queries.length)]! };
@@ -578,6 +686,15 @@ function targetOf(planned: Planned): Target | null {
       return target(`[role="radio"][aria-label="${planned.unit}"]`);
     case 'search':
       return target(button('Search recipes'));
+    case 'cook':
+      return target(button('Start cooking'));
+    case 'nextStep':
+      return target(button(planned.label!));
+    // Tapped on the first step too, where it is disabled and must change nothing.
+    case 'previousStep':
+      return target(button('Previous step'));
+    case 'startTimer':
+      return target(button(`Start ${planned.label} timer`));
     case 'clear':
       return target(button('Clear search'));
     case 'arrowBack':
@@ -634,7 +751,7 @@ async function walk(page: Page, errors: string[], mode: 'fill' | 'fail', seed: n
     throw new WalkFailure(
       `random walk ads=${mode}, seed ${seed}, action ${actions}: ${reason}\n` +
         (observed ? `page shows ${JSON.stringify(observed)}\n` : '') +
-        `last actions:\n  ${history.slice(-15).join('\n  ')}\n` +
+        `last actions:\n  ${history.slice(-Number(process.env.WALK_HISTORY ?? 15)).join('\n  ')}\n` +
         `replay: ${replay(mode, seed)}`,
     );
   };
@@ -670,6 +787,7 @@ async function walk(page: Page, errors: string[], mode: 'fill' | 'fail', seed: n
       interstitialUp: false,
       size,
       visitStart: 0,
+      timers: new Set(),
     };
     history.push(
       `-- segment ${segment}: ads=${mode} adDelay=${delay} at ${size.width}x${size.height}`,
@@ -738,10 +856,46 @@ async function walk(page: Page, errors: string[], mode: 'fill' | 'fail', seed: n
         }
         case 'tick': {
           await tap();
-          const { ticked } = before as Extract<Screen, { kind: 'detail' }>;
-          const place = current.position!;
+          // On cook mode the rows are the step's own, ticked on its recipe.
+          const { ticked } = before.kind === 'cook' ? before.recipe : (before as Detail);
+          const place =
+            before.kind === 'cook'
+              ? before.steps[before.step]!.ingredients[current.position!]!
+              : current.position!;
           if (!ticked.delete(place)) ticked.add(place);
           note = `${place}`;
+          break;
+        }
+        case 'cook': {
+          await tap();
+          const recipe = before as Detail;
+          model.stack.push({ kind: 'cook', recipe, steps: stepsOf(recipe), step: 0 });
+          break;
+        }
+        case 'nextStep':
+        case 'previousStep':
+        case 'arrowKey': {
+          const cook = before as Extract<Screen, { kind: 'cook' }>;
+          if (action === 'arrowKey') await page.keyboard.press(current.label!);
+          else await tap();
+          if (current.label === 'Finish') {
+            model.stack.pop();
+            shownAgain = true;
+          } else {
+            const forward = action === 'nextStep' || current.label === 'ArrowRight';
+            cook.step = Math.min(
+              cook.steps.length - 1,
+              Math.max(0, cook.step + (forward ? 1 : -1)),
+            );
+          }
+          note = `${current.label ?? ''} ${cook.step + 1}/${cook.steps.length}`;
+          break;
+        }
+        case 'startTimer': {
+          await tap();
+          const cook = before as Extract<Screen, { kind: 'cook' }>;
+          model.timers.add(timerKey(cook.recipe.name, cook.step, current.label!));
+          note = current.label!;
           break;
         }
         case 'fewer':
@@ -860,8 +1014,16 @@ async function walk(page: Page, errors: string[], mode: 'fill' | 'fail', seed: n
         stableFrames: shownAgain && nextTarget ? 1 : 0,
         replaced,
         search: screen.kind === 'search' ? { query: screen.query, hits: screen.hits > 0 } : null,
-        ticked: screen.kind === 'detail' ? [...screen.ticked].sort((a, b) => a - b) : null,
+        ticked:
+          screen.kind === 'detail'
+            ? [...screen.ticked].sort((a, b) => a - b)
+            : screen.kind === 'cook'
+              ? screen.steps[screen.step]!.ingredients.flatMap((row, i) =>
+                  screen.recipe.ticked.has(row) ? [i] : [],
+                )
+              : null,
         amounts: screen.kind === 'detail' ? amountsShown(screen.amounts) : null,
+        timers: screen.kind === 'detail' || screen.kind === 'cook' ? model.timers.size : 0,
       };
       const settled = await page.evaluate(([e, t, ms]) => window.__walk.waitSettled(e, t, ms), [
         expected,
@@ -885,8 +1047,10 @@ async function walk(page: Page, errors: string[], mode: 'fill' | 'fail', seed: n
           'home',
           'home category',
           'home category detail',
+          'home category detail cook',
           'home search',
           'home search detail',
+          'home search detail cook',
         ].includes(kinds)
       ) {
         fail(`the walk's own stack is illegal: ${JSON.stringify(model.stack)}`);
