@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { recipeLists } from '../src/catalogue/allRecipes';
 import { stepsOf } from '../src/cooking/steps';
-import { expect, shot, test } from './fixtures';
+import { expect, scrollBy, scrollTop, shot, test } from './fixtures';
 
 // Cook mode: a recipe's steps one at a time over the recipe screen, with the step's own
 // ingredients at the amounts chosen there, and timers that run on across the app and ring.
@@ -99,4 +99,16 @@ test('a cook mode address opens over its recipe, and a cancelled timer goes', as
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: 'Recipe Preparation:' })).toBeVisible();
   await expect(page).toHaveURL(/\/fruit\/21$/);
+});
+
+test('a new step is shown from its top, wherever the one before was scrolled to', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 800, height: 360 });
+  await page.goto('/fruit/21/cook?ads=off');
+  await expect(counter(page)).toHaveText(`Step 1 of ${STEPS.length}`);
+  expect(await scrollBy(page, 120)).toBeGreaterThan(0);
+  await page.keyboard.press('ArrowRight');
+  await expect(counter(page)).toHaveText(`Step 2 of ${STEPS.length}`);
+  expect(await scrollTop(page)).toBe(0);
 });

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View, type ScrollView } from 'react-native';
 
 import { BannerSlot } from '../ads/BannerSlot';
 import { useBanner } from '../ads/useBanner';
@@ -66,6 +66,12 @@ export function CookScreen({ navigation, route }: ScreenProps<'Cook'>) {
   const next = useCallback(() => moveBy(1), [moveBy]);
   const finish = () => navigation.goBack();
 
+  // A new step is read from its top, not from where the one before was scrolled to.
+  const body = useRef<ScrollView>(null);
+  useLayoutEffect(() => {
+    body.current?.scrollTo({ y: 0, animated: false });
+  }, [at]);
+
   useArrowKeys({ enabled: useIsFocused(), onLeft: previous, onRight: next });
   const swipe = useSwipe({ onSwipeLeft: next, onSwipeRight: previous });
 
@@ -87,7 +93,7 @@ export function CookScreen({ navigation, route }: ScreenProps<'Cook'>) {
       )}
       <TimerStrip />
       <View testID="cook-steps" style={styles.steps} {...swipe}>
-        <ScreenBody contentContainerStyle={styles.body}>
+        <ScreenBody ref={body} contentContainerStyle={styles.body}>
           {step ? (
             <>
               <Text role="heading" aria-level={2} style={styles.counter}>
