@@ -211,6 +211,8 @@ interface Target {
   minWidth: number;
   /** Mark the visible banner slot, to tell later that its screen was replaced. */
   mark: boolean;
+  /** A banner is still to come (ads fill): a point low enough for it to cover waits for it. */
+  bannerDue: boolean;
 }
 
 /** What the walk expects the page to show once an action has taken effect. */
@@ -410,6 +412,12 @@ function installObserver() {
       r = el.getBoundingClientRect();
       y = (r.top + r.bottom) / 2;
       hit = document.elementFromPoint(x, y);
+    }
+    // Where a banner still to come would land (a short screen scrolled to its end): a person
+    // taps once the screen has stopped moving, so wait for it.
+    if (target.bannerDue && y > innerHeight - 100) {
+      const slot = [...document.querySelectorAll('[data-testid="banner-slot"]')].find(visible);
+      if (!slot || slot.getBoundingClientRect().height === 0) return null;
     }
     if (!hit || !el.contains(hit)) {
       return `${target.selector} #${target.index} is covered at ${x},${y} by ${hit?.outerHTML.slice(0, 160)}`;
@@ -661,13 +669,14 @@ function plan(random: () => number, model: Model): Planned {
   return { action };
 }
 
-function targetOf(planned: Planned): Target | null {
+function targetOf(planned: Planned, mode: 'fill' | 'fail'): Target | null {
   const button = (label: string) => `[role="button"][aria-label="${label}"]`;
   const target = (selector: string, index = 0, minWidth = 1, mark = false) => ({
     selector,
     index,
     minWidth,
     mark,
+    bannerDue: mode === 'fill',
   });
   switch (planned.action) {
     case 'tile':
@@ -811,7 +820,7 @@ async function walk(page: Page, errors: string[], mode: 'fill' | 'fail', seed: n
       const before = top(model);
 
       // Aimed while checking the step before; aimed now if that step was cut short.
-      const target = targetOf(current);
+      const target = targetOf(current, mode);
       if (target && !point) {
         point = await page.evaluate(([t, ms]) => window.__walk.waitLocated(t, ms), [
           target,
@@ -997,7 +1006,7 @@ async function walk(page: Page, errors: string[], mode: 'fill' | 'fail', seed: n
 
       if (!pending && (chosen < budget || model.interstitialUp)) pending = plan(random, model);
       const next = model.interstitialUp ? { action: 'closeAd' as const } : pending;
-      const nextTarget = next ? targetOf(next) : null;
+      const nextTarget = next ? targetOf(next, mode) : null;
       const screen = top(model);
       const expected: Expected = {
         token: ++token,

@@ -183,7 +183,8 @@ export const cookTitleStyle = { fontFamily: fonts.montserratBold, color: black }
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: grey[50] },
   steps: { flex: 1 },
-  body: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 24 },
+  // Room below the last row, so that it can be scrolled clear of a banner that comes late.
+  body: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 96 },
   counter: { fontFamily: fonts.montserratBold, fontSize: 18, color: grey[800], marginBottom: 12 },
   step: {
     fontFamily: fonts.poppins,
