@@ -760,7 +760,7 @@ async function walk(page: Page, errors: string[], mode: 'fill' | 'fail', seed: n
     throw new WalkFailure(
       `random walk ads=${mode}, seed ${seed}, action ${actions}: ${reason}\n` +
         (observed ? `page shows ${JSON.stringify(observed)}\n` : '') +
-        `last actions:\n  ${history.slice(-Number(process.env.WALK_HISTORY ?? 15)).join('\n  ')}\n` +
+        `last actions:\n  ${history.slice(-15).join('\n  ')}\n` +
         `replay: ${replay(mode, seed)}`,
     );
   };

@@ -28,7 +28,6 @@ export function useSwipe({ onSwipeLeft, onSwipeRight }: SwipeMoves): GestureResp
           if (dx <= -SWIPE_DISTANCE) onSwipeLeft();
           else if (dx >= SWIPE_DISTANCE) onSwipeRight();
         },
-        onPanResponderTerminationRequest: () => true,
       }),
     [onSwipeLeft, onSwipeRight],
   );

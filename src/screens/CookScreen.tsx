@@ -47,8 +47,6 @@ export function CookScreen({ navigation, route }: ScreenProps<'Cook'>) {
   const steps = useCookSteps(recipe.directions, recipe.ingredients, units);
 
   const [place, setPlace] = useState(0);
-  // Said once a step has changed, not for the step the screen opens on.
-  const [moved, setMoved] = useState(false);
   const count = steps?.length ?? 0;
   const at = Math.min(place, Math.max(0, count - 1));
   const step = steps?.[at];
@@ -58,7 +56,6 @@ export function CookScreen({ navigation, route }: ScreenProps<'Cook'>) {
       const next = Math.min(Math.max(0, at + by), Math.max(0, count - 1));
       if (next === at) return;
       setPlace(next);
-      setMoved(true);
     },
     [at, count],
   );
@@ -126,7 +123,8 @@ export function CookScreen({ navigation, route }: ScreenProps<'Cook'>) {
                   />
                 </>
               )}
-              <StatusMessage message={moved ? `${counter}. ${step.text}` : undefined} spokenOnly />
+              {/* Said on each change of step; the status leaves out the one it opens with. */}
+              <StatusMessage message={`${counter}. ${step.text}`} spokenOnly />
             </>
           ) : (
             <Text style={styles.step}>{steps ? 'This recipe has no steps.' : 'Loading…'}</Text>

@@ -47,7 +47,9 @@ function readFragmentNow(fragment: string) {
   );
   const loose = blocks.flatMap((block) => (block.kind === 'text' ? [block.text] : []));
   const readings = new Map([...listed, ...loose].map((text) => [text, readIngredient(text)]));
-  return { blocks, listed, readings, style: fractionStyleOf(listed) };
+  // Each item's whole text, as cook mode's steps name the rows.
+  const items = blocks.flatMap((block) => (block.kind === 'text' ? [] : block.items.map(itemText)));
+  return { blocks, listed, items, readings, style: fractionStyleOf(listed) };
 }
 
 type Read = ReturnType<typeof readFragmentNow>;
@@ -78,10 +80,11 @@ let lastSteps: { directions: string; fragment: string; steps: CookStep[] } | und
  */
 export function cookStepsFor(directions: string, fragment: string, units: Units): CookStep[] {
   if (lastSteps?.directions !== directions || lastSteps.fragment !== fragment) {
-    const items = readFragment(fragment).blocks.flatMap((block) =>
-      block.kind === 'text' ? [] : block.items.map(itemText),
-    );
-    lastSteps = { directions, fragment, steps: cookSteps(directions, items) };
+    lastSteps = {
+      directions,
+      fragment,
+      steps: cookSteps(directions, readFragment(fragment).items),
+    };
   }
   const { steps } = lastSteps;
   if (units === 'us') return steps;
