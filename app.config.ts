@@ -1,6 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { type ConfigPlugin, withAndroidManifest, withEntitlementsPlist } from 'expo/config-plugins';
 
+import { readCategoryTable } from './tools/catalogue';
+
 // Build settings: each is read from the environment at build time and falls back to a default
 // that is safe to ship in a development build (Google's published test ad units and sample app
 // identifiers). The app reads them through src/config/settings.ts only.
@@ -25,6 +27,16 @@ const BUILD_NUMBER = /^\d{1,9}(\.\d{1,9}){0,2}$/;
 // query, quotes, angle brackets or spaces.
 const HTTPS_PAGE =
   /^https:\/\/[a-zA-Z0-9]([a-zA-Z0-9-]*[a-zA-Z0-9])?(\.[a-zA-Z0-9]([a-zA-Z0-9-]*[a-zA-Z0-9])?)+(\/([a-zA-Z0-9._~-]|%[0-9a-fA-F]{2})*)*$/;
+// Where the web build is hosted: an https origin, a host name and nothing after it (a trailing
+// slash is dropped). Shared recipe links start with it, and phones open its addresses.
+const HTTPS_ORIGIN =
+  /^https:\/\/[a-zA-Z0-9]([a-zA-Z0-9-]*[a-zA-Z0-9])?(\.[a-zA-Z0-9]([a-zA-Z0-9-]*[a-zA-Z0-9])?)+$/;
+// A signing certificate's SHA-256 fingerprint as keytool and Play Console print it: 32 pairs
+// of hex digits joined by colons. Several are separated by commas.
+const CERT_FINGERPRINTS =
+  /^([0-9A-Fa-f]{2}(:[0-9A-Fa-f]{2}){31}(\s*,\s*[0-9A-Fa-f]{2}(:[0-9A-Fa-f]{2}){31})*)?$/;
+// An Apple developer team id: ten capital letters and digits.
+const TEAM_ID = /^([A-Z0-9]{10})?$/;
 const WHOLE_NUMBER = /^\d{1,10}$/;
 // Where the consent platform pretends a test device is: unset, or one of the regions its debug
 // settings know (the EEA, a regulated US state, anywhere else).
@@ -35,8 +47,13 @@ const DEVICE_IDS = /^([0-9A-Za-z-]{8,64}(\s*,\s*[0-9A-Za-z-]{8,64})*)?$/;
 // A day: a longer floor would all but switch interstitials off, which is not what it is for.
 const MAX_INTERSTITIAL_GAP_S = 86400;
 
-function setting(name: string, fallback: string, form?: RegExp): string {
-  const value = process.env[name]?.trim() || fallback;
+function setting(
+  name: string,
+  fallback: string,
+  form?: RegExp,
+  tidy: (value: string) => string = (value) => value,
+): string {
+  const value = tidy(process.env[name]?.trim() || fallback);
   if (form && !form.test(value)) {
     throw new Error(`Build setting ${name} must match ${form}, got "${value}"`);
   }
@@ -54,7 +71,11 @@ function numberSetting(name: string, fallback: string, form: RegExp, max: number
 // Empty unless a release asks for tracking: then it is the text the iOS prompt shows.
 const trackingDescription = () => setting('CRUNORA_IOS_TRACKING_DESCRIPTION', '');
 
+/** The app's own link scheme, as in crunora://fruit/7: it needs no proof. */
+const SCHEME = 'crunora';
+
 export const buildSettings = () => ({
+  appScheme: SCHEME,
   appTitle: setting('CRUNORA_APP_TITLE', 'Salad Recipes'),
   androidPackage: setting('CRUNORA_ANDROID_PACKAGE', 'com.crunora.salads', PACKAGE),
   iosBundleId: setting('CRUNORA_IOS_BUNDLE_ID', 'com.crunora.salads', PACKAGE),
@@ -108,6 +129,9 @@ export const buildSettings = () => ({
     'https://crunora.app/privacy',
     HTTPS_PAGE,
   ),
+  webOrigin: setting('CRUNORA_WEB_ORIGIN', 'https://crunora.app', HTTPS_ORIGIN, (value) =>
+    value.replace(/\/$/, ''),
+  ),
   // 0: no floor beyond the app's own cadence (one interstitial at most per category visit).
   interstitialMinGapSeconds: numberSetting(
     'CRUNORA_INTERSTITIAL_MIN_GAP_S',
@@ -144,6 +168,36 @@ export const releaseSettings = () => ({
   // iOS. A release that asks for tracking sets the text the prompt shows.
   iosTrackingDescription: trackingDescription(),
 });
+
+/**
+ * What proves to phones that the web origin's addresses are the app's: the fingerprints of the
+ * Android signing certificates and the Apple developer team. The web build hosts each in its
+ * platform's file under /.well-known/, and only with it set does a phone build claim the
+ * origin's links: Android opens an unproven claim in the browser, and iOS signing refuses an
+ * associated domain the team's profile does not hold. Unset, the custom scheme still opens the
+ * app.
+ */
+export const domainProof = () => ({
+  androidCertFingerprints: setting('CRUNORA_ANDROID_CERT_SHA256', '', CERT_FINGERPRINTS)
+    .split(/\s*,\s*/)
+    .filter((fingerprint) => fingerprint !== '')
+    .map((fingerprint) => fingerprint.toUpperCase()),
+  iosTeamId: setting('CRUNORA_IOS_TEAM_ID', '', TEAM_ID),
+});
+
+/**
+ * The web origin's addresses that open the app: home, the search, and each category's grid
+ * with everything under it (its recipes, their cook mode). Anything else on the origin, such
+ * as the privacy policy, stays in the browser.
+ */
+export const appPaths = (): ({ path: string } | { prefix: string })[] => [
+  { path: '/' },
+  { path: '/search' },
+  ...readCategoryTable().flatMap(({ pathSegment }) => [
+    { path: `/${pathSegment}` },
+    { prefix: `/${pathSegment}/` },
+  ]),
+];
 
 // Every id of Google's test publisher: the test ad units and the sample app ids.
 const GOOGLE_TEST_ID = /^ca-app-pub-3940256099942544[/~]/;
@@ -326,6 +380,8 @@ const withoutPushEntitlement: ConfigPlugin = (config) =>
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = buildSettings();
   const release = releaseSettings();
+  const proof = domainProof();
+  const host = new URL(settings.webOrigin).host;
   refuseUnfitRelease(process.env.EAS_BUILD_PROFILE, settings);
   const expo: ExpoConfig = {
     ...config,
@@ -337,9 +393,26 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     platforms: ['android', 'ios', 'web'],
     userInterfaceStyle: 'light',
     icon: './assets/app/icon.png',
+    scheme: SCHEME,
     android: {
       package: settings.androidPackage,
       versionCode: release.androidVersionCode,
+      // App Links: Android checks the origin's assetlinks.json at install, then opens these
+      // addresses in the app rather than the browser.
+      ...(proof.androidCertFingerprints.length > 0 && {
+        intentFilters: [
+          {
+            action: 'VIEW',
+            autoVerify: true,
+            category: ['BROWSABLE', 'DEFAULT'],
+            data: appPaths().map((pattern) => ({
+              scheme: 'https',
+              host,
+              ...('prefix' in pattern ? { pathPrefix: pattern.prefix } : { path: pattern.path }),
+            })),
+          },
+        ],
+      }),
       adaptiveIcon: {
         foregroundImage: './assets/app/adaptive-icon.png',
         backgroundColor: '#FFFFFF',
@@ -359,6 +432,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       bundleIdentifier: settings.iosBundleId,
       buildNumber: release.iosBuildNumber,
+      // Universal links: iOS checks the origin's apple-app-site-association for the paths.
+      ...(proof.iosTeamId !== '' && { associatedDomains: [`applinks:${host}`] }),
       infoPlist: {
         LSApplicationQueriesSchemes: LINK_SCHEMES,
         ITSAppUsesNonExemptEncryption: false,

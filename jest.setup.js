@@ -4,10 +4,19 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 // Jest doesn't evaluate app.config.ts the way the Expo CLI does; hand the app its defaults.
+// It runs as a store build would, as expo-linking, which asks, reads it.
 jest.mock('expo-constants', () => {
-  const { buildSettings } = jest.requireActual('./app.config');
-  const constants = { expoConfig: { name: 'Crunora', extra: { settings: buildSettings() } } };
-  return { __esModule: true, default: constants, ...constants };
+  const { default: appConfig } = jest.requireActual('./app.config');
+  const ExecutionEnvironment = {
+    Bare: 'bare',
+    Standalone: 'standalone',
+    StoreClient: 'storeClient',
+  };
+  const constants = {
+    expoConfig: appConfig({ config: {} }),
+    executionEnvironment: ExecutionEnvironment.Standalone,
+  };
+  return { __esModule: true, default: constants, ExecutionEnvironment, ...constants };
 });
 
 // React Native's stand-in for the platform's constants says it is version 1000.0.0. The drawer

@@ -7,6 +7,7 @@
 const fs = require('fs');
 const path = require('path');
 const ts = require('typescript');
+const vm = require('vm');
 
 const ROOT = path.resolve(__dirname, '..');
 const CATALOGUE = path.join(ROOT, 'src/catalogue');
@@ -27,6 +28,22 @@ function hookTypeScript() {
     });
     module._compile(outputText, filename);
   };
+}
+
+/**
+ * The category table's rows, read without touching Node's module loader: for app.config.ts,
+ * whose loader follows no TypeScript imports. The table imports types only, so it runs alone.
+ * @returns {{ key: string, pathSegment: string }[]}
+ */
+function readCategoryTable() {
+  const file = path.join(CATALOGUE, 'categories.ts');
+  const { outputText } = ts.transpileModule(fs.readFileSync(file, 'utf8'), {
+    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
+    fileName: file,
+  });
+  const module = { exports: {} };
+  vm.runInNewContext(outputText, { module, exports: module.exports });
+  return module.exports.categories;
 }
 
 /** The category table's rows, in the home screen's order. */
@@ -67,4 +84,11 @@ function loadIngredientMarkup() {
   return require(path.join(CATALOGUE, 'ingredientMarkup.ts'));
 }
 
-module.exports = { loadCategories, loadRecipesOf, recipeListOf, loadIngredientMarkup, ROOT };
+module.exports = {
+  readCategoryTable,
+  loadCategories,
+  loadRecipesOf,
+  recipeListOf,
+  loadIngredientMarkup,
+  ROOT,
+};

@@ -22,6 +22,10 @@ export const settings = {
   shareText: `check out my app ${built.appPageUrl}`,
   shareSubject: 'Look what I made!',
   privacyPolicyUrl: built.privacyPolicyUrl,
+  /** Where the web build is hosted, as in https://crunora.app: shared recipe links start so. */
+  webOrigin: built.webOrigin,
+  /** The app's own link scheme, as in crunora://fruit/7. */
+  appScheme: built.appScheme,
   /** The fewest milliseconds between two interstitials shown; 0 sets no floor. */
   interstitialMinGapMs: built.interstitialMinGapSeconds * 1000,
   /** Whether to show the iOS App Tracking Transparency prompt (the build set its text). */

@@ -1,6 +1,6 @@
 import { getPathFromState } from '@react-navigation/native';
 
-import { linking, stateFromPath } from './linking.web';
+import { pathConfig, stateFromPath } from './paths';
 
 const home = [{ name: 'Home' }];
 
@@ -69,5 +69,5 @@ test.each([
   '/search?q=feta%20mint',
 ])('%s survives the round trip through the stack', (path) => {
   const state = stateFromPath(path);
-  expect(getPathFromState(state as never, linking.config)).toBe(path);
+  expect(getPathFromState(state as never, pathConfig)).toBe(path);
 });
