@@ -16,6 +16,9 @@ export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [...new Set([Linking.createURL('/'), `${settings.appScheme}://`, settings.webOrigin])],
   config: pathConfig,
   getStateFromPath,
+  // A link that comes while the app runs gives the stack its address names, as a cold start
+  // does: a link home leaves nothing over home. Home starts afresh too, its drawer closed.
+  getActionFromState: (state) => ({ type: 'RESET', payload: state as never }),
   // The recipes are in the phone's bundle and settle at once; waiting for them still, a link
   // that started the app opens its recipe and never home for want of it.
   async getInitialURL() {

@@ -51,6 +51,9 @@ test.each([
   ['/weightLoss', home],
   ['/fcard', home],
   ['/<script>', home],
+  ['/fruit/%', home],
+  ['/%E0%A4%A', home],
+  ['/search?q=%', [...home, { name: 'Search', params: { q: '%' } }]],
 ])('the address %s opens its stack, anything unknown opens home', (path, routes) => {
   const state = stateFromPath(path);
   expect(state.routes).toEqual(routes);

@@ -100,7 +100,6 @@ export function stateFromPath(path: string): State {
   return { routes: [home] };
 }
 
-
 /** The stack an address opens, as React Navigation's linking asks for it. */
 export const getStateFromPath: NonNullable<Linking['getStateFromPath']> = (path) =>
   stateFromPath(path) as ReturnType<NonNullable<Linking['getStateFromPath']>>;

@@ -20,7 +20,6 @@ import { inertWhile } from '../components/inert';
 import { Photo } from '../components/Photo';
 import { ScreenBody } from '../components/ScreenBody';
 import { useCloseOnBack } from '../lib/useCloseOnBack';
-import { useCloseOnLink } from '../lib/useCloseOnLink';
 import { pushFromTop, pushUntilPopped } from '../navigation/push';
 import type { ScreenProps } from '../navigation/routes';
 import { useScrollMemory } from '../navigation/useScrollMemory';
@@ -46,8 +45,6 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   useCloseOnBack(drawerOpen, closeDrawer);
-  // A link opened while the drawer is open leaves it closed behind the screen it opens.
-  useCloseOnLink(drawerOpen, closeDrawer);
 
   // Focus follows the drawer: into it when it opens, back to the menu button when it closes.
   const menuButton = useRef<Focusable>(null);
