@@ -10,8 +10,9 @@ const globals = require('globals');
 //   4. src/navigation and the root: src/App.tsx, src/main.ts, index.ts
 // Under them all: lib's log and lazy import (log.ts, lazyValue.ts, lazyImport*.ts), which import
 // nothing of the app, so that even the catalogue can load its recipes lazily and log a failure.
-// Screens may use navigation's route table and the helpers they move by (routes.ts,
-// push.ts, useScrollMemory*.ts), never the stack or the web addresses. A screen (HomeScreen,
+// Screens may use navigation's route table, the helpers they move by (routes.ts, push.ts,
+// useScrollMemory*.ts) and a recipe's shareable link (links.ts), never the stack or the path
+// config. A screen (HomeScreen,
 // CategoryScreen, RecipeScreen, CookScreen, SearchRoute, SearchScreen) never imports another:
 // what two of them share lives in a module of src/screens that is not a screen, or lower. No
 // import cycles, within a tier either. Tests and src/testing may import anything; nothing
@@ -25,7 +26,13 @@ const tiers = [
   ['src/navigation', 'src/App.tsx', 'src/main.ts', 'index.ts'],
 ];
 const baseHelpers = ['log.ts', 'lazyValue.ts', 'lazyImport.ts', 'lazyImport.web.ts'];
-const routeHelpers = ['routes.ts', 'push.ts', 'useScrollMemory.ts', 'useScrollMemory.web.ts'];
+const routeHelpers = [
+  'routes.ts',
+  'push.ts',
+  'useScrollMemory.ts',
+  'useScrollMemory.web.ts',
+  'links.ts',
+];
 const screens = [
   'HomeScreen.tsx',
   'CategoryScreen.tsx',

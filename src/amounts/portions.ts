@@ -57,3 +57,12 @@ export function portionsOf(servings: string): Portions {
   }
   return { choices: [{ factor: 1, label: '1×', servings }], stored: 0 };
 }
+
+/**
+ * The place among `portions` of the choice with `factor`, kept by its factor so that a choice
+ * holds when the offered counts arrive after it was made; the stored one if it is not offered.
+ */
+export function placeOfFactor(portions: Portions, factor: number): number {
+  const found = portions.choices.findIndex((choice) => choice.factor === factor);
+  return found < 0 ? portions.stored : found;
+}

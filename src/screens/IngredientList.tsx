@@ -1,12 +1,14 @@
 import { useMemo } from 'react';
 
-import { portionsOf, type Portions } from '../amounts/portions';
+import { placeOfFactor, portionsOf, type Portions } from '../amounts/portions';
 import type { Units } from '../amounts/units';
+import type { Recipe } from '../catalogue/recipe';
 import { neededForBrowsing } from '../catalogue/browsing';
 import { lazyImport } from '../lib/lazyImport';
 import { useLazyValue } from '../lib/useLazyValue';
 import type { CookStep } from '../cooking/cookSteps';
 import type { ListProps } from './ingredients';
+import type { AmountChoice } from './recipeVisit';
 
 // The ingredient list's renderer, with what a count of servings and a choice of units do to
 // a recipe's amounts: an HTML parser and its entity tables, a food table and the rules, which
@@ -61,4 +63,21 @@ export function useCookSteps(
     () => loaded?.cookStepsFor(directions, fragment, units),
     [loaded, directions, fragment, units],
   );
+}
+
+/**
+ * A recipe's ingredients as its screen shows them at `choice`: the servings its heading
+ * names, and a line per row. Fetches the renderer should it not have come.
+ */
+export async function shownIngredients(
+  recipe: Recipe,
+  choice: AmountChoice,
+): Promise<{ servings: string; lines: string[] }> {
+  const loaded = await chunk.load();
+  const portions = loaded.offeredFor(recipe.ingredients, portionsOf(recipe.servings));
+  const portion = portions.choices[placeOfFactor(portions, choice.factor)]!;
+  return {
+    servings: portion.servings,
+    lines: loaded.ingredientLinesFor(recipe.ingredients, portion.factor, choice.units),
+  };
 }

@@ -6,6 +6,7 @@ import { renderApp, tap } from '../testing/renderApp';
 // Stand-in amounts that make every rewrite visible: a count of N servings offers 1 to 2N,
 // and a text shown for anything but the stored amount in US units says what it was shown for.
 jest.mock('../amounts/portions', () => ({
+  ...jest.requireActual('../amounts/portions'),
   portionsOf(servings: string) {
     const count = Number(/^\d+/.exec(servings)![0]);
     const choices = Array.from({ length: count * 2 }, (_, i) => ({

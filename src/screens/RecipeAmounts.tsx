@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 // The ingredients' own rewriting comes with the list's renderer; these are small.
-import type { Portions } from '../amounts/portions';
+import { placeOfFactor } from '../amounts/portions';
 import type { Recipe } from '../catalogue/recipe';
 import { PlainButton } from '../components/plain';
 import { black, grey, readableGrey, white } from '../theme/colors';
@@ -19,13 +19,8 @@ import { useAmountChoice, type RecipeVisit } from './recipeVisit';
 export function useChosenPortion(recipe: Recipe, visit: RecipeVisit) {
   const portions = useOfferedPortions(recipe.servings, recipe.ingredients);
   const { factor, units } = useAmountChoice(visit);
-  const chosen = placeOf(portions, factor);
+  const chosen = placeOfFactor(portions, factor);
   return { portions, chosen, portion: portions.choices[chosen]!, units };
-}
-
-function placeOf(portions: Portions, factor: number): number {
-  const found = portions.choices.findIndex((choice) => choice.factor === factor);
-  return found < 0 ? portions.stored : found;
 }
 
 type Props = {
@@ -50,7 +45,7 @@ export const RecipeAmounts = memo(function RecipeAmounts({ recipe, visit, onStar
     visit.choose({
       factor:
         portions.choices[
-          Math.min(last, Math.max(0, placeOf(portions, visit.choice().factor) + by))
+          Math.min(last, Math.max(0, placeOfFactor(portions, visit.choice().factor) + by))
         ]!.factor,
     });
   const directions = useDirections(recipe.directions, recipe.ingredients, units);

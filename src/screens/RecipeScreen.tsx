@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BannerSlot } from '../ads/BannerSlot';
@@ -7,9 +7,12 @@ import { categoryOf } from '../catalogue/categories';
 import { photos } from '../catalogue/photos';
 import type { Recipe } from '../catalogue/recipe';
 import { recipeAt } from '../catalogue/recipes';
+import { AppBarButton } from '../components/AppBarButton';
 import { Photo } from '../components/Photo';
 import { drawnOnly, readAs, ReaderText } from '../components/spoken';
 import { ScreenBody } from '../components/ScreenBody';
+import { StatusMessage, useTransientMessage } from '../components/StatusMessage';
+import { log } from '../lib/log';
 import { useKeepAwakeWhileShown } from '../lib/useKeepAwakeWhileShown';
 import { pushFromTop } from '../navigation/push';
 import type { ScreenProps } from '../navigation/routes';
@@ -19,6 +22,7 @@ import { fonts } from '../theme/fonts';
 import { cardShadow } from '../theme/shadows';
 import { TimerStrip } from '../timers/TimerStrip';
 import { RecipeAmounts } from './RecipeAmounts';
+import { shareShownRecipe } from './recipeShare';
 import { useRecipeVisit, type RecipeVisit } from './recipeVisit';
 
 const PILL_GAP = 16;
@@ -28,6 +32,8 @@ const PILL_COLUMN_INSET = 8;
 const PILL_WIDTH = 150;
 // Below this width the pills and the photo no longer fit side by side.
 const NUTRITION_ROW_WIDTH = PILL_COLUMN_INSET + PILL_WIDTH + PHOTO_MARGIN * 2 + PHOTO_SIZE;
+// How long "Recipe copied" stays.
+const COPIED_MS = 3000;
 
 /** One recipe: name and description, nutrition beside the photo, ingredients, preparation. */
 export function RecipeScreen({ navigation, route }: ScreenProps<'Recipe'>) {
@@ -42,17 +48,42 @@ export function RecipeScreen({ navigation, route }: ScreenProps<'Recipe'>) {
     pushFromTop(navigation, 'Cook', { category, position });
   }, [navigation, category, position]);
 
+  // The bar's share button sends the recipe as the screen shows it; where the browser could
+  // only copy it, or not even that, the screen says so.
+  const [status, showStatus] = useTransientMessage(COPIED_MS);
+  const share = useCallback(() => {
+    shareShownRecipe({ category, position }, visit.choice()).then(
+      (outcome) => {
+        if (outcome.kind === 'copied') showStatus('Recipe copied');
+        else if (outcome.kind === 'show') showStatus(outcome.link, { keep: true });
+      },
+      // Only the ingredients' renderer, should it fail to come, stops a share before its sheet.
+      (error: unknown) => log(`Could not share the recipe: ${String(error)}`),
+    );
+  }, [category, position, visit, showStatus]);
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => <AppBarButton icon="share" label="Share recipe" onPress={share} />,
+    });
+  }, [navigation, share]);
+
   return (
     <View style={styles.screen}>
       {/* Under the app bar, away from the banner, whose arrival would move it under a finger. */}
       <TimerStrip />
-      <RecipeDetails
-        recipe={recipeAt(category, position)}
-        spacing={categoryOf[category].recipeSpacing}
-        stacked={width < NUTRITION_ROW_WIDTH}
-        visit={visit}
-        onStartCooking={startCooking}
-      />
+      <View style={styles.body}>
+        <RecipeDetails
+          recipe={recipeAt(category, position)}
+          spacing={categoryOf[category].recipeSpacing}
+          stacked={width < NUTRITION_ROW_WIDTH}
+          visit={visit}
+          onStartCooking={startCooking}
+        />
+        {/* Over the top of the recipe, so that its coming and going moves nothing. */}
+        <View style={styles.statusLayer} pointerEvents="box-none">
+          <StatusMessage message={status} selectable />
+        </View>
+      </View>
       <BannerSlot {...banner} />
     </View>
   );
@@ -146,6 +177,8 @@ function NutritionPill({ value, label, unit, readable }: PillProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: grey[50] },
+  body: { flex: 1 },
+  statusLayer: { position: 'absolute', top: 0, left: 0, right: 0 },
   name: {
     fontFamily: fonts.breeSerif,
     fontSize: 35,

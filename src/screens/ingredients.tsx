@@ -119,6 +119,20 @@ function adjustBlocks(
   );
 }
 
+/**
+ * The ingredients as the list shows them for `factor` and `units`, a line each: a row after
+ * its bullet, a text outside the lists as it is.
+ */
+export function ingredientLinesFor(fragment: string, factor: number, units: Units): string[] {
+  const read = readFragment(fragment);
+  const blocks = factor === 1 && units === 'us' ? read.blocks : adjustBlocks(read, factor, units);
+  return blocks.flatMap((block) =>
+    block.kind === 'text'
+      ? [block.text.trim()]
+      : block.items.map((item) => `• ${itemText(item).trim()}`),
+  );
+}
+
 export function IngredientList({ fragment, factor = 1, units = 'us', visit, rows }: ListProps) {
   const own = useRecipeVisit(undefined);
   const ticks = visit ?? own;
