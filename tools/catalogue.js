@@ -84,7 +84,14 @@ function loadIngredientMarkup() {
   return require(path.join(CATALOGUE, 'ingredientMarkup.ts'));
 }
 
+/** A TypeScript module of the project (app.config.ts), loaded as Node loads JavaScript. */
+function requireTypeScript(file) {
+  hookTypeScript();
+  return require(file);
+}
+
 module.exports = {
+  requireTypeScript,
   readCategoryTable,
   loadCategories,
   loadRecipesOf,

@@ -15,13 +15,21 @@ const {
   expectations,
 } = require('./native-check/config');
 const { checkEas } = require('./native-check/eas');
-const { checkAndroid, checkIos, checkIosTracking } = require('./native-check/prebuild');
+const { checkAndroid, checkIos, checkIosTracking, checkLinks } = require('./native-check/prebuild');
 const { copyProject, expo, tail } = require('./native-check/project');
 const { Report } = require('./native-check/report');
 const { checkVersions } = require('./native-check/versions');
 
-// The second, iOS-only prebuild: with a tracking prompt text, which the first has none of.
+// The second prebuild has what the first, with the defaults, has none of: a tracking prompt
+// text, and the settings that let the app claim its web origin's links.
 const TRACKING_DESCRIPTION = 'Crunora uses this to show ads closer to what you like.';
+const LINKED_HOST = 'salads.example.org';
+const SECOND_PREBUILD_ENV = {
+  CRUNORA_IOS_TRACKING_DESCRIPTION: TRACKING_DESCRIPTION,
+  CRUNORA_WEB_ORIGIN: `https://${LINKED_HOST}`,
+  CRUNORA_ANDROID_CERT_SHA256: `${'AB:'.repeat(31)}CD`,
+  CRUNORA_IOS_TEAM_ID: 'ABCDE12345',
+};
 
 async function main() {
   const root = path.resolve(process.argv[2] ?? path.dirname(require.resolve('../package.json')));
@@ -51,9 +59,9 @@ async function main() {
     // Runs in its own copy while the main prebuild and the exports run; checked at the end.
     const trackingPrebuild = expo(
       tracking.dir,
-      ['prebuild', '-p', 'ios', '--no-install'],
-      path.join(tracking.dir, 'native-check-prebuild-ios.log'),
-      { CRUNORA_IOS_TRACKING_DESCRIPTION: TRACKING_DESCRIPTION },
+      ['prebuild', '--no-install'],
+      path.join(tracking.dir, 'native-check-prebuild.log'),
+      SECOND_PREBUILD_ENV,
     );
 
     report.stage('expo prebuild --no-install');
@@ -62,6 +70,7 @@ async function main() {
     if (report.check('prebuild finished', prebuild.code === 0, () => tail(prebuild.output))) {
       await checkAndroid(report, project.dir, want);
       await checkIos(report, project.dir, want);
+      await checkLinks(report, project.dir, { host: 'crunora.app', verified: false });
     }
 
     report.stage('expo export: Android and iOS, then the web');
@@ -87,17 +96,20 @@ async function main() {
       checkWebExport(report, out('web'));
     }
 
-    report.stage('expo prebuild -p ios --no-install, with CRUNORA_IOS_TRACKING_DESCRIPTION set');
+    report.stage(
+      'expo prebuild --no-install, with CRUNORA_IOS_TRACKING_DESCRIPTION and the link settings set',
+    );
     console.log(`  (in a second copy: ${tracking.dir})`);
-    const iosOnly = await trackingPrebuild;
-    if (report.check('iOS prebuild finished', iosOnly.code === 0, () => tail(iosOnly.output))) {
+    const second = await trackingPrebuild;
+    if (report.check('second prebuild finished', second.code === 0, () => tail(second.output))) {
       checkIosTracking(report, tracking.dir, TRACKING_DESCRIPTION);
+      await checkLinks(report, tracking.dir, { host: LINKED_HOST, verified: true });
     }
     keep = report.failures.length > 0 || Boolean(process.env.NATIVE_CHECK_KEEP);
   } finally {
     if (keep) {
       console.log(`\nThe project copy, its logs and exports are kept in ${project.dir}`);
-      if (tracking) console.log(`and the iOS prebuild with a tracking prompt in ${tracking.dir}`);
+      if (tracking) console.log(`and the second prebuild, with its settings, in ${tracking.dir}`);
     }
     project.release({ keep });
     tracking?.release({ keep });

@@ -51,7 +51,11 @@ function serve(root, port = 0) {
       res.writeHead(404).end();
       return;
     }
-    const type = types[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+    // Apple's app site association has no extension, and is JSON.
+    const type =
+      path.basename(file) === 'apple-app-site-association'
+        ? 'application/json'
+        : (types[path.extname(file).toLowerCase()] ?? 'application/octet-stream');
     res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache' });
     if (req.method === 'HEAD') res.end();
     // A file that goes while it is read ends this answer, not the server.

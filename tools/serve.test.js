@@ -23,6 +23,8 @@ beforeAll(async () => {
   write('dist/index.html', '<p>the app</p>');
   write('dist/app.js', 'run();');
   write('dist/..notes.txt', 'two dots, but inside');
+  write('dist/.well-known/apple-app-site-association', '{"applinks":{}}');
+  write('dist/.well-known/assetlinks.json', '[]');
   write('dist-secret/key.txt', 'SECRET');
   server = await serve(path.join(folder, 'dist'));
   port = server.address().port;
@@ -64,6 +66,13 @@ describe('what the server answers', () => {
     ['a file, with its type', '/app.js', 'text/javascript; charset=utf-8', 'run();'],
     ['a deep link, with the app', '/famous/3', 'text/html; charset=utf-8', '<p>the app</p>'],
     ['a name starting with two dots', '/..notes.txt', 'application/octet-stream', 'two dots'],
+    [
+      "Apple's app site association, JSON without an extension",
+      '/.well-known/apple-app-site-association',
+      'application/json',
+      '{"applinks":{}}',
+    ],
+    ['the Android asset links', '/.well-known/assetlinks.json', 'application/json', '[]'],
   ])('%s', async (_, target, type, text) => {
     const { status, headers, body } = await request('GET', target);
     expect(status).toBe(200);

@@ -126,7 +126,41 @@ const SETTING_CASES = [
     expect: ['33BE2250B43518CCDA7DE426D04EE231'],
   },
   { name: 'CRUNORA_CONSENT_TEST_DEVICE_IDS', value: '33BE2250 B435', rejected: true },
+  {
+    name: 'CRUNORA_WEB_ORIGIN',
+    value: 'https://salads.example.org/',
+    read: (exp) => appSettings(exp).webOrigin,
+    expect: 'https://salads.example.org',
+  },
+  ...[
+    'http://crunora.app',
+    'https://crunora.app/recipes',
+    'https://crunora.app:8443',
+    'https://me@crunora.app',
+    'https://crunora.app?x=1',
+  ].map((value) => ({ name: 'CRUNORA_WEB_ORIGIN', value, rejected: true })),
+  {
+    name: 'CRUNORA_ANDROID_CERT_SHA256',
+    value: `${'ab:'.repeat(31)}cd`,
+    read: (exp) => linkClaims(exp).android,
+    expect: ['crunora.app'],
+  },
+  { name: 'CRUNORA_ANDROID_CERT_SHA256', value: 'AB:CD:EF', rejected: true },
+  {
+    name: 'CRUNORA_IOS_TEAM_ID',
+    value: 'ABCDE12345',
+    read: (exp) => linkClaims(exp).ios,
+    expect: ['applinks:crunora.app'],
+  },
+  { name: 'CRUNORA_IOS_TEAM_ID', value: 'ABCDE', rejected: true },
 ];
+
+/** The hosts the Android build claims verified links for, and the iOS associated domains. */
+function linkClaims(exp) {
+  const verified = (exp.android?.intentFilters ?? []).filter((filter) => filter.autoVerify);
+  const hosts = verified.flatMap((filter) => (filter.data ?? []).map((data) => data.host));
+  return { android: [...new Set(hosts)], ios: exp.ios?.associatedDomains ?? [] };
+}
 
 // The six ids a store build must not take from Google's test publisher.
 const RELEASE_IDS = {
@@ -244,6 +278,12 @@ function checkSettings(report, root) {
     'defaults: privacy policy on crunora.app, no floor between interstitials',
     [appSettings(exp).privacyPolicyUrl, appSettings(exp).interstitialMinGapSeconds],
     ['https://crunora.app/privacy', 0],
+  );
+
+  report.equal(
+    'defaults: the web app at https://crunora.app, the crunora scheme, no verified links',
+    [appSettings(exp).webOrigin, exp.scheme, linkClaims(exp)],
+    ['https://crunora.app', 'crunora', { android: [], ios: [] }],
   );
 
   for (const { name, value, rejected, read, expect } of SETTING_CASES) {

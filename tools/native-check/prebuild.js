@@ -3,6 +3,8 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { readCategoryTable } = require('../catalogue');
+
 const VIEW = 'android.intent.action.VIEW';
 const AD_ID = 'com.google.android.gms.permission.AD_ID';
 const POST_NOTIFICATIONS = 'android.permission.POST_NOTIFICATIONS';
@@ -224,4 +226,73 @@ function checkIosTracking(report, dir, description) {
   if (info) checkTrackingKey(report, info, description);
 }
 
-module.exports = { checkAndroid, checkIos, checkIosTracking };
+/**
+ * The links each platform opens the app for, in a prebuild made with the web origin `host`:
+ * the crunora scheme always; the origin's addresses, the app's paths and no others, exactly
+ * when `verified` (its link settings were set).
+ */
+async function checkLinks(report, dir, { host, verified }) {
+  const { AndroidConfig } = fromProject(dir, 'expo/config-plugins');
+  const manifestFile = path.join(dir, 'android/app/src/main/AndroidManifest.xml');
+  const manifest = (await AndroidConfig.Manifest.readAndroidManifestAsync(manifestFile)).manifest;
+  const activity = (manifest.application?.[0]?.activity ?? []).find(
+    (item) => item.$['android:name'] === '.MainActivity',
+  );
+  const filters = (activity?.['intent-filter'] ?? []).filter((filter) =>
+    (filter.action ?? []).some((action) => action.$['android:name'] === VIEW),
+  );
+  const data = (filter) => (filter.data ?? []).map((item) => item.$);
+  const browsable = (filter) =>
+    (filter.category ?? []).some(
+      (category) => category.$['android:name'] === 'android.intent.category.BROWSABLE',
+    );
+  report.check(
+    'manifest: the main activity opens crunora:// links',
+    filters.some(
+      (filter) => browsable(filter) && data(filter).some((d) => d['android:scheme'] === 'crunora'),
+    ),
+    () => JSON.stringify(filters.map(data)),
+  );
+  const claimed = filters
+    .filter((filter) => filter.$?.['android:autoVerify'] === 'true')
+    .flatMap(data)
+    .map(
+      (d) =>
+        `${d['android:scheme']}://${d['android:host']}${d['android:path'] ?? `${d['android:pathPrefix']}*`}`,
+    );
+  const paths = [
+    '/',
+    '/search',
+    ...readCategoryTable().flatMap(({ pathSegment }) => [`/${pathSegment}`, `/${pathSegment}/*`]),
+  ];
+  report.equal(
+    verified
+      ? `manifest: an App Links filter (autoVerify) for ${host} on the app's paths`
+      : 'manifest: no App Links filter (no link settings)',
+    claimed.sort(),
+    verified ? paths.map((p) => `https://${host}${p}`).sort() : [],
+  );
+
+  const { app, info } = readInfoPlist(report, dir) ?? {};
+  if (!info) return;
+  const schemes = (info.CFBundleURLTypes ?? []).flatMap((type) => type.CFBundleURLSchemes ?? []);
+  report.check(
+    'Info.plist: CFBundleURLTypes has the crunora scheme',
+    schemes.includes('crunora'),
+    `got ${JSON.stringify(schemes)}`,
+  );
+  const plist = fromProject(dir, '@expo/plist').default;
+  const entitlementsFile = path.join(dir, 'ios', app, `${app}.entitlements`);
+  const entitlements = fs.existsSync(entitlementsFile)
+    ? plist.parse(fs.readFileSync(entitlementsFile, 'utf8'))
+    : {};
+  report.equal(
+    verified
+      ? `entitlements: the associated domain applinks:${host}`
+      : 'entitlements: no associated domains (no link settings)',
+    entitlements['com.apple.developer.associated-domains'],
+    verified ? [`applinks:${host}`] : undefined,
+  );
+}
+
+module.exports = { checkAndroid, checkIos, checkIosTracking, checkLinks };

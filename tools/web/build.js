@@ -1,6 +1,7 @@
 // `npm run build:web`: the site to host, in dist/ (or --out DIR). The Expo web export, then
 // the steps that make it an app of its own: the web app manifest and its icons, the home
-// screen's markup painted from index.html before any script runs, and the service worker
+// screen's markup painted from index.html before any script runs, the files that let phones
+// open its links in the app (when their settings are set), and the service worker
 // that keeps the site working offline. The service worker comes last: it precaches the files
 // the other steps wrote, index.html included.
 const path = require('node:path');
@@ -9,6 +10,7 @@ const { exportWeb } = require('./export');
 const { writeHomeSnapshot } = require('./homeSnapshot');
 const { writeManifest } = require('./manifest');
 const { writeServiceWorker } = require('./serviceWorker');
+const { writeWellKnown } = require('./wellKnown');
 
 const ROOT = path.resolve(__dirname, '../..');
 
@@ -25,6 +27,8 @@ async function buildWeb(dir, { sourceMaps = false, quiet = false } = {}) {
   say('Wrote the web app manifest and its icons');
   await writeHomeSnapshot(dir);
   say('Wrote the home screen into index.html');
+  const proofs = await writeWellKnown(dir);
+  if (proofs.length > 0) say(`Wrote the app's link proofs: ${proofs.join(', ')}`);
   const { count, size } = await writeServiceWorker(dir);
   say(`Wrote the service worker: ${count} files precached (${(size / 1024).toFixed(0)} KB)`);
   return 0;
