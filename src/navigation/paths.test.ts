@@ -1,5 +1,7 @@
 import { getPathFromState } from '@react-navigation/native';
 
+import { appPaths } from '../../app.config';
+import { categories } from '../catalogue/categories';
 import { pathConfig, stateFromPath } from './paths';
 
 const home = [{ name: 'Home' }];
@@ -73,4 +75,23 @@ test.each([
 ])('%s survives the round trip through the stack', (path) => {
   const state = stateFromPath(path);
   expect(getPathFromState(state as never, pathConfig)).toBe(path);
+});
+
+test("every screen's address is one the phone builds claim, and nothing else on the origin is", () => {
+  const claimed = appPaths();
+  const isClaimed = (path: string) =>
+    claimed.some((pattern) =>
+      'prefix' in pattern ? path.startsWith(pattern.prefix) : path === pattern.path,
+    );
+  const addresses = [
+    { name: 'Home' },
+    { name: 'Search', params: { q: 'feta' } },
+    ...categories.flatMap(({ key: category }) => [
+      { name: 'Category', params: { category } },
+      { name: 'Recipe', params: { category, position: 29 } },
+      { name: 'Cook', params: { category, position: 0 } },
+    ]),
+  ].map((route) => getPathFromState({ routes: [route] } as never, pathConfig).split('?')[0]!);
+  expect(addresses.filter((path) => !isClaimed(path))).toEqual([]);
+  expect(['/privacy', '/icons/icon-192.png', '/sw.js', '/fruitcake'].filter(isClaimed)).toEqual([]);
 });
