@@ -1,7 +1,14 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openHome, scrollBy, shot, test, visitEarningAnInterstitial } from './fixtures';
+import {
+  expect,
+  expectNoViolations,
+  openHome,
+  scrollBy,
+  shot,
+  test,
+  visitEarningAnInterstitial,
+} from './fixtures';
 
 // The app by keyboard and screen reader: an independent checker (axe-core, with the WCAG 2.1
 // A and AA rules and its best practices) finds nothing on any screen, and the keyboard alone
@@ -10,15 +17,6 @@ import { expect, openHome, scrollBy, shot, test, visitEarningAnInterstitial } fr
 // The build settings' defaults, which the suite's build is made with.
 const APP_TITLE = 'Salad Recipes';
 const STORE_LINK = 'https://play.google.com/store/apps/details?id=com.crunora.salads';
-
-/** Every rule, colour contrast included: the checks run with more contrast asked for. */
-async function expectNoViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
-    .analyze();
-  const found = violations.map(({ id, nodes }) => ({ id, at: nodes.map((node) => node.html) }));
-  expect(found).toEqual([]);
-}
 
 const focused = (page: Page) =>
   page.evaluate(() => {

@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { categories } from '../src/catalogue/categories';
@@ -24,6 +25,18 @@ export const test = base.extend<{ consoleLines: string[]; errors: string[] }>({
 });
 
 export { expect };
+
+/**
+ * axe-core finds nothing on the page: the WCAG 2.1 A and AA rules and its best practices,
+ * colour contrast included (the checks run with more contrast asked for).
+ */
+export async function expectNoViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
+    .analyze();
+  const found = violations.map(({ id, nodes }) => ({ id, at: nodes.map((node) => node.html) }));
+  expect(found).toEqual([]);
+}
 
 /** Opens home (on `origin`, or the suite's own server) and waits for the app to take it over. */
 export async function openHome(page: Page, query = '', origin = '') {

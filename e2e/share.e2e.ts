@@ -1,7 +1,7 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, shot, test } from './fixtures';
+import { AMBROSIA_AT_SIX_IN_METRIC } from '../src/screens/recipeShare.fixture';
+import { expect, expectNoViolations, shot, test } from './fixtures';
 
 // "Share recipe": the recipe's name, its link on the web origin, and its ingredients as the
 // screen shows them, through the browser's share sheet, or copied where it has none.
@@ -9,19 +9,6 @@ import { expect, shot, test } from './fixtures';
 // Ambrosia Salad, stored for 4 servings; the suite's build has the default web origin.
 const ADDRESS = '/dessert/0?ads=off';
 const LINK = 'https://crunora.app/dessert/0';
-const AT_SIX_IN_METRIC = [
-  'Ambrosia Salad',
-  LINK,
-  '',
-  'Ingredients for 6 servings:',
-  '• 1 1/2 (225 g) cans pineapple tidbits in juice, drained',
-  '• 1 1/2 (310 g) cans mandarin oranges in juice, drained',
-  '• 38 g miniature marshmallows',
-  '• 16 g unsweetened shredded coconut',
-  '• 90 ml light sour cream',
-  '• 10 g finely chopped pecans',
-  '• 1 pinch salt',
-].join('\n');
 
 const shareButton = (page: Page) => page.getByRole('button', { name: 'Share recipe' });
 // The share's own status, beside the stepper's, which says the servings.
@@ -66,12 +53,9 @@ test('without a share sheet, copies the recipe and says "Recipe copied" for 3 s'
   await openAtSixInMetric(page);
   await shareButton(page).click();
   await expect(status(page)).toHaveText('Recipe copied');
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(AT_SIX_IN_METRIC);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(AMBROSIA_AT_SIX_IN_METRIC);
   await page.screenshot({ path: shot('share-recipe-copied') });
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
-    .analyze();
-  expect(violations.map(({ id }) => id)).toEqual([]);
+  await expectNoViolations(page);
   await expect(status(page)).toHaveCount(0, { timeout: 5000 });
 });
 
@@ -96,7 +80,7 @@ test('with a share sheet, hands it the name and the text, and says nothing', asy
   await shareButton(page).click();
   await expect
     .poll(() => sharedData(page))
-    .toEqual([{ title: 'Ambrosia Salad', text: AT_SIX_IN_METRIC }]);
+    .toEqual([{ title: 'Ambrosia Salad', text: AMBROSIA_AT_SIX_IN_METRIC }]);
   await page.waitForTimeout(500);
   await expect(status(page)).toHaveCount(0);
 });

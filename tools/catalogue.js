@@ -12,22 +12,33 @@ const vm = require('vm');
 const ROOT = path.resolve(__dirname, '..');
 const CATALOGUE = path.join(ROOT, 'src/catalogue');
 
+/** A TypeScript file as CommonJS JavaScript. */
+function transpile(file) {
+  return ts.transpileModule(fs.readFileSync(file, 'utf8'), {
+    compilerOptions: {
+      module: ts.ModuleKind.CommonJS,
+      target: ts.ScriptTarget.ES2020,
+      esModuleInterop: true,
+    },
+    fileName: file,
+  }).outputText;
+}
+
 let hooked = false;
 function hookTypeScript() {
   if (hooked) return;
   hooked = true;
-  require.extensions['.ts'] = (module, filename) => {
-    const source = fs.readFileSync(filename, 'utf8');
-    const { outputText } = ts.transpileModule(source, {
-      compilerOptions: {
-        module: ts.ModuleKind.CommonJS,
-        target: ts.ScriptTarget.ES2020,
-        esModuleInterop: true,
-      },
-      fileName: filename,
-    });
-    module._compile(outputText, filename);
-  };
+  require.extensions['.ts'] = (module, filename) => module._compile(transpile(filename), filename);
+}
+
+/**
+ * The exports of a TypeScript module that imports nothing but types, run on its own, without
+ * touching Node's module loader.
+ */
+function runTypeScript(file) {
+  const module = { exports: {} };
+  vm.runInNewContext(transpile(file), { module, exports: module.exports });
+  return module.exports;
 }
 
 /**
@@ -36,14 +47,7 @@ function hookTypeScript() {
  * @returns {{ key: string, pathSegment: string }[]}
  */
 function readCategoryTable() {
-  const file = path.join(CATALOGUE, 'categories.ts');
-  const { outputText } = ts.transpileModule(fs.readFileSync(file, 'utf8'), {
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
-    fileName: file,
-  });
-  const module = { exports: {} };
-  vm.runInNewContext(outputText, { module, exports: module.exports });
-  return module.exports.categories;
+  return runTypeScript(path.join(CATALOGUE, 'categories.ts')).categories;
 }
 
 /** The category table's rows, in the home screen's order. */
@@ -92,6 +96,7 @@ function requireTypeScript(file) {
 
 module.exports = {
   requireTypeScript,
+  runTypeScript,
   readCategoryTable,
   loadCategories,
   loadRecipesOf,

@@ -119,14 +119,17 @@ function adjustBlocks(
   );
 }
 
+/** The blocks as shown for `factor` and `units`: as read, for the stored amounts in US units. */
+function blocksFor(read: Read, factor: number, units: Units): IngredientBlock[] {
+  return factor === 1 && units === 'us' ? read.blocks : adjustBlocks(read, factor, units);
+}
+
 /**
  * The ingredients as the list shows them for `factor` and `units`, a line each: a row after
  * its bullet, a text outside the lists as it is.
  */
 export function ingredientLinesFor(fragment: string, factor: number, units: Units): string[] {
-  const read = readFragment(fragment);
-  const blocks = factor === 1 && units === 'us' ? read.blocks : adjustBlocks(read, factor, units);
-  return blocks.flatMap((block) =>
+  return blocksFor(readFragment(fragment), factor, units).flatMap((block) =>
     block.kind === 'text'
       ? [block.text.trim()]
       : block.items.map((item) => `• ${itemText(item).trim()}`),
@@ -140,10 +143,7 @@ export function IngredientList({ fragment, factor = 1, units = 'us', visit, rows
   const readable = moreContrast.use();
   // Read once a visit: a change of servings or units only writes the texts again.
   const read = useMemo(() => readFragment(fragment), [fragment]);
-  const blocks = useMemo(
-    () => (factor === 1 && units === 'us' ? read.blocks : adjustBlocks(read, factor, units)),
-    [read, factor, units],
-  );
+  const blocks = useMemo(() => blocksFor(read, factor, units), [read, factor, units]);
   if (rows) {
     const items = blocks.flatMap((block) => (block.kind === 'text' ? [] : block.items));
     return (

@@ -3,6 +3,7 @@ import { AppState, Dimensions, Share } from 'react-native';
 
 import { logLinesOfEachTest } from '../testing/logLines';
 import { renderApp, tap } from '../testing/renderApp';
+import { AMBROSIA_AT_SIX_IN_METRIC } from './recipeShare.fixture';
 
 const lines = logLinesOfEachTest();
 const portrait = { width: 360, height: 800, scale: 2, fontScale: 1 };
@@ -39,21 +40,7 @@ test('"Share recipe" sends the name, the link and the ingredients as shown: 6 se
   const [content, options] = share.mock.calls[0]!;
   expect(content.title).toBe('Ambrosia Salad');
   expect(options).toEqual({ subject: 'Ambrosia Salad', dialogTitle: 'Ambrosia Salad' });
-  expect(content.message).toBe(
-    [
-      'Ambrosia Salad',
-      'https://crunora.app/dessert/0',
-      '',
-      'Ingredients for 6 servings:',
-      '• 1 1/2 (225 g) cans pineapple tidbits in juice, drained',
-      '• 1 1/2 (310 g) cans mandarin oranges in juice, drained',
-      '• 38 g miniature marshmallows',
-      '• 16 g unsweetened shredded coconut',
-      '• 90 ml light sour cream',
-      '• 10 g finely chopped pecans',
-      '• 1 pinch salt',
-    ].join('\n'),
-  );
+  expect(content.message).toBe(AMBROSIA_AT_SIX_IN_METRIC);
   // Row for row what the screen shows.
   const rows = screen.getAllByRole('checkbox').map((box) => `• ${box.props.accessibilityLabel}`);
   expect(content.message.split('\n').slice(4)).toEqual(rows);

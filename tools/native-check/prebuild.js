@@ -126,6 +126,13 @@ function readInfoPlist(report, dir) {
   return { app, info: plist.parse(fs.readFileSync(path.join(iosDir, app, 'Info.plist'), 'utf8')) };
 }
 
+/** The app target's parsed entitlements, or undefined where prebuild wrote none. */
+function readEntitlements(dir, app) {
+  const file = path.join(dir, 'ios', app, `${app}.entitlements`);
+  if (!fs.existsSync(file)) return undefined;
+  return fromProject(dir, '@expo/plist').default.parse(fs.readFileSync(file, 'utf8'));
+}
+
 async function checkIos(report, dir, want) {
   const iosDir = path.join(dir, 'ios');
   const { app, info } = readInfoPlist(report, dir) ?? {};
@@ -182,11 +189,7 @@ async function checkIos(report, dir, want) {
 
   // expo-notifications' plugin, applied by prebuild itself, would give the app the push
   // entitlement; the timers' notifications are local, and app.config.ts takes it away.
-  const plist = fromProject(dir, '@expo/plist').default;
-  const entitlementsFile = path.join(iosDir, app, `${app}.entitlements`);
-  const entitlements = fs.existsSync(entitlementsFile)
-    ? plist.parse(fs.readFileSync(entitlementsFile, 'utf8'))
-    : undefined;
+  const entitlements = readEntitlements(dir, app);
   report.check(
     'entitlements: no aps-environment (local notifications only, no push)',
     entitlements !== undefined && !('aps-environment' in entitlements),
@@ -281,11 +284,7 @@ async function checkLinks(report, dir, { host, verified }) {
     schemes.includes('crunora'),
     `got ${JSON.stringify(schemes)}`,
   );
-  const plist = fromProject(dir, '@expo/plist').default;
-  const entitlementsFile = path.join(dir, 'ios', app, `${app}.entitlements`);
-  const entitlements = fs.existsSync(entitlementsFile)
-    ? plist.parse(fs.readFileSync(entitlementsFile, 'utf8'))
-    : {};
+  const entitlements = readEntitlements(dir, app) ?? {};
   report.equal(
     verified
       ? `entitlements: the associated domain applinks:${host}`

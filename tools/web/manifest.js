@@ -2,10 +2,10 @@
 // an app: its name, its colours and its icons, all taken from what the app already has.
 const fs = require('node:fs/promises');
 const path = require('node:path');
-const vm = require('node:vm');
 
 const sharp = require('sharp');
-const ts = require('typescript');
+
+const { runTypeScript } = require('../catalogue');
 
 const ROOT = path.resolve(__dirname, '../..');
 const ICON = path.join(ROOT, 'assets/app/icon.png');
@@ -27,15 +27,8 @@ const ICONS = {
 const MASKABLE_ARTWORK = 0.76;
 
 /** The app's colour table, read from its TypeScript source so that no value is copied here. */
-async function themeColors() {
-  const file = path.join(ROOT, 'src/theme/colors.ts');
-  const { outputText } = ts.transpileModule(await fs.readFile(file, 'utf8'), {
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
-    fileName: file,
-  });
-  const module = { exports: {} };
-  vm.runInNewContext(outputText, { module, exports: module.exports });
-  return module.exports;
+function themeColors() {
+  return runTypeScript(path.join(ROOT, 'src/theme/colors.ts'));
 }
 
 const ENTITIES = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" };
@@ -90,7 +83,7 @@ async function insertIntoHead(file, markup) {
 async function writeManifest(dir) {
   const page = path.join(dir, 'index.html');
   const { name, lang } = pageIdentity(await fs.readFile(page, 'utf8'));
-  const { grey, white } = await themeColors();
+  const { grey, white } = themeColors();
   // The launch screen is the home screen's background; the browser's bar is the app bar.
   const background = grey[50];
   const theme = white;
