@@ -1,21 +1,10 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { categories } from '../src/catalogue/categories';
-import { expect, shot, test, TILE_LABELS } from './fixtures';
+import { expect, holdScripts, shot, test, TILE_LABELS } from './fixtures';
 
 // index.html paints the home screen before any script has run; the app then takes over.
 const HEADING = 'Choose your favorite category :';
-
-/** Holds back every script of the app until the returned function is called. */
-async function holdScripts(page: Page): Promise<() => void> {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/_expo/static/js/**', async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
 
 /** The painted copy is on screen: its fonts in and its seven tile pictures decoded. */
 async function copyPainted(page: Page) {

@@ -38,6 +38,20 @@ export async function expectNoViolations(page: Page) {
   expect(found).toEqual([]);
 }
 
+/** Holds back every request matching `pattern` until the returned function is called. */
+export async function holdBack(page: Page, pattern: string): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(pattern, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+/** Holds back every script of the app until the returned function is called. */
+export const holdScripts = (page: Page) => holdBack(page, '**/_expo/static/js/**');
+
 /** Opens home (on `origin`, or the suite's own server) and waits for the app to take it over. */
 export async function openHome(page: Page, query = '', origin = '') {
   await page.goto(`${origin}/${query}`);

@@ -1,4 +1,4 @@
-import { appTookOver, expect, test } from './fixtures';
+import { appTookOver, expect, holdBack, test } from './fixtures';
 
 const home = (page: import('@playwright/test').Page) =>
   page.getByText('Choose your favorite category :');
@@ -7,12 +7,7 @@ test('a tile tapped before the recipes have arrived opens its grid once, when th
   page,
 }) => {
   // Hold the recipes' chunk back until the taps are in.
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/allRecipes-*.js', async (route) => {
-    await released;
-    await route.continue();
-  });
+  const release = await holdBack(page, '**/allRecipes-*.js');
   await page.goto('/?ads=off');
   await appTookOver(page);
   await expect(home(page)).toBeVisible();

@@ -3,15 +3,21 @@ import { useEffect, useEffectEvent } from 'react';
 // The built index.html paints the home screen before any script has run: a copy of the
 // app's own home screen, made at build time (tools/web/homeSnapshot.js), in this element over
 // the app's root. The app renders its home screen underneath, hidden, and takes over once it
-// looks the same: its pictures loaded and its fonts in. The copy then goes in the same frame
-// that shows the app, so nothing on screen changes. A button pressed on the copy meanwhile is
-// remembered by the page's inline script under the button's label, and pressed for real here.
+// looks the same: its pictures loaded and its fonts in, and no press under way on the copy.
+// The copy then goes in the same frame that shows the app, so nothing on screen changes. A
+// button pressed on the copy meanwhile is remembered by the page's inline script under the
+// button's label, and pressed for real here.
 const SNAPSHOT_ID = 'home-snapshot';
 const ROOT_ID = 'root';
 // Should a picture never arrive, the app takes over without it rather than never.
 const PICTURES_TIMEOUT_MS = 2000;
 
-type EarlyPressWindow = Window & { crunoraEarlyPress?: string };
+type EarlyPressWindow = Window & {
+  /** The label of the button last pressed on the copy. */
+  crunoraEarlyPress?: string;
+  /** Settles once the press under way on the copy has ended, its click included. */
+  crunoraCopyPress?: Promise<void>;
+};
 
 /**
  * Takes over the home screen painted by index.html, once the app's own is ready to show the
@@ -65,12 +71,16 @@ async function takeOver(): Promise<string | undefined> {
     Promise.all([document.fonts.ready, ...pictures]),
     new Promise((resolve) => setTimeout(resolve, PICTURES_TIMEOUT_MS)),
   ]);
+  const early = window as EarlyPressWindow;
   // In an animation frame: the copy's removal and the app's reveal land in one painted frame.
-  await new Promise((resolve) => requestAnimationFrame(resolve));
+  // Never during a press on the copy: it would end on the app, and its click reach neither.
+  do {
+    await early.crunoraCopyPress;
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+  } while (early.crunoraCopyPress);
   if (!snapshot.isConnected) return undefined;
   carryScroll(snapshot, root);
   snapshot.remove();
-  const early = window as EarlyPressWindow;
   const label = early.crunoraEarlyPress;
   delete early.crunoraEarlyPress;
   return label;

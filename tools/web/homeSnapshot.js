@@ -28,11 +28,15 @@ const SHEETS = ['react-native-stylesheet', 'expo-generated-fonts', 'crunora-font
 
 // The longest the copy stays unpainted while the faces of its text are on their way.
 const FONTS_WAIT_MS = 1000;
+// How long after a finger lifts from the copy its click may still come: a touch's click
+// follows its lift as a separate event.
+const CLICK_GRACE_MS = 150;
 
 // Runs before the body is parsed. Any address but / starts with the app, as before. On /, the
 // copy is painted once the faces of the text it shows first have arrived (at most
 // FONTS_WAIT_MS), so that its text never reflows under the reader, and a press on one of its
-// buttons is remembered by its label until the app takes over.
+// buttons is remembered by its label until the app takes over, which waits for a press under
+// way to end.
 const earlyScript = (families) => `(function () {
   var html = document.documentElement;
   if (location.pathname !== '/') html.classList.add('deep');
@@ -54,13 +58,41 @@ const earlyScript = (families) => `(function () {
     painted();
   }
   setTimeout(painted, ${FONTS_WAIT_MS});
-  function remember(event) {
+  function onCopy(event) {
     var copy = document.getElementById('home-snapshot');
-    if (!copy || !copy.contains(event.target)) return;
+    return copy && copy.contains(event.target);
+  }
+  function remember(event) {
+    if (!onCopy(event)) return;
     var button = event.target.closest('[aria-label]');
     if (button) window.crunoraEarlyPress = button.getAttribute('aria-label');
   }
-  document.addEventListener('click', remember, true);
+  // A press under way on the copy: the app takes over only once it has ended, so that a
+  // press never begins on the copy and ends on the app, where its click would reach neither.
+  // It ends with its click, or shortly after the lift when no click comes (a scroll).
+  var ended = null;
+  function pressEnded() {
+    if (!ended) return;
+    var end = ended;
+    ended = null;
+    delete window.crunoraCopyPress;
+    end();
+  }
+  document.addEventListener('pointerdown', function (event) {
+    if (!onCopy(event) || window.crunoraCopyPress) return;
+    window.crunoraCopyPress = new Promise(function (resolve) {
+      ended = resolve;
+    });
+  }, true);
+  function lifted() {
+    if (ended) setTimeout(pressEnded, ${CLICK_GRACE_MS});
+  }
+  document.addEventListener('pointerup', lifted, true);
+  document.addEventListener('pointercancel', lifted, true);
+  document.addEventListener('click', function (event) {
+    remember(event);
+    pressEnded();
+  }, true);
   document.addEventListener('keydown', function (event) {
     if (event.key === 'Enter' || event.key === ' ') remember(event);
   }, true);
