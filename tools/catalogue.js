@@ -88,6 +88,29 @@ function loadIngredientMarkup() {
   return require(path.join(CATALOGUE, 'ingredientMarkup.ts'));
 }
 
+/**
+ * The faces src/theme/fonts.ts imports from the @expo-google-fonts packages, each with the
+ * module it comes from ("@expo-google-fonts/raleway/400Regular"), whose folder holds the face's
+ * file under the face's name. Read from the import statements: the modules are the bundler's.
+ * @returns {{ face: string, module: string }[]}
+ */
+function readFaceImports(root = ROOT) {
+  const file = path.join(root, 'src/theme/fonts.ts');
+  const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
+  const faces = [];
+  for (const statement of source.statements) {
+    if (!ts.isImportDeclaration(statement)) continue;
+    const module = statement.moduleSpecifier.text;
+    if (!module.startsWith('@expo-google-fonts/')) continue;
+    const bindings = statement.importClause?.namedBindings;
+    if (bindings && ts.isNamedImports(bindings)) {
+      for (const element of bindings.elements)
+        faces.push({ face: (element.propertyName ?? element.name).text, module });
+    }
+  }
+  return faces;
+}
+
 /** A TypeScript module of the project (app.config.ts), loaded as Node loads JavaScript. */
 function requireTypeScript(file) {
   hookTypeScript();
@@ -102,5 +125,6 @@ module.exports = {
   loadRecipesOf,
   recipeListOf,
   loadIngredientMarkup,
+  readFaceImports,
   ROOT,
 };

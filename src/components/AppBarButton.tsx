@@ -1,11 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, type View } from 'react-native';
 
 import { black } from '../theme/colors';
+import { Icon } from './Icon';
+import type { IconName } from './icons';
 
 type Props = {
-  icon: keyof typeof MaterialIcons.glyphMap;
+  icon: IconName;
   /** Its name for screen readers; the bar shows only the icon. */
   label: string;
   onPress: () => void;
@@ -27,7 +28,7 @@ export function AppBarButton({ icon, label, onPress, onPressIn, onPressOut, ref 
       hitSlop={8}
       style={styles.button}
     >
-      <MaterialIcons name={icon} size={ICON_SIZE} color={black} style={appBarIcon} />
+      <Icon name={icon} size={ICON_SIZE} color={black} style={appBarIcon} />
     </Pressable>
   );
 }

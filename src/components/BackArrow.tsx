@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { black } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { AppBarButton, appBarIcon, ICON_SIZE } from './AppBarButton';
+import { Icon } from './Icon';
 
 /** The app bar's plain back arrow: "Back" for screen readers only. */
 export function BackArrow({ onPress }: { onPress: () => void }) {
@@ -23,7 +23,7 @@ export function BackWithWord({ onPress }: { onPress: () => void }) {
       hitSlop={8}
       style={styles.button}
     >
-      <MaterialIcons name="arrow-back" size={ICON_SIZE} color={black} style={appBarIcon} />
+      <Icon name="arrow-back" size={ICON_SIZE} color={black} style={appBarIcon} />
       <Text style={styles.word}>Back</Text>
     </Pressable>
   );

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import {
   Pressable,
@@ -8,6 +7,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { Icon } from './Icon';
+import type { IconName } from './icons';
 
 export type PlainViewProps = { style?: StyleProp<ViewStyle>; children?: ReactNode };
 export type PlainTextProps = {
@@ -31,7 +33,7 @@ export type PlainButtonProps = {
   children?: ReactNode;
 };
 export type PlainIconProps = {
-  name: keyof typeof MaterialIcons.glyphMap;
+  name: IconName;
   size: number;
   color: string;
 };
@@ -84,7 +86,7 @@ export function PlainButton({
   );
 }
 
-/** A Material icon, decoration only. */
+/** An icon, decoration only. */
 export function PlainIcon({ name, size, color }: PlainIconProps) {
-  return <MaterialIcons name={name} size={size} color={color} aria-hidden />;
+  return <Icon name={name} size={size} color={color} aria-hidden />;
 }

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, type TextStyle } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 
+import { icons } from './icons';
 import type { PlainButtonProps, PlainIconProps, PlainTextProps, PlainViewProps } from './plain';
 
 // A web speed-up that shapes the grid's code: its cards use these instead of View, Text and
@@ -65,17 +65,12 @@ function markDisabled(button: HTMLElement | null) {
   return () => button?.removeAttribute('aria-disabled');
 }
 
-const glyphs = MaterialIcons.getRawGlyphMap();
-const glyphOf = (name: PlainIconProps['name']) => {
-  const glyph = glyphs[name];
-  return typeof glyph === 'number' ? String.fromCodePoint(glyph) : glyph;
-};
-
 export function PlainIcon({ name, size, color }: PlainIconProps) {
+  const { family, codePoint } = icons[name];
   return createElement('div', {
     'aria-hidden': true,
-    style: [base.text, base.icon, { fontSize: size, color }],
-    children: glyphOf(name),
+    style: [base.text, base.icon, { fontSize: size, color, fontFamily: family }],
+    children: String.fromCodePoint(codePoint),
   });
 }
 
@@ -126,5 +121,5 @@ const base = StyleSheet.create({
     textAlign: 'left',
     cursor: 'pointer',
   }),
-  icon: { fontFamily: MaterialIcons.getFontFamily(), userSelect: 'none' },
+  icon: { userSelect: 'none' },
 });

@@ -1,11 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, type ComponentProps } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAdsAccess, useAdsSession } from '../ads/AdsContext';
 import type { AdsSession } from '../ads/session';
 import { drawerPhoto } from '../catalogue/photos';
+import { Icon } from '../components/Icon';
+import type { IconName } from '../components/icons';
 import { inertWhile } from '../components/inert';
 import { useFocusTrap } from '../components/modal';
 import { Photo } from '../components/Photo';
@@ -71,7 +72,7 @@ const drawerEntries = [
   },
 ] as const satisfies readonly {
   title: string;
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: IconName;
   color: string;
   action: Action;
   link?: string;
@@ -169,7 +170,7 @@ export function HomeDrawer({ open, onHome }: { open: boolean; onHome: () => void
               onPress={() => runEntry(entry, onHome, ads, shared)}
               style={styles.row}
             >
-              <Ionicons name={entry.icon} size={24} color={entry.color} />
+              <Icon name={entry.icon} size={24} color={entry.color} />
               <Text style={styles.title}>{entry.title}</Text>
             </Pressable>
             {Array.from({ length: entry.separators }, (_, i) => (

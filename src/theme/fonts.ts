@@ -34,3 +34,9 @@ export const fonts = {
   breeSerif: 'BreeSerif_400Regular',
   poppins: 'Poppins_400Regular',
 } as const satisfies Record<string, keyof typeof faces>;
+
+/**
+ * The icon fonts, by the names @expo/vector-icons gives them. In the browser each is also the
+ * family name its face is declared under (src/components/icons.ts has the icons of each).
+ */
+export type IconFamily = 'MaterialIcons' | 'Ionicons';

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon } from '../components/Icon';
 import { PlainButton } from '../components/plain';
 import { black, white } from '../theme/colors';
 import { fonts } from '../theme/fonts';
@@ -45,7 +45,7 @@ function TimerAlert({ timer }: { timer: KitchenTimer }) {
   useAnnouncedAlert(text);
   return (
     <View style={styles.card}>
-      <MaterialIcons name="alarm" size={24} color={white} aria-hidden style={styles.icon} />
+      <Icon name="alarm" size={24} color={white} aria-hidden style={styles.icon} />
       {/* Only the words are the alert: readers say them, not the button's name with them. */}
       <View {...alertRole} style={styles.alertText}>
         <Text style={styles.text}>{text}</Text>

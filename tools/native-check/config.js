@@ -3,6 +3,8 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { readFaceImports } = require('../catalogue');
+
 // What app.config.ts reads from the environment: the build settings and the EAS profile.
 const readByConfig = (name) => name.startsWith('CRUNORA_') || name === 'EAS_BUILD_PROFILE';
 
@@ -345,28 +347,12 @@ function checkPictures(report, root, exp) {
   }
 }
 
-/** The faces src/theme/fonts.ts imports from the @expo-google-fonts packages. */
-function importedFaces(root) {
-  const ts = require(require.resolve('typescript', { paths: [root] }));
-  const file = path.join(root, 'src/theme/fonts.ts');
-  const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
-  const faces = [];
-  for (const statement of source.statements) {
-    if (!ts.isImportDeclaration(statement)) continue;
-    if (!statement.moduleSpecifier.text.startsWith('@expo-google-fonts/')) continue;
-    const bindings = statement.importClause?.namedBindings;
-    if (bindings && ts.isNamedImports(bindings)) {
-      for (const element of bindings.elements)
-        faces.push((element.propertyName ?? element.name).text);
-    }
-  }
-  return faces;
-}
-
 function checkFonts(report, root, exp) {
   const fonts = pluginOptions(exp, 'expo-font')?.fonts ?? [];
   const embedded = fonts.map((font) => path.basename(font, '.ttf')).sort();
-  const loaded = importedFaces(root).sort();
+  const loaded = readFaceImports(root)
+    .map(({ face }) => face)
+    .sort();
   report.check(
     `the expo-font plugin embeds the faces src/theme/fonts.ts loads (${loaded.length})`,
     loaded.length > 0 && JSON.stringify(embedded) === JSON.stringify(loaded),

@@ -1,5 +1,5 @@
 // `npm run build:web`: the site to host, in dist/ (or --out DIR). The Expo web export, then
-// the steps that make it an app of its own: the web app manifest and its icons, the home
+// the steps that make it an app of its own: the web app manifest and its icons, the fonts, the home
 // screen's markup painted from index.html before any script runs, the files that let phones
 // open its links in the app (when their settings are set), and the service worker
 // that keeps the site working offline. The service worker comes last: it precaches the files
@@ -7,6 +7,7 @@
 const path = require('node:path');
 
 const { exportWeb } = require('./export');
+const { writeFonts } = require('./fonts');
 const { writeHomeSnapshot } = require('./homeSnapshot');
 const { writeManifest } = require('./manifest');
 const { writeServiceWorker } = require('./serviceWorker');
@@ -25,6 +26,10 @@ async function buildWeb(dir, { sourceMaps = false, quiet = false } = {}) {
   const say = quiet ? () => {} : (line) => console.log(line);
   await writeManifest(dir);
   say('Wrote the web app manifest and its icons');
+  const faces = await writeFonts(dir);
+  say(
+    `Wrote the fonts: ${faces.map((f) => `${f.family} ${(f.bytes / 1024).toFixed(1)} KB`).join(', ')}`,
+  );
   await writeHomeSnapshot(dir);
   say('Wrote the home screen into index.html');
   const proofs = await writeWellKnown(dir);

@@ -265,7 +265,8 @@ function withSnapshot(html, { markup, sheets, families }) {
   const head = [
     ...scripts.map((src) => `<link rel="preload" href="${src}" as="script">`),
     ...[...preloads].map(
-      (url) => `<link rel="preload" href="${url}" as="font" type="font/ttf" crossorigin>`,
+      (url) =>
+        `<link rel="preload" href="${url}" as="font" type="font/${fontType(url)}" crossorigin>`,
     ),
     style('react-native-stylesheet', sheets['react-native-stylesheet']),
     sheets['expo-generated-fonts'] && style('expo-generated-fonts', sheets['expo-generated-fonts']),
@@ -275,7 +276,11 @@ function withSnapshot(html, { markup, sheets, families }) {
   ].filter(Boolean);
   return replaceOnce(
     replaceOnce(
-      replaceOnce(html.replace(SCRIPT_TAG, ''), '</head>', `${head.join('\n')}\n</head>`),
+      replaceOnce(
+        withoutFaces(html).replace(SCRIPT_TAG, ''),
+        '</head>',
+        `${head.join('\n')}\n</head>`,
+      ),
       /\s*<!-- Use static rendering[^>]*-->\s*<noscript>[\s\S]*?<\/noscript>/,
       '',
     ),
@@ -283,6 +288,13 @@ function withSnapshot(html, { markup, sheets, families }) {
     `<div id="home-snapshot">${markup}</div>${startAfterCopy(scripts)}<div id="root"></div>`,
   );
 }
+
+// A face's file type, from its address: "woff2" or "ttf".
+const fontType = (url) => /\.(\w+)$/.exec(url)?.[1] ?? 'ttf';
+
+// The page's font faces as the fonts step declared them (fonts.js): the app ran on that page,
+// so its rules are among the sheets read back, and are written once, from there.
+const withoutFaces = (html) => html.replace(/<style id="crunora-fonts">[\s\S]*?<\/style>\n?/, '');
 
 // The export's script tags: deferred, each naming its file.
 const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;

@@ -21,18 +21,21 @@ const snapshot = {
   sheets: {
     'react-native-stylesheet': ['[stylesheet-group="0"] { }', '.css-1 { display: flex; }'],
     'expo-generated-fonts': [face('material', '/icons.ttf', 'auto')],
+    // As the fonts step declares them in the page the app runs on (fonts.js).
     'crunora-fonts': [
-      face('Raleway_500Medium', '/raleway.ttf', 'swap'),
-      face('Montserrat_400Regular', '/montserrat.ttf', 'swap'),
-      face('material', '/icons.ttf', 'block'),
+      face('Raleway_500Medium', '/raleway.woff2', 'swap'),
+      face('Montserrat_400Regular', '/montserrat.woff2', 'swap'),
+      face('MaterialIcons', '/icons.woff2', 'block'),
     ],
   },
   // On screen at the first paint: the title's face and the icons'.
-  families: ['Raleway_500Medium', 'material'],
+  families: ['Raleway_500Medium', 'MaterialIcons', 'material'],
 };
 
 describe('the page with the home screen written in', () => {
-  const html = withSnapshot(PAGE, snapshot);
+  // The fonts step has declared the faces already, and the app ran on that page.
+  const declared = `<style id="crunora-fonts">${snapshot.sheets['crunora-fonts'].join('\n')}</style>`;
+  const html = withSnapshot(PAGE.replace('</head>', `${declared}\n</head>`), snapshot);
 
   test('puts the copy just before the app root, and drops the "enable JavaScript" notice', () => {
     expect(html).toContain(`<div id="home-snapshot">${snapshot.markup}</div>`);
@@ -44,17 +47,19 @@ describe('the page with the home screen written in', () => {
   test('keeps each style sheet under the id its writer looks for', () => {
     const head = html.slice(0, html.indexOf('</head>'));
     for (const id of ['react-native-stylesheet', 'expo-generated-fonts', 'crunora-fonts']) {
-      expect(head).toContain(`<style id="${id}">`);
+      expect(head.split(`<style id="${id}">`).length - 1).toBe(1);
     }
     expect(head).toContain('.css-1 { display: flex; }');
   });
 
   test.each([
-    ['a text face on screen', 'Raleway_500Medium', '/raleway.ttf', true],
-    ['a face used only off screen', 'Montserrat_400Regular', '/montserrat.ttf', false],
-    ['the icon face', 'material', '/icons.ttf', true],
+    ['a text face on screen', 'Raleway_500Medium', '/raleway.woff2', true],
+    ['a face used only off screen', 'Montserrat_400Regular', '/montserrat.woff2', false],
+    ['the icon face', 'MaterialIcons', '/icons.woff2', true],
+    ["a face expo-font declared, as the development server's TTF", 'material', '/icons.ttf', true],
   ])('%s (%s): preloaded and waited for before the first paint: %s', (_, family, url, first) => {
-    const preload = `<link rel="preload" href="${url}" as="font" type="font/ttf" crossorigin>`;
+    const type = url.endsWith('.woff2') ? 'font/woff2' : 'font/ttf';
+    const preload = `<link rel="preload" href="${url}" as="font" type="${type}" crossorigin>`;
     expect(html.split(preload).length - 1).toBe(first ? 1 : 0);
     const waited = /\[("[^\]]*")\]\.map\(function \(family\)/.exec(html)[1];
     expect(waited.includes(`"${family}"`)).toBe(first);

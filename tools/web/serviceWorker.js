@@ -31,7 +31,9 @@ async function writeServiceWorker(dir) {
   const globPatterns = [
     'index.html',
     '_expo/static/**/*.{js,css}',
-    '**/*.ttf',
+    // The faces the page declares (fonts.js); the export's whole TTFs are for the development
+    // server only.
+    'fonts/*.woff2',
     'manifest.webmanifest',
     'icons/*.png',
     'assets/**/*.{jpg,jpeg,JPG,png,webp}',
