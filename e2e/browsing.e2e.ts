@@ -215,9 +215,12 @@ test('pressing a tile starts fetching its grid’s photos before the finger lift
   const beforeLift = new Set(requested);
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await expect(cards(page)).toHaveCount(30);
+  await picturesOnScreenLoaded(page);
+  // The files the cards' <img> picked (their copies at the screen's density), where loaded:
+  // the cards further down load only as they come near.
   const shown = await cards(page)
     .locator('img')
-    .evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).src));
-  expect(shown).toHaveLength(30);
-  expect(shown.filter((src) => !beforeLift.has(src))).toEqual([]);
+    .evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).currentSrc));
+  expect(shown.filter(Boolean).length).toBeGreaterThanOrEqual(8);
+  expect(shown.filter((src) => src && !beforeLift.has(src))).toEqual([]);
 });

@@ -1,6 +1,9 @@
 import { Image } from 'expo-image';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
+/** Where a photo is shown: the browser fetches it at that place's size. */
+export type PhotoPlace = 'card' | 'row' | 'recipe' | 'tile';
+
 export type PhotoProps = {
   /** A picture missing from the registry leaves its box empty. */
   source: ImageSourcePropType | undefined;
@@ -10,6 +13,10 @@ export type PhotoProps = {
   label?: string;
   /** Fetch ahead of other pictures (the one picture a screen is about). */
   urgent?: boolean;
+  /** The kind of place it is shown in; without one, the picture is sent as it is packaged. */
+  place?: PhotoPlace;
+  /** Its position in its list, first 0: those past the first screen load as they come near. */
+  position?: number;
 };
 
 /** A packaged picture scaled to cover its box. */

@@ -82,7 +82,7 @@ const RecipeCard = memo(function RecipeCard({ position, recipe, width, onOpen }:
       onPress={() => onOpen(position)}
       style={[styles.card, { width: width - 2 * CARD_MARGIN }]}
     >
-      <Photo source={photos[recipe.image]} style={styles.photo} />
+      <Photo source={photos[recipe.image]} style={styles.photo} place="card" position={position} />
       <PlainView style={styles.cardText}>
         <PlainText oneLine style={styles.name}>
           {recipe.name}

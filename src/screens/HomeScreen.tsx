@@ -137,7 +137,7 @@ function CategoryTile({ category, press, onPress }: TileProps) {
       onPress={onPress}
       style={styles.tile}
     >
-      <Photo source={tilePhotos[category.tilePhoto]} style={styles.tilePhoto} />
+      <Photo source={tilePhotos[category.tilePhoto]} style={styles.tilePhoto} place="tile" />
       <View style={[styles.badge, { paddingHorizontal: category.labelInset }]}>
         <Text style={styles.badgeLabel}>{category.tileLabel}</Text>
       </View>

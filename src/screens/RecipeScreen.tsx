@@ -133,7 +133,7 @@ export const RecipeDetails = memo(function RecipeDetails({
           <NutritionPill value={recipe.protein} label="Protein" unit="gram" readable={readable} />
         </View>
         {/* Beside the recipe's own name, the photo is decoration. */}
-        <Photo source={photos[recipe.image]} style={styles.photo} urgent />
+        <Photo source={photos[recipe.image]} style={styles.photo} place="recipe" urgent />
       </View>
       <View style={styles.gap7} />
       <View style={styles.recipeBlock}>

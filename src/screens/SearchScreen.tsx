@@ -319,7 +319,7 @@ const HitRow = memo(function HitRow({ hit, onOpen, readable }: RowProps) {
         onPress={() => onOpen(hit)}
         style={styles.row}
       >
-        <Photo source={photos[recipe.image]} style={styles.rowPhoto} />
+        <Photo source={photos[recipe.image]} style={styles.rowPhoto} place="row" />
         <PlainView style={styles.rowTexts}>
           <PlainText oneLine style={styles.rowName}>
             {recipe.name}

@@ -1,6 +1,8 @@
 import { Asset } from 'expo-asset';
 import type { ImageSourcePropType } from 'react-native';
 
+import { SIZED_MARK } from './pictureSizes';
+
 // Working an address out of the asset registry costs a little each time, and a grid asks for
 // 30 at once, twice (its prefetch and its render): each is worked out once.
 const uris = new Map<ImageSourcePropType, string>();
@@ -13,4 +15,15 @@ export function pictureUri(source: ImageSourcePropType): string {
     uris.set(source, uri);
   }
   return uri;
+}
+
+let sized: boolean | undefined;
+
+/**
+ * Whether the page comes with the build's copies of the pictures at their places' sizes
+ * (tools/web/pictures.js marks index.html); the development server has none.
+ */
+export function picturesAreSized(): boolean {
+  sized ??= typeof document !== 'undefined' && document.documentElement.hasAttribute(SIZED_MARK);
+  return sized;
 }

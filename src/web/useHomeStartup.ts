@@ -71,5 +71,8 @@ export function useHomeStartup({ openGrid, buttons, preloadSearch }: Home) {
 /** Starts fetching a grid's 30 photos, for a tap that is about to open it. */
 function prefetchGridPhotos(category: CategoryKey): void {
   if (!recipesLoaded()) return;
-  prefetchPictures(recipesOf(category).map((recipe) => photos[recipe.image]));
+  prefetchPictures(
+    recipesOf(category).map((recipe) => photos[recipe.image]),
+    'card',
+  );
 }

@@ -1,15 +1,17 @@
 // `npm run build:web`: the site to host, in dist/ (or --out DIR). The Expo web export, then
-// the steps that make it an app of its own: the web app manifest and its icons, the fonts, the home
-// screen's markup painted from index.html before any script runs, the files that let phones
-// open its links in the app (when their settings are set), and the service worker
-// that keeps the site working offline. The service worker comes last: it precaches the files
-// the other steps wrote, index.html included.
+// the steps that make it an app of its own: the photos at the sizes they are shown, the web
+// app manifest and its icons, the fonts cut down to the app's characters, the home screen's
+// markup painted from index.html before any script runs, the files that let phones open its
+// links in the app (when their settings are set), and the service worker that keeps the site
+// working offline. The service worker comes last: it precaches the files the other steps
+// wrote, index.html included.
 const path = require('node:path');
 
 const { exportWeb } = require('./export');
 const { writeFonts } = require('./fonts');
 const { writeHomeSnapshot } = require('./homeSnapshot');
 const { writeManifest } = require('./manifest');
+const { writePictureSizes } = require('./pictures');
 const { writeServiceWorker } = require('./serviceWorker');
 const { writeWellKnown } = require('./wellKnown');
 
@@ -24,6 +26,11 @@ async function buildWeb(dir, { sourceMaps = false, quiet = false } = {}) {
   const status = exportWeb(dir, { sourceMaps, quiet });
   if (status !== 0) return status;
   const say = quiet ? () => {} : (line) => console.log(line);
+  // Before the home screen is copied: the copy shows the sized pictures too.
+  const pictures = await writePictureSizes(dir);
+  say(
+    `Wrote the photos at their places' sizes: ${pictures.files} files (${(pictures.size / 1048576).toFixed(1)} MB)`,
+  );
   await writeManifest(dir);
   say('Wrote the web app manifest and its icons');
   const faces = await writeFonts(dir);

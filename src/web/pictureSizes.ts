@@ -1,0 +1,80 @@
+import type { PhotoPlace } from '../components/Photo';
+
+// The web build writes every packaged photo again at the widths the places that show it need,
+// as WebP and as JPEG (tools/web/pictures.js), and the page picks one by its screen's density.
+// This module is the one list of those widths and the one rule that names the files: the
+// build runs it too, so the two cannot disagree. It imports nothing but types for that reason.
+
+/** The attribute the build puts on index.html's <html>: the sized copies are there. */
+export const SIZED_MARK = 'data-sized-pictures';
+
+/** The screen densities a copy is written for. */
+export const DENSITIES = [1, 2, 3] as const;
+
+export type PictureFormat = 'webp' | 'jpg';
+
+type PlaceSize = {
+  /**
+   * The photo's width on a phone 360 px wide, in CSS pixels. The photos are 3:2 and cover
+   * their box, so a box narrower than 3:2 shows its photo wider than itself, cropped at the
+   * sides: that width is the one the picture needs.
+   */
+  shown: number;
+  /** How many of a list's photos the first screen holds: the rest load as they come near. */
+  onFirstScreen: number;
+};
+
+export const PLACES: Readonly<Record<PhotoPlace, PlaceSize>> = {
+  // A 161.5 × 170 box ((360 − 5) / 2 wide, less its 8 px margins): 170 × 3/2.
+  card: { shown: 255, onFirstScreen: 8 },
+  // A 64 × 64 box.
+  row: { shown: 96, onFirstScreen: Infinity },
+  // A 190 × 190 box.
+  recipe: { shown: 285, onFirstScreen: Infinity },
+  // A 330 × 220 box: the window less the tile's 15 px margins, and exactly 3:2.
+  tile: { shown: 330, onFirstScreen: Infinity },
+};
+
+/** The width every photo is packaged at: the file itself serves where no copy is smaller. */
+export const PACKAGED_WIDTH = 1080;
+
+/**
+ * The copies of a photo a place offers, smallest first. JPEG, the fallback, stops at 2×: at
+ * 3× it comes out as heavy as the packaged file, which serves instead.
+ */
+export function placeCopies(place: PhotoPlace): { width: number; format: PictureFormat }[] {
+  return (['webp', 'jpg'] as const).flatMap((format) =>
+    DENSITIES.filter((density) => format === 'webp' || density < 3).map((density) => ({
+      width: Math.round(PLACES[place].shown * density),
+      format,
+    })),
+  );
+}
+
+/**
+ * The address of a picture's copy at `width` in `format`, from the packaged picture's own
+ * (content-hashed) address: "/assets/assets/0.<hash>.jpg" has its copies under "/pictures",
+ * as "/pictures/assets/assets/0.<hash>.jpg.510w.webp".
+ */
+export function variantUri(uri: string, width: number, format: PictureFormat): string {
+  return `/pictures${uri}.${width}w.${format}`;
+}
+
+/** A place's copies of one picture in one format, as an `srcset`. */
+export function placeSrcset(uri: string, place: PhotoPlace, format: PictureFormat): string {
+  const copies = placeCopies(place)
+    .filter((copy) => copy.format === format)
+    .map(({ width }) => `${variantUri(uri, width, format)} ${width}w`);
+  if (format === 'jpg') copies.push(`${uri} ${PACKAGED_WIDTH}w`);
+  return copies.join(', ');
+}
+
+/** The `sizes` of a place: the width its photo is shown at. */
+export function placeSizes(place: PhotoPlace): string {
+  return `${PLACES[place].shown}px`;
+}
+
+/** Whether the photo at `position` in its list waits until it comes near the screen. */
+export function loadsLazily(place: PhotoPlace, position: number | undefined): boolean {
+  return position !== undefined && position >= PLACES[place].onFirstScreen;
+}
