@@ -22,6 +22,7 @@ const types = {
   '.webp': 'image/webp',
   '.ttf': 'font/ttf',
   '.svg': 'image/svg+xml',
+  '.txt': 'text/plain; charset=utf-8',
 };
 
 function isFile(file) {

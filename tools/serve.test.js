@@ -74,7 +74,7 @@ describe('what the server answers', () => {
   test.each([
     ['a file, with its type', '/app.js', 'text/javascript; charset=utf-8', 'run();'],
     ['a deep link, with the app', '/famous/3', 'text/html; charset=utf-8', '<p>the app</p>'],
-    ['a name starting with two dots', '/..notes.txt', 'application/octet-stream', 'two dots'],
+    ['a name starting with two dots', '/..notes.txt', 'text/plain; charset=utf-8', 'two dots'],
     [
       "Apple's app site association, JSON without an extension",
       '/.well-known/apple-app-site-association',
