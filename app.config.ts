@@ -68,6 +68,11 @@ function numberSetting(name: string, fallback: string, form: RegExp, max: number
   return value;
 }
 
+/** The site's description for search engines, kept under the 160 characters they show. */
+const WEB_DESCRIPTION =
+  '210 salad recipes in seven categories, with photos and the amounts for any number of ' +
+  'servings, in US or metric measures.';
+
 // Empty unless a release asks for tracking: then it is the text the iOS prompt shows.
 const trackingDescription = () => setting('CRUNORA_IOS_TRACKING_DESCRIPTION', '');
 
@@ -439,7 +444,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         ITSAppUsesNonExemptEncryption: false,
       },
     },
-    web: { bundler: 'metro', output: 'single', name: settings.appTitle, lang: 'en-US' },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      name: settings.appTitle,
+      lang: 'en-US',
+      // The page's <meta name="description">: what a search result shows under the title.
+      description: WEB_DESCRIPTION,
+    },
     plugins: [
       [
         'react-native-google-mobile-ads',

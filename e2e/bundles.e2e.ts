@@ -1,13 +1,16 @@
 // What the built site's scripts carry: the home screen shows no recipe, so none may be in the
 // scripts the page starts with; they come later, in a chunk of their own
-// (docs/performance.md, "Chunks loaded after the first screen").
+// (docs/performance.md, "Chunks loaded after the first screen"). And what they weigh, against
+// the budget in tools/web/budget.js.
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { expect, test } from '@playwright/test';
 
+import { measureSizes } from '../bench/sizes';
 import { recipeLists } from '../src/catalogue/allRecipes';
 import { itemTexts } from '../src/catalogue/ingredientMarkup';
+import { ENFORCED, describeWeight, scriptWeights } from '../tools/web/budget';
 import { DIST } from './site';
 
 const SCRIPTS = path.join(DIST, '_expo/static/js');
@@ -58,4 +61,17 @@ test('no recipe is in the scripts the page starts with; a chunk loaded later has
   const laterText = later.map((file) => fs.readFileSync(file, 'utf8')).join('\n');
   const missing = recipeTexts.filter((text) => !laterText.includes(text));
   expect(missing, 'recipe texts in no chunk loaded later').toEqual([]);
+});
+
+test('the scripts weigh no more than their budget', async () => {
+  const weights = scriptWeights(await measureSizes(DIST));
+  const report = weights.map(describeWeight).join('\n');
+  // Reported on every run, so that a change's weight is seen before the budget is enforced.
+  console.log(`Script weights${ENFORCED ? '' : ' (budget not enforced yet)'}:\n${report}`);
+  test.info().annotations.push({ type: 'script weights', description: report });
+  if (ENFORCED)
+    expect(
+      weights.filter((weight) => weight.over),
+      report,
+    ).toEqual([]);
 });

@@ -7,6 +7,8 @@ import path from 'node:path';
 import { chromium } from '@playwright/test';
 import sharp from 'sharp';
 
+import { recipeLists } from '../src/catalogue/allRecipes';
+import { categories } from '../src/catalogue/categories';
 import { grey, white } from '../src/theme/colors';
 import { expect, openHome, test } from './fixtures';
 import { DIST, startSite, workerActive } from './site';
@@ -105,6 +107,27 @@ test('the manifest names the app as its tab does, in its colours, with icons of 
     '512x512 maskable',
   ]);
   expect(await size(head.touchIcon!)).toEqual({ format: 'png', sizes: '180x180' });
+});
+
+const NUMBER_WORDS = ['no', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine'];
+
+test('search engines get a true description of the site, and may read every page of it', async ({
+  page,
+  request,
+}) => {
+  await openHome(page, '?ads=off');
+  const description = await page.locator('head meta[name="description"]').getAttribute('content');
+  // What a search result shows whole; and the catalogue it tells of is the one the app has.
+  expect(description!.length).toBeLessThan(160);
+  const recipes = Object.values(recipeLists).reduce((sum, list) => sum + list.length, 0);
+  expect(description).toContain(`${recipes} salad recipes`);
+  expect(description).toContain(`${NUMBER_WORDS[categories.length]} categories`);
+
+  // Not the app's page, which the server answers any unknown address with.
+  const robots = await request.get('/robots.txt');
+  expect(robots.headers()['content-type']).toMatch(/^text\/plain/);
+  // The site has no sitemap to name.
+  expect(await robots.text()).toBe('User-agent: *\nAllow: /\n');
 });
 
 test('the maskable icon keeps its artwork inside the safe zone, on a solid background', async () => {

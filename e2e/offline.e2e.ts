@@ -8,6 +8,7 @@ import crypto from 'node:crypto';
 
 import type { Page } from '@playwright/test';
 
+import { writeCompressed } from '../tools/web/compress';
 import { writeServiceWorker } from '../tools/web/serviceWorker';
 import {
   appTookOver,
@@ -134,11 +135,11 @@ test('when the worker cannot precache, the app still works online', async ({ con
 /**
  * A copy of `dir` that is visibly another deploy: a marker in index.html and a main script of
  * other content under another name (so a page of the old deploy could not load it), with its
- * own service worker.
+ * own service worker and its own compressed copies, written as the build writes them.
  */
 async function nextDeploy(dir: string): Promise<string> {
   const next = fs.mkdtempSync(path.join(os.tmpdir(), 'crunora-deploy-'));
-  fs.cpSync(dir, next, { recursive: true });
+  fs.cpSync(dir, next, { recursive: true, filter: (file) => !/\.(?:br|gz)$/.test(file) });
   const page = path.join(next, 'index.html');
   let html = fs.readFileSync(page, 'utf8');
   const main = /\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js/.exec(html)?.[0];
@@ -154,6 +155,7 @@ async function nextDeploy(dir: string): Promise<string> {
     .replace('</head>', '<meta name="deploy" content="B" /></head>');
   fs.writeFileSync(page, html);
   await writeServiceWorker(next);
+  await writeCompressed(next);
   return next;
 }
 

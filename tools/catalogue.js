@@ -79,10 +79,7 @@ function loadRecipesOf(category) {
   return recipeListOf(category).recipes;
 }
 
-/**
- * The app's reader of the ingredient markup, the one the recipe screen uses. Its parser,
- * htmlparser2, is an ES module, which Node's require loads as it is.
- */
+/** The app's reader of the ingredient markup, the one the recipe screen uses. */
 function loadIngredientMarkup() {
   hookTypeScript();
   return require(path.join(CATALOGUE, 'ingredientMarkup.ts'));

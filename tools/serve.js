@@ -1,8 +1,13 @@
 // A small static server for the web export: serves dist/ and falls back to index.html, so a
-// deep link or a reload still lands in the app. Used by the browser tests and the benchmark.
+// deep link or a reload still lands in the app. It sends the build's precompressed copy of a
+// file (tools/web/compress.js) when the browser accepts it, as a static host does, so what the
+// browser tests and the benchmark load is what a visitor downloads. Used by the browser tests,
+// the benchmark, Lighthouse and the build itself.
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
+
+const { ENCODINGS } = require('./web/compress');
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -17,10 +22,36 @@ const types = {
   '.webp': 'image/webp',
   '.ttf': 'font/ttf',
   '.svg': 'image/svg+xml',
+  '.txt': 'text/plain; charset=utf-8',
 };
 
 function isFile(file) {
   return fs.statSync(file, { throwIfNoEntry: false })?.isFile() ?? false;
+}
+
+/** The encodings an Accept-Encoding header allows: listed (or `*`) with a weight above 0. */
+function acceptedEncodings(header = '') {
+  const weights = new Map();
+  for (const part of header.split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => /^\s*q\s*=\s*([\d.]+)\s*$/.exec(p)).find(Boolean);
+    weights.set(name, q ? Number(q[1]) : 1);
+  }
+  const allows = (name) => (weights.get(name) ?? weights.get('*') ?? 0) > 0;
+  return Object.keys(ENCODINGS).filter(allows);
+}
+
+/** The copy of `file` to send for `header`, brotli before gzip, or none but the file itself. */
+function compressedCopy(file, header) {
+  const copies = Object.entries(ENCODINGS).filter(([, { extension }]) => isFile(file + extension));
+  const accepted = acceptedEncodings(header);
+  const chosen = copies.find(([encoding]) => accepted.includes(encoding));
+  return {
+    hasCopies: copies.length > 0,
+    encoding: chosen?.[0],
+    file: chosen ? file + chosen[1].extension : file,
+  };
 }
 
 function serve(root, port = 0) {
@@ -56,11 +87,18 @@ function serve(root, port = 0) {
       path.basename(file) === 'apple-app-site-association'
         ? 'application/json'
         : (types[path.extname(file).toLowerCase()] ?? 'application/octet-stream');
-    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache' });
+    const copy = compressedCopy(file, req.headers['accept-encoding']);
+    res.writeHead(200, {
+      'Content-Type': type,
+      'Cache-Control': 'no-cache',
+      // A cache keeps one answer per encoding once the file has a compressed copy.
+      ...(copy.hasCopies ? { Vary: 'Accept-Encoding' } : {}),
+      ...(copy.encoding ? { 'Content-Encoding': copy.encoding } : {}),
+    });
     if (req.method === 'HEAD') res.end();
     // A file that goes while it is read ends this answer, not the server.
     else
-      fs.createReadStream(file)
+      fs.createReadStream(copy.file)
         .on('error', () => res.destroy())
         .pipe(res);
   });

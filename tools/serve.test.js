@@ -22,6 +22,14 @@ beforeAll(async () => {
   };
   write('dist/index.html', '<p>the app</p>');
   write('dist/app.js', 'run();');
+  // Stand-ins for the compressed copies: the server sends them as they are, so each answer
+  // shows which file it came from.
+  write('dist/app.js.br', 'BROTLI app');
+  write('dist/app.js.gz', 'GZIP app');
+  write('dist/index.html.br', 'BROTLI page');
+  write('dist/index.html.gz', 'GZIP page');
+  write('dist/style.css', 'p {}');
+  write('dist/style.css.gz', 'GZIP style');
   write('dist/..notes.txt', 'two dots, but inside');
   write('dist/.well-known/apple-app-site-association', '{"applinks":{}}');
   write('dist/.well-known/assetlinks.json', '[]');
@@ -36,9 +44,10 @@ afterAll(async () => {
 });
 
 /** A request with its path sent exactly as written, not tidied up by a URL parser. */
-function request(method, target) {
+function request(method, target, headers = {}) {
   return new Promise((resolve, reject) => {
-    const req = http.request({ host: '127.0.0.1', port, method, path: target }, (res) => {
+    const options = { host: '127.0.0.1', port, method, path: target, headers };
+    const req = http.request(options, (res) => {
       let body = '';
       res.setEncoding('utf8');
       res.on('data', (chunk) => (body += chunk));
@@ -65,7 +74,7 @@ describe('what the server answers', () => {
   test.each([
     ['a file, with its type', '/app.js', 'text/javascript; charset=utf-8', 'run();'],
     ['a deep link, with the app', '/famous/3', 'text/html; charset=utf-8', '<p>the app</p>'],
-    ['a name starting with two dots', '/..notes.txt', 'application/octet-stream', 'two dots'],
+    ['a name starting with two dots', '/..notes.txt', 'text/plain; charset=utf-8', 'two dots'],
     [
       "Apple's app site association, JSON without an extension",
       '/.well-known/apple-app-site-association',
@@ -119,6 +128,55 @@ describe('what the server answers', () => {
     const [head, body] = answer.split('\r\n\r\n');
     expect(head).toMatch(/^HTTP\/1\.1 200 /);
     expect(head).toContain(`Content-Type: ${type}`);
+    expect(body).toBe('');
+  });
+});
+
+describe('the compressed copies', () => {
+  const JS = 'text/javascript; charset=utf-8';
+  const HTML = 'text/html; charset=utf-8';
+  test.each([
+    ['brotli, when accepted', '/app.js', 'gzip, deflate, br', 'br', JS, 'BROTLI app'],
+    ['gzip, when brotli is not accepted', '/app.js', 'gzip, deflate', 'gzip', JS, 'GZIP app'],
+    ['gzip, when brotli is refused by weight', '/app.js', 'br;q=0, gzip', 'gzip', JS, 'GZIP app'],
+    ['brotli, for any encoding', '/app.js', '*', 'br', JS, 'BROTLI app'],
+    ['the file, when neither is accepted', '/app.js', 'identity', undefined, JS, 'run();'],
+    ['the file, for no Accept-Encoding', '/app.js', undefined, undefined, JS, 'run();'],
+    ['the page, compressed, for a deep link', '/famous/3', 'br', 'br', HTML, 'BROTLI page'],
+    [
+      'gzip, the only copy there is',
+      '/style.css',
+      'br, gzip',
+      'gzip',
+      'text/css; charset=utf-8',
+      'GZIP style',
+    ],
+  ])('%s', async (_, target, accept, encoding, type, text) => {
+    const headers = accept === undefined ? {} : { 'Accept-Encoding': accept };
+    const answer = await request('GET', target, headers);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.headers['content-type']).toBe(type);
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+    expect(answer.body).toBe(text);
+  });
+
+  test('a file without copies is sent as it is, whatever the browser accepts', async () => {
+    const answer = await request('GET', '/.well-known/assetlinks.json', {
+      'Accept-Encoding': 'br',
+    });
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(answer.headers.vary).toBeUndefined();
+    expect(answer.body).toBe('[]');
+  });
+
+  test('HEAD names the encoding a GET would send, and sends no body', async () => {
+    const answer = await raw(
+      'HEAD /app.js HTTP/1.1\r\nHost: x\r\nAccept-Encoding: br\r\nConnection: close\r\n\r\n',
+    );
+    const [head, body] = answer.split('\r\n\r\n');
+    expect(head).toContain('Content-Encoding: br');
+    expect(head).toContain('Content-Type: text/javascript; charset=utf-8');
     expect(body).toBe('');
   });
 });

@@ -1,9 +1,7 @@
-import { parseDocument } from 'htmlparser2';
-import type { ChildNode, Element } from 'domhandler';
+import { readMarkup, type MarkupElement, type MarkupNode } from './ingredientMarkupTree';
 
-// The one reader of a recipe's ingredient markup. It brings an HTML parser and its entity
-// tables, so only code that already comes after the first screen imports it: the ingredient
-// list's renderer, the tests and the Node tools. The search reads the light `ingredientText`,
+// The one reader of a recipe's ingredient markup. Only code that already comes after the
+// first screen imports it: the ingredient list's renderer, the tests and the Node tools. The search reads the light `ingredientText`,
 // which this module must not import: a module two lazy chunks share is moved by the web
 // build into a common chunk that loads with the first screen.
 
@@ -19,9 +17,9 @@ export interface IngredientItem {
 const MIN_FONT_SIZE = 8;
 const MAX_FONT_SIZE = 40;
 
-function fontSizeOf(element: Element): number | undefined {
+function fontSizeOf(element: MarkupElement): number | undefined {
   const match = /(?:^|;)\s*font-size\s*:\s*(\d+(?:\.\d+)?)(?:px)?\s*(?:;|$)/.exec(
-    element.attribs.style ?? '',
+    element.style ?? '',
   );
   if (!match) return undefined;
   return Math.min(MAX_FONT_SIZE, Math.max(MIN_FONT_SIZE, Number(match[1])));
@@ -31,27 +29,22 @@ function fontSizeOf(element: Element): number | undefined {
  * All text under a node, as written: unknown markup only ever contributes its text. Walks
  * with a stack of its own, so no depth of nesting can exhaust the call stack.
  */
-function textOf(root: ChildNode): string {
+function textOf(root: MarkupNode): string {
   let text = '';
-  const pending: ChildNode[] = [root];
+  const pending: MarkupNode[] = [root];
   while (pending.length > 0) {
     const node = pending.pop()!;
-    if (node.type === 'text') text += node.data;
-    else if ('children' in node) {
-      for (let i = node.children.length - 1; i >= 0; i--) pending.push(node.children[i]!);
-    }
+    if (typeof node === 'string') text += node;
+    else for (let i = node.children.length - 1; i >= 0; i--) pending.push(node.children[i]!);
   }
   return text;
 }
 
-function isElement(node: ChildNode, name?: string): node is Element {
-  return (
-    (node.type === 'tag' || node.type === 'script' || node.type === 'style') &&
-    (name === undefined || (node as Element).name === name)
-  );
+function isElement(node: MarkupNode, name: string): node is MarkupElement {
+  return typeof node !== 'string' && node.name === name;
 }
 
-function itemOf(li: Element): IngredientItem {
+function itemOf(li: MarkupElement): IngredientItem {
   const paragraphs: IngredientItem['paragraphs'] = [];
   let loose = '';
   const flush = () => {
@@ -76,7 +69,6 @@ function itemOf(li: Element): IngredientItem {
  * load or link. Text is kept exactly as written (entities are not decoded).
  */
 export function parseIngredients(fragment: string): IngredientBlock[] {
-  const document = parseDocument(fragment, { decodeEntities: false });
   const blocks: IngredientBlock[] = [];
   const pushText = (text: string) => {
     if (text === '') return;
@@ -84,7 +76,7 @@ export function parseIngredients(fragment: string): IngredientBlock[] {
     if (last?.kind === 'text') last.text += text;
     else blocks.push({ kind: 'text', text });
   };
-  for (const node of document.children) {
+  for (const node of readMarkup(fragment)) {
     if (isElement(node, 'ul')) {
       const items: IngredientItem[] = [];
       for (const child of node.children) {

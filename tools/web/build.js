@@ -7,6 +7,7 @@
 // wrote, index.html included.
 const path = require('node:path');
 
+const { writeCompressed } = require('./compress');
 const { exportWeb } = require('./export');
 const { writeFonts } = require('./fonts');
 const { writeHomeSnapshot } = require('./homeSnapshot');
@@ -43,6 +44,9 @@ async function buildWeb(dir, { sourceMaps = false, quiet = false } = {}) {
   if (proofs.length > 0) say(`Wrote the app's link proofs: ${proofs.join(', ')}`);
   const { count, size } = await writeServiceWorker(dir);
   say(`Wrote the service worker: ${count} files precached (${(size / 1024).toFixed(0)} KB)`);
+  // Last, and after the service worker, which precaches the originals only.
+  const packed = await writeCompressed(dir);
+  say(`Compressed ${packed.count} text files to ${(packed.br / 1024).toFixed(0)} KB in brotli`);
   return 0;
 }
 
