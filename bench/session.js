@@ -421,12 +421,14 @@ async function surveyApp(browser, url) {
         return {
           title: heading?.textContent ?? '',
           cards: shown.map((el) => {
+            // "Salad Caprese 141Kcal" (older builds: "Salad Caprese, 141 Kcal").
             const labelText = el.getAttribute('aria-label');
-            const cut = labelText.lastIndexOf(', ');
+            const comma = labelText.lastIndexOf(', ');
+            const cut = comma >= 0 ? comma : labelText.lastIndexOf(' ');
             return {
               label: labelText,
               name: labelText.slice(0, cut),
-              kcal: labelText.slice(cut + 2),
+              kcal: labelText.slice(cut + (comma >= 0 ? 2 : 1)),
               src: new URL(el.querySelector('img').src).pathname,
             };
           }),
