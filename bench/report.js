@@ -282,11 +282,38 @@ function formatReport(report) {
   return out.join('\n');
 }
 
+// null: a figure some run never reached; undefined: one this page has nothing to measure for.
+const compareMs = (v) => (v === undefined ? '–' : v === null ? 'n/a' : `${Math.round(v)} ms`);
+const times = (a, b) => (a && b ? `${(a / b).toFixed(2)}×` : '');
+
+/**
+ * bench:compare's table for one CPU rate: each timed figure's median for builds A and B, B / A,
+ * and, for a figure the reference has, its median and each build's ratio to it, all from the
+ * same interleaved rounds. `med` is `{ a, b, ref }`, each figure's medians by key.
+ */
+function formatComparison(med) {
+  const rows = ROWS.filter(([, , unit]) => unit === 'ms').map(([key, label]) => {
+    const [a, b] = [med.a[key], med.b[key]];
+    const ref = REFERENCE_FIGURES.includes(key) ? med.ref[key] : undefined;
+    return [
+      label.trim(),
+      compareMs(a),
+      compareMs(b),
+      times(b, a),
+      ref === undefined ? '' : compareMs(ref),
+      times(a, ref),
+      times(b, ref),
+    ];
+  });
+  return table(['figure', 'A', 'B', 'B / A', 'ref', 'A / ref', 'B / ref'], rows);
+}
+
 module.exports = {
   BUDGETS,
   KB,
   REFERENCE_FIGURES,
   ROWS,
+  formatComparison,
   formatReport,
   median,
   medians,

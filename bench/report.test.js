@@ -1,6 +1,6 @@
 const { describe, expect, test } = require('@jest/globals');
 
-const { formatReport, KB, median, summarise, verdict } = require('./report');
+const { formatComparison, formatReport, KB, median, summarise, verdict } = require('./report');
 
 // The cells of the first table row whose label starts with `label`.
 const cells = (text, label) => {
@@ -140,5 +140,56 @@ describe('formatReport', () => {
   ])('for %s, the app figure stands without a ratio', (_, refRun, shown) => {
     const text = formatReport(report({ coldStart: 1400, backToGrid: 90 }, refRun));
     expect(ratioRow(text, 'back → grid')).toEqual(['90 ms', shown, '–']);
+  });
+});
+
+describe('formatComparison', () => {
+  // Medians of builds A and B and of the reference, by figure: { key: [a, b, ref] }.
+  const comparison = (figures) => {
+    const med = { a: {}, b: {}, ref: {} };
+    for (const [key, [a, b, ref]] of Object.entries(figures)) {
+      med.a[key] = a;
+      med.b[key] = b;
+      if (ref !== undefined) med.ref[key] = ref;
+    }
+    return formatComparison(med);
+  };
+
+  test.each([
+    [
+      'back → grid',
+      'backToGrid',
+      [200, 100, 50],
+      ['200 ms', '100 ms', '0.50×', '50 ms', '4.00×', '2.00×'],
+    ],
+    [
+      'first tap at paint → grid',
+      'coldInteractive',
+      [1800, 2000, 800],
+      ['1800 ms', '2000 ms', '1.11×', '800 ms', '2.25×', '2.50×'],
+    ],
+    // A build that never got there has no ratio, the other keeps its own.
+    [
+      'card tap → detail',
+      'cardToDetail',
+      [300, null, 100],
+      ['300 ms', 'n/a', '', '100 ms', '3.00×', ''],
+    ],
+    // The reference has no scroll; its columns stay empty rather than show "–".
+    [
+      'grid scroll: longest frame',
+      'scrollLongestFrame',
+      [40, 30, undefined],
+      ['40 ms', '30 ms', '0.75×', '', '', ''],
+    ],
+    // The reference times this part too, but it is no figure of its own to compare.
+    [
+      'of it, finger landing → grid',
+      'coldInteractiveTap',
+      [400, 300, 200],
+      ['400 ms', '300 ms', '0.75×', '', '', ''],
+    ],
+  ])('%s', (label, key, values, expected) => {
+    expect(cells(comparison({ [key]: values }), label).slice(1)).toEqual(expected);
   });
 });
