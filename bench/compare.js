@@ -1,8 +1,10 @@
 // `npm run bench:compare -- A B`: two web exports measured in one run, interleaved, beside the
 // plain HTML reference page, so that a change is judged against the build before it on the
 // same machine in the same minutes. Each round runs A, B and the reference once, at 4× and
-// then at 1×; the table gives each figure's median for both builds, B / A, and each build's
-// ratio to the reference where the reference has that figure.
+// then at 1×; the table gives each figure's median for both builds, B / A, and, for every
+// figure the reference has (report.js's REFERENCE_FIGURES), the reference's median and each
+// build's ratio to it. The results are measured here and now: no earlier results file is
+// read.
 //
 // Make the builds with `npm run build:web -- --out DIR` at each commit. Options: --runs N
 // (default 7), --rate R (one CPU slow-down only, 4 or 1).
@@ -13,15 +15,9 @@ const path = require('node:path');
 const { chromiumOrExit } = require('../tools/chromium');
 const { serve } = require('../tools/serve');
 const { writeReference } = require('./reference');
-const { medians, ROWS } = require('./report');
+const { formatComparison, medians } = require('./report');
 const { appSession, launchBrowser, referenceSession, surveyApp } = require('./session');
 const { heaviestGrid, measureSizes } = require('./sizes');
-
-// The timed rows of the benchmark's own table.
-const FIGURES = ROWS.filter(([, , unit]) => unit === 'ms').map(([key, label]) => [
-  key,
-  label.trim(),
-]);
 
 function parseArgs(argv) {
   const dirs = [];
@@ -37,10 +33,6 @@ function parseArgs(argv) {
   }
   return { dirs, runs, rates };
 }
-
-// null: a figure some run never reached; undefined: one this page has nothing to measure for.
-const ms = (v) => (v === undefined ? '–' : v === null ? 'n/a' : `${Math.round(v)} ms`);
-const times = (a, b) => (a && b ? `${(a / b).toFixed(2)}×` : '');
 
 async function main() {
   const { dirs, runs, rates } = parseArgs(process.argv.slice(2));
@@ -76,14 +68,7 @@ async function main() {
       }
       const med = { a: medians(results.a), b: medians(results.b), ref: medians(results.ref) };
       console.log(`\nCPU ${rate}×, medians of ${runs} (A = ${dirs[0]}, B = ${dirs[1]})\n`);
-      console.log('| figure | A | B | B / A | A / ref | B / ref |');
-      console.log('|---|---|---|---|---|---|');
-      for (const [key, label] of FIGURES) {
-        const [a, b, ref] = [med.a[key], med.b[key], med.ref[key]];
-        console.log(
-          `| ${label} | ${ms(a)} | ${ms(b)} | ${times(b, a)} | ${times(a, ref)} | ${times(b, ref)} |`,
-        );
-      }
+      console.log(formatComparison(med));
     }
     console.log(
       `\nweb bundle, gzip -9: A ${(sizes[0].bundle.gzip / 1024).toFixed(1)} KB, ` +

@@ -51,6 +51,10 @@ function installProbe(TILE_LABELS) {
 
   const allCards = () => [...document.querySelectorAll('[role="button"][aria-label$="Kcal"]')];
   const photoOf = (el) => el.querySelector('img');
+  // The recipe screen's photo: named by its recipe, or (in later builds) decoration fetched first.
+  const recipePhotos = () => [
+    ...document.querySelectorAll('img[alt]:not([alt=""]), img[fetchpriority="high"]'),
+  ];
 
   const conditions = {
     // The home heading and all seven tile pictures. Each label is looked for on its own: while
@@ -107,11 +111,8 @@ function installProbe(TILE_LABELS) {
     },
     // The detail: the nutrition block, the photo, and the ingredient list (which renders
     // before the preparation heading, so that heading on screen means the list is too).
-    // (The photo is named by its recipe; in later builds, decoration fetched first.)
     detail() {
-      const photos = [
-        ...document.querySelectorAll('img[alt]:not([alt=""]), img[fetchpriority="high"]'),
-      ];
+      const photos = recipePhotos();
       if (!photos.some(loaded) || !withText('Recipe Preparation:').length) return false;
       if (!shownText('Nutritions :') || !shownText('Recipe Preparation:')) return false;
       const visible = photos.filter(shown);
@@ -242,6 +243,11 @@ function installProbe(TILE_LABELS) {
       if (!el) return null;
       const r = el.getBoundingClientRect();
       return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+    },
+    // The path of the recipe photo on screen, once it has loaded (for the reference's copy).
+    recipePhoto() {
+      const img = recipePhotos().find((el) => shown(el) && loaded(el));
+      return img ? new URL(img.currentSrc || img.src).pathname : null;
     },
     // Frame gaps (ms between animation frames) while `record` runs, ending on `stop()`.
     frames: null,

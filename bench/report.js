@@ -20,7 +20,8 @@ const ROWS = [
   ['appTakesOver', '  app takes over from index.html', 'ms'],
   ['firstContentfulPaint', '  first contentful paint', 'ms'],
   ['coldLongestTask', '  longest task in start-up', 'ms'],
-  ['coldInteractive', 'cold start → interactive', 'ms'],
+  // Keyed coldInteractive, as results written before it was named so.
+  ['coldInteractive', 'first tap at paint → grid', 'ms'],
   ['coldInteractiveTap', '  of it, finger landing → grid', 'ms'],
   ['tileToVisiblePhotos', 'tile tap → photos on screen', 'ms'],
   ['tileToAllPhotos', 'tile tap → all 30 photos', 'ms'],
@@ -34,6 +35,21 @@ const ROWS = [
   ['scrollLongestTask', 'grid scroll: longest task', 'ms'],
   ['calibration', 'machine: a fixed JS loop', 'ms'],
 ];
+
+/** The figures the reference page has too, each given as a ratio app / reference. */
+const REFERENCE_FIGURES = [
+  'coldStart',
+  'coldInteractive',
+  'tileToVisiblePhotos',
+  'tileToAllPhotos',
+  'cardToDetail',
+  'backToGrid',
+  'backToHome',
+  'keystrokeToResults',
+  'keystrokeSlowest',
+];
+
+const labelOf = (key) => ROWS.find(([k]) => k === key)[1];
 
 /** Median, where `null` (a run that never reached its condition) sorts after every number. */
 function median(values) {
@@ -89,14 +105,7 @@ function summarise(raw) {
     if (ref) summary.reference[rate] = ref;
     if (app && ref) {
       summary.ratio[rate] = {};
-      for (const key of [
-        'coldStart',
-        'coldInteractive',
-        'tileToVisiblePhotos',
-        'tileToAllPhotos',
-        'keystrokeToResults',
-        'keystrokeSlowest',
-      ]) {
+      for (const key of REFERENCE_FIGURES) {
         summary.ratio[rate][key] = app[key] && ref[key] ? app[key] / ref[key] : null;
       }
     }
@@ -220,15 +229,8 @@ function formatReport(report) {
   const ref4 = summary.reference['4x'];
   const ref1 = summary.reference['1x'];
   if (ref4 || ref1) {
-    const refRows = [
-      ['coldStart', 'cold start'],
-      ['coldInteractive', 'cold start → interactive'],
-      ['tileToVisiblePhotos', 'tile tap → photos on screen'],
-      ['tileToAllPhotos', 'tile tap → all 30 photos'],
-      ['keystrokeToResults', 'search: keystroke → results'],
-      ['keystrokeSlowest', '  slowest of the ten keys'],
-    ].map(([key, label]) => [
-      label,
+    const refRows = REFERENCE_FIGURES.map((key) => [
+      labelOf(key),
       fmt(app4[key], 'ms'),
       fmt(ref4?.[key], 'ms'),
       summary.ratio['4x']?.[key] ? fmt(summary.ratio['4x'][key], 'ratio') : '–',
@@ -280,4 +282,41 @@ function formatReport(report) {
   return out.join('\n');
 }
 
-module.exports = { BUDGETS, KB, ROWS, formatReport, median, medians, summarise, verdict };
+// null: a figure some run never reached; undefined: one this page has nothing to measure for.
+const compareMs = (v) => (v === undefined ? '–' : v === null ? 'n/a' : `${Math.round(v)} ms`);
+const times = (a, b) => (a && b ? `${(a / b).toFixed(2)}×` : '');
+
+/**
+ * bench:compare's table for one CPU rate: each timed figure's median for builds A and B, B / A,
+ * and, for a figure the reference has, its median and each build's ratio to it, all from the
+ * same interleaved rounds. `med` is `{ a, b, ref }`, each figure's medians by key.
+ */
+function formatComparison(med) {
+  const rows = ROWS.filter(([, , unit]) => unit === 'ms').map(([key, label]) => {
+    const [a, b] = [med.a[key], med.b[key]];
+    const ref = REFERENCE_FIGURES.includes(key) ? med.ref[key] : undefined;
+    return [
+      label.trim(),
+      compareMs(a),
+      compareMs(b),
+      times(b, a),
+      ref === undefined ? '' : compareMs(ref),
+      times(a, ref),
+      times(b, ref),
+    ];
+  });
+  return table(['figure', 'A', 'B', 'B / A', 'ref', 'A / ref', 'B / ref'], rows);
+}
+
+module.exports = {
+  BUDGETS,
+  KB,
+  REFERENCE_FIGURES,
+  ROWS,
+  formatComparison,
+  formatReport,
+  median,
+  medians,
+  summarise,
+  verdict,
+};

@@ -1,6 +1,15 @@
 const { describe, expect, test } = require('@jest/globals');
 
-const { formatReport, KB, median, summarise, verdict } = require('./report');
+const { formatComparison, formatReport, KB, median, summarise, verdict } = require('./report');
+
+// The cells of the first table row whose label starts with `label`.
+const cells = (text, label) => {
+  const line = text.split('\n').find((l) => l.startsWith(`| ${label}`));
+  return line
+    ?.split('|')
+    .slice(1, -1)
+    .map((c) => c.trim());
+};
 
 describe('median', () => {
   // A run that never reached its condition (null) counts as slower than any that did.
@@ -87,14 +96,6 @@ describe('formatReport', () => {
       summary: summarise(runs),
     };
   };
-  // The cells of the first table row whose label starts with `label`.
-  const cells = (text, label) => {
-    const line = text.split('\n').find((l) => l.startsWith(`| ${label}`));
-    return line
-      ?.split('|')
-      .slice(1, -1)
-      .map((c) => c.trim());
-  };
 
   test.each([
     ['a build whose index.html paints no home screen', {}, '–'],
@@ -107,22 +108,88 @@ describe('formatReport', () => {
     expect([budget, v4, verdict4, v1]).toEqual(['', shown, '', '–']);
   });
 
-  test('cold start → interactive is judged against its budget and the reference', () => {
-    const text = formatReport(
-      report({ coldStart: 1400, coldInteractive: 2400 }, { coldStart: 300, coldInteractive: 800 }),
-    );
-    expect(cells(text, 'cold start → interactive ').slice(0, 4)).toEqual([
-      'cold start → interactive',
+  test('the first tap at paint is judged against its budget', () => {
+    const text = formatReport(report({ coldStart: 1400, coldInteractive: 2400 }, {}));
+    expect(cells(text, 'first tap at paint → grid').slice(0, 4)).toEqual([
+      'first tap at paint → grid',
       '≤ 2000 ms',
       '2400 ms',
       'MISSED',
     ]);
-    // The ratio table comes second: its row of the same name.
-    const ratioTable = text.slice(text.indexOf('Against the plain HTML'));
-    expect(cells(ratioTable, 'cold start → interactive').slice(1, 4)).toEqual([
-      '2400 ms',
-      '800 ms',
-      '3.0×',
-    ]);
+  });
+
+  // The ratio table comes second; each figure is named there as in the first.
+  const ratioRow = (text, label) =>
+    cells(text.slice(text.indexOf('Against the plain HTML')), label).slice(1, 4);
+
+  test.each([
+    ['coldInteractive', 'first tap at paint → grid'],
+    ['cardToDetail', 'card tap → detail'],
+    ['backToGrid', 'back → grid'],
+    ['backToHome', 'back → home'],
+  ])('%s is given against the reference as "%s"', (key, label) => {
+    const text = formatReport(
+      report({ coldStart: 1400, [key]: 300 }, { coldStart: 300, [key]: 120 }),
+    );
+    expect(ratioRow(text, label)).toEqual(['300 ms', '120 ms', '2.5×']);
+  });
+
+  test.each([
+    ['a reference without the figure', { coldStart: 300 }, '–'],
+    ['a reference run that never got there', { coldStart: 300, backToGrid: null }, 'not reached'],
+  ])('for %s, the app figure stands without a ratio', (_, refRun, shown) => {
+    const text = formatReport(report({ coldStart: 1400, backToGrid: 90 }, refRun));
+    expect(ratioRow(text, 'back → grid')).toEqual(['90 ms', shown, '–']);
+  });
+});
+
+describe('formatComparison', () => {
+  // Medians of builds A and B and of the reference, by figure: { key: [a, b, ref] }.
+  const comparison = (figures) => {
+    const med = { a: {}, b: {}, ref: {} };
+    for (const [key, [a, b, ref]] of Object.entries(figures)) {
+      med.a[key] = a;
+      med.b[key] = b;
+      if (ref !== undefined) med.ref[key] = ref;
+    }
+    return formatComparison(med);
+  };
+
+  test.each([
+    [
+      'back → grid',
+      'backToGrid',
+      [200, 100, 50],
+      ['200 ms', '100 ms', '0.50×', '50 ms', '4.00×', '2.00×'],
+    ],
+    [
+      'first tap at paint → grid',
+      'coldInteractive',
+      [1800, 2000, 800],
+      ['1800 ms', '2000 ms', '1.11×', '800 ms', '2.25×', '2.50×'],
+    ],
+    // A build that never got there has no ratio, the other keeps its own.
+    [
+      'card tap → detail',
+      'cardToDetail',
+      [300, null, 100],
+      ['300 ms', 'n/a', '', '100 ms', '3.00×', ''],
+    ],
+    // The reference has no scroll; its columns stay empty rather than show "–".
+    [
+      'grid scroll: longest frame',
+      'scrollLongestFrame',
+      [40, 30, undefined],
+      ['40 ms', '30 ms', '0.75×', '', '', ''],
+    ],
+    // The reference times this part too, but it is no figure of its own to compare.
+    [
+      'of it, finger landing → grid',
+      'coldInteractiveTap',
+      [400, 300, 200],
+      ['400 ms', '300 ms', '0.75×', '', '', ''],
+    ],
+  ])('%s', (label, key, values, expected) => {
+    expect(cells(comparison({ [key]: values }), label).slice(1)).toEqual(expected);
   });
 });

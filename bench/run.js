@@ -33,7 +33,8 @@
 //   No budget; shown as "–" for a page that never had that element (the reference, and a
 //   build that paints nothing before its scripts), and "not reached" if it was still there
 //   once the page had settled.
-// - cold start → interactive: a fresh page of its own (empty cache, the same CPU slow-down).
+// - first tap at paint → grid (formerly "cold start → interactive"; its key in the results is
+//   still coldInteractive): a fresh page of its own (empty cache, the same CPU slow-down).
 //   As soon as the home screen is painted, the top tile is pressed (the same press as every
 //   tap), with nothing settled first; the figure runs from navigation start to that
 //   category's grid painted as for "photos on screen" below. It is what a person who taps
@@ -48,7 +49,7 @@
 //   far below the fold wait for a scroll that never comes), the figure is "not reached" and
 //   the table shows how many had loaded; such a run counts as slower than every run that
 //   gets there.
-// - card tap → detail: from the tap on the grid's first card to the detail screen painted with
+// - card tap → detail: from the tap on the grid's first card to its recipe screen painted with
 //   "Nutritions :", its photo loaded, and the ingredient list ("Recipe Preparation:", which
 //   renders after the list, on screen).
 // - back → grid, back → home: from the tap on the app bar's Back button to the first frame in
@@ -80,11 +81,12 @@
 //   exercise: helper threads (script streaming, GC, raster, image decode) and memory.
 // - sizes: the web bundle (every .js under _expo/static/js), raw and gzip -9 (brotli beside
 //   it); the total bytes of every picture in the export; the largest picture.
-// - reference: bench/reference.js writes a plain HTML and CSS page with the same home screen
-//   and the chosen category's grid (and the top tile's, for cold start → interactive), the
-//   same pictures and no framework; its cold start, cold start → interactive and tile-tap
-//   figures are measured the same way. Ratio = app figure / reference figure; the
-//   reference is the practical limit.
+// - reference: bench/reference.js writes a plain HTML and CSS page with the same home screen,
+//   the chosen category's grid (and the top tile's, for the first tap at paint) and that
+//   grid's first recipe, the same pictures and no framework. Its cold start, first tap at
+//   paint, tile taps, card tap, Back to the grid and Back home, and the search are measured
+//   as the app's are: the same card, the same press, the same end conditions. Ratio = app
+//   figure / reference figure; the reference is the practical limit.
 //
 // Options: --runs N, --visits N (heap), --dist DIR (measure an existing export instead of
 // exporting), --out FILE (default bench-results/latest.json), --only app|reference|heap

@@ -231,6 +231,23 @@ async function measureScroll(browser, page, cdp, speed) {
 }
 
 /**
+ * From a grid: its first card pressed, then Back twice; ms from each press to its screen
+ * painted (the recipe, the grid again, home).
+ */
+async function timedRecipeAndBack(page) {
+  const card = await timedTap(page, cards(page).first(), ['detail'], 20000);
+  if (!card.detail) throw new Error('The detail screen never showed');
+  const toGrid = await timedTap(page, back(page), ['gridShown'], 20000);
+  const toHome = await timedTap(page, back(page), ['homeShown'], 20000);
+  if (!toGrid.gridShown || !toHome.homeShown) throw new Error('Back did not return');
+  return {
+    cardToDetail: card.detail.ms,
+    backToGrid: toGrid.gridShown.ms,
+    backToHome: toHome.homeShown.ms,
+  };
+}
+
+/**
  * A fresh page whose first tile (the top one) is pressed as soon as the home screen is
  * painted, with nothing settled first: ms from navigation start to that category's grid
  * painted with the photos inside the viewport, and of that, from the finger landing.
@@ -297,11 +314,7 @@ async function appSession(browser, url, rate, category, { allPhotosTimeoutMs }) 
 
     const scroll = await measureScroll(browser, page, cdp, 2500);
 
-    const card = await timedTap(page, cards(page).first(), ['detail'], 20000);
-    if (!card.detail) throw new Error('The detail screen never showed');
-    const toGrid = await timedTap(page, back(page), ['gridShown'], 20000);
-    const toHome = await timedTap(page, back(page), ['homeShown'], 20000);
-    if (!toGrid.gridShown || !toHome.homeShown) throw new Error('Back did not return');
+    const recipe = await timedRecipeAndBack(page);
     // A build from before the search (one side of a comparison) has no search to time.
     const search = page.getByRole('button', { name: 'Search recipes', exact: true });
     let keystroke = { median: null, slowest: null };
@@ -330,9 +343,7 @@ async function appSession(browser, url, rate, category, { allPhotosTimeoutMs }) 
       tileToVisiblePhotos: tapTile.gridVisible.ms,
       tileToAllPhotos: tapTile.gridAll?.ms ?? null,
       photosLoadedAtTimeout: tapTile.gridAll ? 30 : photosLoaded.filter(Boolean).length,
-      cardToDetail: card.detail.ms,
-      backToGrid: toGrid.gridShown.ms,
-      backToHome: toHome.homeShown.ms,
+      ...recipe,
       keystrokeToResults: keystroke.median,
       keystrokeSlowest: keystroke.slowest,
       scrollFramesOver16: scroll.framesOver16,
@@ -349,8 +360,9 @@ async function appSession(browser, url, rate, category, { allPhotosTimeoutMs }) 
 }
 
 /**
- * The reference page: cold start, the tap on the category's tile, the search, and (in a
- * fresh page) the first tile pressed as soon as the home screen is painted.
+ * The reference page, as the app is measured: cold start, the tap on the category's tile,
+ * its first card's recipe and Back twice, the search, and (in a fresh page) the first tile
+ * pressed as soon as the home screen is painted. It has no scroll to measure.
  */
 async function referenceSession(browser, url, rate, category, { allPhotosTimeoutMs }) {
   const s = await openPage(browser, rate);
@@ -366,12 +378,14 @@ async function referenceSession(browser, url, rate, category, { allPhotosTimeout
       ['gridVisible', 'gridAll'],
       allPhotosTimeoutMs,
     );
+    const recipe = await timedRecipeAndBack(page);
     await page.goto(new URL('/search.html', url).href);
     const keystroke = await timedTyping(page);
     figures = {
       coldStart: cold,
       tileToVisiblePhotos: tapTile.gridVisible?.ms ?? null,
       tileToAllPhotos: tapTile.gridAll?.ms ?? null,
+      ...recipe,
       keystrokeToResults: keystroke.median,
       keystrokeSlowest: keystroke.slowest,
     };
@@ -383,7 +397,8 @@ async function referenceSession(browser, url, rate, category, { allPhotosTimeout
 
 /**
  * Walks every category once (unthrottled) and reads what the screens show: the tiles' labels
- * and pictures, and each grid's cards with their photo paths.
+ * and pictures, each grid's cards with their photo paths, and the photo its first card's
+ * recipe shows.
  */
 async function surveyApp(browser, url) {
   const s = await openPage(browser, 1);
@@ -421,19 +436,26 @@ async function surveyApp(browser, url) {
         return {
           title: heading?.textContent ?? '',
           cards: shown.map((el) => {
+            // "Salad Caprese 141Kcal" (older builds: "Salad Caprese, 141 Kcal").
             const labelText = el.getAttribute('aria-label');
-            const cut = labelText.lastIndexOf(', ');
+            const comma = labelText.lastIndexOf(', ');
+            const cut = comma >= 0 ? comma : labelText.lastIndexOf(' ');
             return {
               label: labelText,
               name: labelText.slice(0, cut),
-              kcal: labelText.slice(cut + 2),
+              kcal: labelText.slice(cut + (comma >= 0 ? 2 : 1)),
               src: new URL(el.querySelector('img').src).pathname,
             };
           }),
         };
       });
       const grid = await handle.jsonValue();
-      grids.push({ label, ...grid });
+      await cards(page).first().tap();
+      await until(page, 'detail');
+      const recipePhoto = await page.evaluate(() => window.__bench.recipePhoto());
+      grids.push({ label, ...grid, recipePhoto });
+      await back(page).tap();
+      await until(page, 'gridShown');
       await back(page).tap();
       await until(page, 'homeShown');
     }
