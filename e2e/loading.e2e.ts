@@ -37,17 +37,22 @@ test('the recipes arrive on their own once the home screen is up', async ({ page
     .toHaveLength(2);
 });
 
-test('each of the three scripts asks to be compiled as it streams in', async ({ page }) => {
+// The first screen's script, then the recipes and the two chunks that load with them.
+const STARTING_SCRIPTS = /\/(index|allRecipes|ingredients|recipeScreens)-[0-9a-f]+\.js$/;
+
+test('each script of the first screen and of the recipes after it asks to be compiled as it streams in', async ({
+  page,
+}) => {
   const scripts = new Map<string, Promise<string>>();
   page.on('response', (response) => {
-    const path = new URL(response.url()).pathname;
-    if (path.endsWith('.js')) scripts.set(path, response.text());
+    const name = STARTING_SCRIPTS.exec(new URL(response.url()).pathname)?.[1];
+    if (name && !scripts.has(name)) scripts.set(name, response.text());
   });
   await page.goto('/?ads=off');
   await appTookOver(page);
   await expect(home(page)).toBeVisible();
-  await expect.poll(() => scripts.size).toBe(3);
-  for (const [path, text] of scripts) {
-    expect((await text).split('\n', 1)[0], path).toBe('//# allFunctionsCalledOnLoad');
+  await expect.poll(() => scripts.size).toBe(4);
+  for (const [name, text] of scripts) {
+    expect((await text).split('\n', 1)[0], name).toBe('//# allFunctionsCalledOnLoad');
   }
 });

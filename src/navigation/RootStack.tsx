@@ -6,11 +6,11 @@ import {
 import { categoryOf } from '../catalogue/categories';
 import { recipeAt } from '../catalogue/recipes';
 import { BackArrow, BackWithWord } from '../components/BackArrow';
-import { CategoryScreen, categoryTitleStyle } from '../screens/CategoryScreen';
-import { CookScreen, cookTitleStyle } from '../screens/CookScreen';
+import { CategoryScreen } from '../screens/CategoryScreen';
 import { HomeScreen } from '../screens/HomeScreen';
-import { RecipeScreen } from '../screens/RecipeScreen';
+import { CookRoute, RecipeRoute } from '../screens/RecipeRoutes';
 import { SearchRoute } from '../screens/SearchRoute';
+import { pushedTitleStyle } from '../theme/appBar';
 import { reducedMotion } from '../theme/motion';
 import type { RootStackParamList, ScreenProps } from './routes';
 
@@ -37,7 +37,7 @@ function pushedOptions(
 }
 
 const categoryOptions = ({ navigation, route }: ScreenProps<'Category'>) =>
-  pushedOptions(navigation, categoryOf[route.params.category].title, categoryTitleStyle);
+  pushedOptions(navigation, categoryOf[route.params.category].title, pushedTitleStyle);
 
 // The recipe's bar shows the word "Back" where a title would be, as part of its back button;
 // the screen's title, unseen, is the recipe's name.
@@ -54,7 +54,7 @@ const recipeOptions = ({
 // Cook mode's bar names the recipe being cooked; its tab says it is the cook mode.
 const cookOptions = ({ navigation, route }: ScreenProps<'Cook'>): NativeStackNavigationOptions => {
   const { name } = recipeAt(route.params.category, route.params.position);
-  return { ...pushedOptions(navigation, `Cook mode: ${name}`, cookTitleStyle), headerTitle: name };
+  return { ...pushedOptions(navigation, `Cook mode: ${name}`, pushedTitleStyle), headerTitle: name };
 };
 
 const stillScreens: NativeStackNavigationOptions = { animation: 'fade' };
@@ -70,8 +70,8 @@ export function RootStack() {
     <Stack.Navigator initialRouteName="Home" screenOptions={still ? stillScreens : undefined}>
       <Stack.Screen name="Home" options={homeOptions} component={HomeScreen} />
       <Stack.Screen name="Category" options={categoryOptions} component={CategoryScreen} />
-      <Stack.Screen name="Recipe" options={recipeOptions} component={RecipeScreen} />
-      <Stack.Screen name="Cook" options={cookOptions} component={CookScreen} />
+      <Stack.Screen name="Recipe" options={recipeOptions} component={RecipeRoute} />
+      <Stack.Screen name="Cook" options={cookOptions} component={CookRoute} />
       <Stack.Screen name="Search" options={searchOptions} component={SearchRoute} />
     </Stack.Navigator>
   );

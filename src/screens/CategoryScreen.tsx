@@ -98,8 +98,6 @@ const RecipeCard = memo(function RecipeCard({ position, recipe, width, onOpen }:
   );
 });
 
-export const categoryTitleStyle = { fontFamily: fonts.montserratBold, color: black } as const;
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: GRID_GAP, rowGap: GRID_GAP },

@@ -175,9 +175,6 @@ function MoveButton({ text, enabled, primary, onPress }: MoveProps) {
   );
 }
 
-/** The app bar's title: the recipe's name. */
-export const cookTitleStyle = { fontFamily: fonts.montserratBold, color: black } as const;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: grey[50] },
   steps: { flex: 1 },

@@ -3,20 +3,13 @@ import { useMemo } from 'react';
 import { placeOfFactor, portionsOf, type Portions } from '../amounts/portions';
 import type { Units } from '../amounts/units';
 import type { Recipe } from '../catalogue/recipe';
-import { neededForBrowsing } from '../catalogue/browsing';
-import { lazyImport } from '../lib/lazyImport';
 import { useLazyValue } from '../lib/useLazyValue';
 import type { CookStep } from '../cooking/cookSteps';
 import type { ListProps } from './ingredients';
+import { ingredients } from './lazyIngredients';
 import type { AmountChoice } from './recipeVisit';
 
-// The ingredient list's renderer, with what a count of servings and a choice of units do to
-// a recipe's amounts: an HTML parser and its entity tables, a food table and the rules, which
-// the home screen does not need. In the browser they come as a chunk of their own after the
-// first screen, with the recipes, and are there before a recipe opens, so its first render
-// has its rows and the servings offered.
-const chunk = lazyImport(() => import('./ingredients'));
-neededForBrowsing(chunk);
+const chunk = ingredients;
 
 /**
  * A recipe's ingredient list. The renderer is normally loaded before any recipe can be

@@ -1,12 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import { BackArrow } from '../components/BackArrow';
 import { log } from '../lib/log';
 import { useLazyValue } from '../lib/useLazyValue';
 import type { ScreenProps } from '../navigation/routes';
-import { grey } from '../theme/colors';
-import { fonts } from '../theme/fonts';
+import { ChunkPending } from './ChunkPending';
 import { searchScreen } from './lazySearchScreen';
 
 const logFailure = (error: unknown) => log(`Could not load the search: ${String(error)}`);
@@ -17,21 +12,12 @@ const logFailure = (error: unknown) => log(`Could not load the search: ${String(
  */
 export function SearchRoute(props: ScreenProps<'Search'>) {
   const { current: Screen, failed } = useLazyValue(searchScreen, logFailure);
-  const { top } = useSafeAreaInsets();
   if (Screen) return <Screen {...props} />;
   return (
-    <View style={[styles.screen, { paddingTop: top }]}>
-      {failed && (
-        <>
-          <BackArrow onPress={() => props.navigation.goBack()} />
-          <Text style={styles.message}>The search could not be loaded.</Text>
-        </>
-      )}
-    </View>
+    <ChunkPending
+      failed={failed}
+      message="The search could not be loaded."
+      onBack={() => props.navigation.goBack()}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: grey[50], alignItems: 'flex-start' },
-  message: { fontFamily: fonts.montserrat, fontSize: 16, color: grey[700], margin: 16 },
-});
