@@ -54,7 +54,10 @@ const recipeOptions = ({
 // Cook mode's bar names the recipe being cooked; its tab says it is the cook mode.
 const cookOptions = ({ navigation, route }: ScreenProps<'Cook'>): NativeStackNavigationOptions => {
   const { name } = recipeAt(route.params.category, route.params.position);
-  return { ...pushedOptions(navigation, `Cook mode: ${name}`, pushedTitleStyle), headerTitle: name };
+  return {
+    ...pushedOptions(navigation, `Cook mode: ${name}`, pushedTitleStyle),
+    headerTitle: name,
+  };
 };
 
 const stillScreens: NativeStackNavigationOptions = { animation: 'fade' };
