@@ -3,6 +3,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
+const { resolveRequest } = require('./tools/web/leftOut');
 const CountingSet = require('metro/private/lib/CountingSet').default;
 
 // Chromium compiles a script's functions only when each is first called, on the main thread,
@@ -26,6 +27,9 @@ function compileHintFirst({ graph, premodules }) {
 const config = getDefaultConfig(__dirname, {
   unstable_beforeAssetSerializationPlugins: [compileHintFirst],
 });
+
+// What the web build leaves out of the libraries it bundles (tools/web/leftOut.js).
+config.resolver.resolveRequest = resolveRequest;
 
 // Metro matches asset extensions case-sensitively; two recipe photos end in ".JPG".
 for (const ext of ['jpg', 'jpeg', 'JPG', 'png', 'webp', 'ttf']) {
