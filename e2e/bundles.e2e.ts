@@ -10,7 +10,7 @@ import { expect, test } from '@playwright/test';
 import { measureSizes } from '../bench/sizes';
 import { recipeLists } from '../src/catalogue/allRecipes';
 import { itemTexts } from '../src/catalogue/ingredientMarkup';
-import { ENFORCED, describeWeight, scriptWeights } from '../tools/web/budget';
+import { describeWeight, scriptWeights } from '../tools/web/budget';
 import { DIST } from './site';
 
 const SCRIPTS = path.join(DIST, '_expo/static/js');
@@ -66,12 +66,11 @@ test('no recipe is in the scripts the page starts with; a chunk loaded later has
 test('the scripts weigh no more than their budget', async () => {
   const weights = scriptWeights(await measureSizes(DIST));
   const report = weights.map(describeWeight).join('\n');
-  // Reported on every run, so that a change's weight is seen before the budget is enforced.
-  console.log(`Script weights${ENFORCED ? '' : ' (budget not enforced yet)'}:\n${report}`);
+  // Reported on every run, so that a change's weight is seen before it nears the budget.
+  console.log(`Script weights:\n${report}`);
   test.info().annotations.push({ type: 'script weights', description: report });
-  if (ENFORCED)
-    expect(
-      weights.filter((weight) => weight.over),
-      report,
-    ).toEqual([]);
+  expect(
+    weights.filter((weight) => weight.over),
+    report,
+  ).toEqual([]);
 });

@@ -1,16 +1,13 @@
 // What the built site's scripts may weigh, gzip -9 as a static host sends them (bench/sizes.js
 // measures them): all of them, and those the page loads at start, before the app can run.
-// The browser suite reports the weights on every run (e2e/bundles.e2e.ts) and fails on one
-// over budget once ENFORCED is on. KB here is 1024 bytes, as in the bench's report.
+// The browser suite reports the weights on every run and fails on one over budget
+// (e2e/bundles.e2e.ts). KB here is 1024 bytes, as in the bench's report.
 const KB = 1024;
 
 const SCRIPT_BUDGET = {
   all: { what: 'all the scripts', max: 340 * KB },
   start: { what: 'the scripts loaded at start', max: 200 * KB },
 };
-
-// Off while the start-up scripts are still over: the check then reports and does not fail.
-const ENFORCED = false;
 
 /** Each budget's weight and limit from measureSizes()'s answer, and whether it is over. */
 function scriptWeights(sizes) {
@@ -30,4 +27,4 @@ function describeWeight({ what, gzip, max, over }) {
   return `${what}: ${kb(gzip)} gzip -9, budget ${max / KB} KB${verdict}`;
 }
 
-module.exports = { ENFORCED, SCRIPT_BUDGET, describeWeight, scriptWeights };
+module.exports = { SCRIPT_BUDGET, describeWeight, scriptWeights };
