@@ -7,11 +7,11 @@ import { expect, picturesOnScreenLoaded, shot, test } from './fixtures';
 
 const cards = (page: Page) => page.getByRole('button', { name: /Kcal$/ });
 
-// What each place's photo is shown at on a phone 360 px wide (src/web/pictureSizes.ts).
-const CARD_WIDTH = 255;
-const RECIPE_WIDTH = 285;
+// What a recipe's photo is shown at on a phone 360 px wide (src/web/pictureSizes.ts); a card
+// offers the same copies.
+const RECIPE_WIDTH = 190;
 
-test('a grid shows its cards as small WebP copies, the cards past the first screen lazy', async ({
+test('a grid shows its cards as small WebP copies, the cards past the first screen lazy, and a card’s recipe the copy it showed', async ({
   page,
 }) => {
   await page.goto('/fruit?ads=off');
@@ -26,7 +26,9 @@ test('a grid shows its cards as small WebP copies, the cards past the first scre
   );
   const onFirstScreen = grid.slice(0, 8);
   for (const card of onFirstScreen) {
-    expect(card.src).toMatch(new RegExp(`^/pictures/assets/.+\\.${CARD_WIDTH * density}w\\.webp$`));
+    expect(card.src).toMatch(
+      new RegExp(`^/pictures/assets/.+\\.${RECIPE_WIDTH * density}w\\.webp$`),
+    );
     expect(card.loading).toBe('auto');
   }
   expect(grid.slice(8).map((card) => card.loading)).toEqual(Array(22).fill('lazy'));
@@ -38,8 +40,9 @@ test('a grid shows its cards as small WebP copies, the cards past the first scre
   await expect
     .poll(() => photo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
     .toBe(RECIPE_WIDTH);
-  expect(await photo.evaluate((img: HTMLImageElement) => img.currentSrc)).toMatch(
-    new RegExp(`\\.${RECIPE_WIDTH * density}w\\.webp$`),
+  // The very file the card had fetched and decoded.
+  expect(await photo.evaluate((img: HTMLImageElement) => new URL(img.currentSrc).pathname)).toBe(
+    grid[0]!.src,
   );
   await page.screenshot({ path: shot('pictures-recipe') });
 });

@@ -2,10 +2,11 @@ import { loadsLazily, placeSrcset } from './pictureSizes';
 
 const PACKAGED = '/assets/assets/7.0123456789abcdef0123456789abcdef.png';
 
-test('the JPEG set ends with the packaged file, the WebP set does not', () => {
+test('the JPEG set ends with the packaged file at its own width, the WebP set does not', () => {
   expect(placeSrcset(PACKAGED, 'row', 'jpg')).toBe(
-    `/pictures${PACKAGED}.96w.jpg 96w, /pictures${PACKAGED}.192w.jpg 192w, ${PACKAGED} 1080w`,
+    `/pictures${PACKAGED}.64w.jpg 64w, /pictures${PACKAGED}.128w.jpg 128w, ${PACKAGED} 720w`,
   );
+  expect(placeSrcset(PACKAGED, 'tile', 'jpg')).toMatch(/ 1080w$/);
   expect(placeSrcset(PACKAGED, 'row', 'webp')).not.toContain(`${PACKAGED} `);
 });
 

@@ -15,28 +15,36 @@ export type PictureFormat = 'webp' | 'jpg';
 
 type PlaceSize = {
   /**
-   * The photo's width on a phone 360 px wide, in CSS pixels. The photos are 3:2 and cover
-   * their box, so a box narrower than 3:2 shows its photo wider than itself, cropped at the
-   * sides: that width is the one the picture needs.
+   * The photo's width on a phone 360 px wide, in CSS pixels. A photo covers its box, cropped
+   * to it, so a box of another shape than the photo shows it wider (or taller) than itself:
+   * that width is the one the picture needs.
    */
   shown: number;
   /** How many of a list's photos the first screen holds: the rest load as they come near. */
   onFirstScreen: number;
+  /** The width the place's pictures are packaged at: the file itself serves past its copies. */
+  packaged: number;
 };
+
+// Recipe photos are packaged square, 720 × 720; the home tiles' pictures 1080 × 720.
+const PHOTO_WIDTH = 720;
+const TILE_WIDTH = 1080;
+
+// A recipe's photo: a 190 × 190 box.
+const RECIPE_SHOWN = 190;
 
 export const PLACES: Readonly<Record<PhotoPlace, PlaceSize>> = {
-  // A 161.5 × 170 box ((360 − 5) / 2 wide, less its 8 px margins): 170 × 3/2.
-  card: { shown: 255, onFirstScreen: 8 },
+  // A 161.5 × 170 box ((360 − 5) / 2 wide, less its 8 px margins) needs 170, but it offers
+  // the recipe's own copies: the recipe a card opens then paints its photo from the copy the
+  // card has already fetched and decoded, where a copy of its own was fetched after the tap
+  // (card tap → recipe 1.4× slower at 4×).
+  card: { shown: RECIPE_SHOWN, onFirstScreen: 8, packaged: PHOTO_WIDTH },
   // A 64 × 64 box.
-  row: { shown: 96, onFirstScreen: Infinity },
-  // A 190 × 190 box.
-  recipe: { shown: 285, onFirstScreen: Infinity },
+  row: { shown: 64, onFirstScreen: Infinity, packaged: PHOTO_WIDTH },
+  recipe: { shown: RECIPE_SHOWN, onFirstScreen: Infinity, packaged: PHOTO_WIDTH },
   // A 330 × 220 box: the window less the tile's 15 px margins, and exactly 3:2.
-  tile: { shown: 330, onFirstScreen: Infinity },
+  tile: { shown: 330, onFirstScreen: Infinity, packaged: TILE_WIDTH },
 };
-
-/** The width every photo is packaged at: the file itself serves where no copy is smaller. */
-export const PACKAGED_WIDTH = 1080;
 
 /**
  * The copies of a photo a place offers, smallest first. JPEG, the fallback, stops at 2×: at
@@ -54,7 +62,7 @@ export function placeCopies(place: PhotoPlace): { width: number; format: Picture
 /**
  * The address of a picture's copy at `width` in `format`, from the packaged picture's own
  * (content-hashed) address: "/assets/assets/0.<hash>.jpg" has its copies under "/pictures",
- * as "/pictures/assets/assets/0.<hash>.jpg.510w.webp".
+ * as "/pictures/assets/assets/0.<hash>.jpg.380w.webp".
  */
 export function variantUri(uri: string, width: number, format: PictureFormat): string {
   return `/pictures${uri}.${width}w.${format}`;
@@ -65,7 +73,7 @@ export function placeSrcset(uri: string, place: PhotoPlace, format: PictureForma
   const copies = placeCopies(place)
     .filter((copy) => copy.format === format)
     .map(({ width }) => `${variantUri(uri, width, format)} ${width}w`);
-  if (format === 'jpg') copies.push(`${uri} ${PACKAGED_WIDTH}w`);
+  if (format === 'jpg') copies.push(`${uri} ${PLACES[place].packaged}w`);
   return copies.join(', ');
 }
 

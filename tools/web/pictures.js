@@ -1,5 +1,6 @@
 // The packaged photos at the sizes their places show them. Every photo is packaged once, at
-// 1080 × 720, and a 255 px-wide grid card has no use for that: this step writes each photo
+// 720 × 720 (a tile's at 1080 × 720), and a 161 px-wide grid card has no use for that: this
+// step writes each photo
 // again at the widths its places need on a phone (src/web/pictureSizes.ts, at 1×, 2× and 3×),
 // as WebP and as JPEG for a browser without WebP, under pictures/, and marks index.html so
 // that the app offers them. The copies are named from the packaged file's own address, so the

@@ -20,19 +20,19 @@ describe('copiesToWrite', () => {
       `/assets/assets/213.${HASH}.JPG`,
     ]);
     expect(byUri.get(`/assets/assets/213.${HASH}.JPG`)).toContainEqual({
-      width: 510,
+      width: 380,
       format: 'webp',
-      uri: `/pictures/assets/assets/213.${HASH}.JPG.510w.webp`,
+      uri: `/pictures/assets/assets/213.${HASH}.JPG.380w.webp`,
     });
   });
 
   test.each([
-    // card 255, row 96, recipe 285 at 1×, 2×, 3×
-    ['a recipe photo', '0', 'webp', [255, 510, 765, 96, 192, 288, 285, 570, 855]],
+    // card and recipe 190, row 64, at 1×, 2×, 3×
+    ['a recipe photo', '0', 'webp', [190, 380, 570, 64, 128, 192]],
     // JPEG stops at 2×: the packaged file is the 3× one
-    ['a recipe photo', '0', 'jpg', [255, 510, 96, 192, 285, 570]],
+    ['a recipe photo', '0', 'jpg', [190, 380, 64, 128]],
     // also a tile: 330 at 1×, 2×, 3×
-    ['a tile photo', '130', 'webp', [255, 510, 765, 96, 192, 288, 285, 570, 855, 330, 660, 990]],
+    ['a tile photo', '130', 'webp', [190, 380, 570, 64, 128, 192, 330, 660, 990]],
   ])('%s gets its places’ widths (%s)', (_, name, format, widths) => {
     const variants = byUri.get(`/assets/assets/${name}.${HASH}.jpg`);
     expect(variants.filter((v) => v.format === format).map((v) => v.width)).toEqual(widths);

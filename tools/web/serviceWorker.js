@@ -99,7 +99,7 @@ async function writeServiceWorker(dir) {
 const SIZED_COPIES_KEPT = 1000;
 
 // Runs in the worker, written out as its source: so it uses nothing from this file. The
-// packaged picture of a copy "/pictures/assets/assets/0.<hash>.jpg.510w.webp" is
+// packaged picture of a copy "/pictures/assets/assets/0.<hash>.jpg.380w.webp" is
 // "/assets/assets/0.<hash>.jpg" (src/web/pictureSizes.ts names them).
 async function packagedPicture({ request }) {
   const copy = new URL(request.url).pathname;
