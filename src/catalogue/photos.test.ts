@@ -2,9 +2,11 @@ import fs from 'fs';
 import path from 'path';
 
 import { recipeLists } from './allRecipes';
+import { cardPhotos } from './cardPhotos';
 import { categories } from './categories';
 import { drawerPhoto, photos, tilePhotos } from './photos';
 import { budgetProblems, picturesOnDisk } from '../../tools/pictures/lib/budget';
+import { DENSITIES, cardFileAt, cardPathOf } from '../../tools/pictures/lib/cards';
 
 const ROOT = path.join(__dirname, '../..');
 const ASSETS = path.join(ROOT, 'assets');
@@ -80,6 +82,22 @@ describe('photo registry', () => {
       .filter(([file, format]) => FORMAT_OF_EXTENSION[path.extname(file).slice(1)] !== format)
       .map(([file, format]) => `${file} is ${format}`);
     expect(wrong).toEqual([]);
+  });
+
+  it("has every recipe photo's card picture, at each density, and no card of nothing", () => {
+    expect(Object.keys(cardPhotos).sort()).toEqual([...photoFiles].sort());
+    const source = fs.readFileSync(path.join(__dirname, 'cardPhotos.ts'), 'utf8');
+    const pairs = [...source.matchAll(/'(assets\/[^']+)': require\('\.\.\/\.\.\/([^']+)'\)/g)];
+    expect(pairs.map(([, photo, card]) => [photo, card])).toEqual(
+      Object.keys(cardPhotos).map((photo) => [photo, cardPathOf(photo)]),
+    );
+    const wanted = photoFiles.flatMap((photo) =>
+      DENSITIES.map((density) => cardFileAt(cardPathOf(photo), density)),
+    );
+    const cards = fs.readdirSync(path.join(ASSETS, 'cards')).map((name) => `assets/cards/${name}`);
+    expect(cards.sort()).toEqual(wanted.sort());
+    const notJpeg = wanted.filter((file) => sniff(file) !== 'jpeg');
+    expect(notJpeg).toEqual([]);
   });
 
   it('keeps each recipe photo and all the pictures within the budget', () => {

@@ -3,8 +3,11 @@
 // Draws every picture the app ships and writes the asset registry.
 //
 //   node tools/pictures/generate.js            everything
-//   node tools/pictures/generate.js tiles drawer icons photos registry   (any of these)
+//   node tools/pictures/generate.js tiles drawer icons photos cards registry   (any of these)
 //   node tools/pictures/generate.js photos --only assets/74.jpg,assets/3.jpg
+//
+// The cards part writes the phones' small copies of every recipe photo (lib/cards.js) from
+// the photos on disk; a photo drawn in a run gets its copies anew whichever parts are named.
 //
 // Each picture is seeded by its own file name, so a rerun writes the same bytes. Before
 // drawing, it plans every file that every tile, recipe, icon and the drawer wants, and
@@ -27,6 +30,7 @@ const { registryOutputs } = require('./lib/registry');
 const { BUDGET, picturesOnDisk, afterWriting, budgetProblems } = require('./lib/budget');
 const { USAGE, UsageError, parseArgs } = require('./lib/args');
 const { planPictures, chooseJobs, photosOverTarget } = require('./lib/jobs');
+const { cardClashes, cardPictures, isCardPicture } = require('./lib/cards');
 
 /** fn over items, size at a time; the results in the items' order. */
 async function pool(items, size, fn) {
@@ -113,18 +117,45 @@ async function main() {
       `the registry would list pictures not drawn yet: ${undrawn.join(', ')}; draw them first (photos or tiles, with --only) or run every part`,
     ]);
 
+  const clashes = cardClashes(photoFiles);
+  if (clashes.length) return refuse(clashes);
+  const cardsOfAll = args.parts.includes('cards');
+  const photosMissing = cardsOfAll
+    ? photoFiles.filter((f) => !drawn.has(f) && !fs.existsSync(path.join(ROOT, f)))
+    : [];
+  if (photosMissing.length)
+    return refuse([
+      `the card pictures would copy photos not drawn yet: ${photosMissing.join(', ')}; draw them first or run every part`,
+    ]);
+
   // Everything is drawn into memory first, so that a run over budget writes nothing.
   const encoded = await pool(chosen, 10, async (job) => ({
     job,
     ...(await encode(svgOf(job), job.file, job)),
   }));
-  const writes = encoded.map(({ job, buf }) => ({ file: job.file, bytes: buf.length }));
+  // A photo's card copies come from its new bytes when it was drawn now, else from its file.
+  const drawnPhotos = new Map(
+    encoded.filter(({ job }) => job.part === 'photos').map(({ job, buf }) => [job.file, buf]),
+  );
+  const cardSources = cardsOfAll ? photoFiles : [...drawnPhotos.keys()];
+  const cards = (
+    await pool(cardSources, 10, (file) =>
+      cardPictures(file, drawnPhotos.get(file) ?? fs.readFileSync(path.join(ROOT, file))),
+    )
+  ).flat();
+  const writes = [
+    ...encoded.map(({ job, buf }) => ({ file: job.file, bytes: buf.length })),
+    ...cards.map(({ file, buf }) => ({ file, bytes: buf.length })),
+  ];
   const after = afterWriting(onDisk, writes);
   const over = budgetProblems(after, photoFiles);
   if (over.length) return refuse(over);
 
-  for (const { job, buf } of encoded) {
-    const full = path.join(ROOT, job.file);
+  for (const { file, buf } of [
+    ...encoded.map(({ job, buf }) => ({ file: job.file, buf })),
+    ...cards,
+  ]) {
+    const full = path.join(ROOT, file);
     fs.mkdirSync(path.dirname(full), { recursive: true });
     fs.writeFileSync(full, buf);
   }
@@ -154,9 +185,17 @@ async function main() {
       `${photos.length} recipe photos written, largest ${largest.file} ${kb(largest.bytes)}`,
     );
   }
-  const total = after.reduce((sum, p) => sum + p.bytes, 0);
+  if (cards.length) {
+    const bytes = cards.reduce((sum, c) => sum + c.buf.length, 0);
+    console.log(
+      `${cards.length} card pictures written for ${cardSources.length} recipe photos, ${kb(bytes)}`,
+    );
+  }
+  const sizeOf = (list) => list.reduce((sum, p) => sum + p.bytes, 0);
+  const total = sizeOf(after.filter((p) => !isCardPicture(p.file)));
+  const cardTotal = sizeOf(after.filter((p) => isCardPicture(p.file)));
   console.log(
-    `all pictures: ${(total / 1e6).toFixed(2)} MB of ${BUDGET.totalBytes / 1e6} MB; ${photoFiles.length} recipe photos`,
+    `all pictures: ${(total / 1e6).toFixed(2)} MB of ${BUDGET.totalBytes / 1e6} MB; ${photoFiles.length} recipe photos; their card pictures ${(cardTotal / 1e6).toFixed(2)} MB of ${BUDGET.cardBytes / 1e6} MB`,
   );
 }
 

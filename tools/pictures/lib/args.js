@@ -2,7 +2,7 @@
 
 // The generator's command line: which parts to run, and which pictures only.
 
-const PARTS = ['tiles', 'drawer', 'icons', 'photos', 'registry'];
+const PARTS = ['tiles', 'drawer', 'icons', 'photos', 'cards', 'registry'];
 
 const USAGE = `usage: node tools/pictures/generate.js [part ...] [--only file,file,...]
   part     ${PARTS.join(', ')}; every part when none is named

@@ -10,9 +10,15 @@ const path = require('path');
 const BUDGET = Object.freeze({
   /** Bytes one recipe photo may take. */
   photoBytes: 90 * 1000,
-  /** Bytes all the pictures under assets/ may take together. */
+  /** Bytes all the pictures under assets/ but the phones' card copies may take together. */
   totalBytes: 15 * 1000 * 1000,
+  /** Bytes the phones' card copies (assets/cards/, every density) may take together. */
+  cardBytes: 12 * 1000 * 1000,
 });
+
+// The card copies are counted on their own: they are small copies of the photos for the
+// phones (lib/cards.js), and the photos' targets, drawn to fit the total, do not pay for them.
+const CARD = /^assets\/cards\//;
 
 const PICTURE = /\.(jpe?g|png|webp)$/i;
 
@@ -46,9 +52,15 @@ function budgetProblems(pictures, photoFiles, budget = BUDGET) {
   const problems = pictures
     .filter((p) => photos.has(p.file) && p.bytes > budget.photoBytes)
     .map((p) => `${p.file} takes ${p.bytes} bytes; a recipe photo may take ${budget.photoBytes}`);
-  const total = pictures.reduce((sum, p) => sum + p.bytes, 0);
+  const sum = (list) => list.reduce((total, p) => total + p.bytes, 0);
+  const total = sum(pictures.filter((p) => !CARD.test(p.file)));
   if (total > budget.totalBytes)
     problems.push(`all pictures take ${total} bytes; together they may take ${budget.totalBytes}`);
+  const cards = sum(pictures.filter((p) => CARD.test(p.file)));
+  if (cards > budget.cardBytes)
+    problems.push(
+      `the card pictures take ${cards} bytes; together they may take ${budget.cardBytes}`,
+    );
   return problems;
 }
 

@@ -3,7 +3,7 @@ const { describe, expect, test } = require('@jest/globals');
 
 const { afterWriting, budgetProblems } = require('./budget');
 
-const budget = { photoBytes: 100, totalBytes: 1000 };
+const budget = { photoBytes: 100, totalBytes: 1000, cardBytes: 200 };
 const onDisk = [
   { file: 'assets/1.jpg', bytes: 90 },
   { file: 'assets/drawer.webp', bytes: 400 },
@@ -40,6 +40,20 @@ describe('the budget', () => {
       'the total one byte over',
       [{ file: 'assets/131.jpg', bytes: 211 }],
       ['all pictures take 1001 bytes; together they may take 1000'],
+    ],
+    // The card copies have their figure, and neither the total nor a photo's holds them.
+    [
+      'card copies within theirs, past the total',
+      [
+        { file: 'assets/cards/1.jpg', bytes: 150 },
+        { file: 'assets/cards/1@2x.jpg', bytes: 50 },
+      ],
+      [],
+    ],
+    [
+      'card copies one byte over theirs',
+      [{ file: 'assets/cards/1@3x.jpg', bytes: 201 }],
+      ['the card pictures take 201 bytes; together they may take 200'],
     ],
   ])('%s', (_, writes, problems) => {
     const photos = ['assets/1.jpg'];
