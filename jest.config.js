@@ -12,6 +12,9 @@ module.exports = {
   // After the test framework's set-up, so that it can check every test's console.
   setupFilesAfterEnv: ['<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // The whole app rendered, as many tests do, takes a second or two; on a machine busy with
+  // other work (a browser suite beside it) 5 s was cut short for tests that were passing.
+  testTimeout: 20_000,
   transform: {
     // Two photos end in an upper-case ".JPG"; treat them as the assets they are.
     '^.+\\.JPG$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
