@@ -159,3 +159,40 @@ describe("the app's scripts start once the copy is painted", () => {
     expect(page.started()).toBe(true);
   });
 });
+
+describe('what the page fetches depends on its address', () => {
+  const chunk = '/_expo/static/js/web/allRecipes-1.js';
+  const html = withSnapshot(PAGE, {
+    ...snapshot,
+    markup: '<div><img src="/130.jpg"><h1>Choose</h1></div>',
+    // As the app fetched them at a grid: the entry script again, and its chunk.
+    deepScripts: ['/_expo/static/js/web/index-1.js', chunk],
+  });
+  const fetched = (document) => ({
+    pictures: document.querySelectorAll('img').length,
+    preloaded: [...document.querySelectorAll('link[rel=preload][as=script]')].map((l) =>
+      l.getAttribute('href'),
+    ),
+  });
+
+  test.each([
+    // Home: the copy's picture, and the entry script only (the chunks load when idle).
+    ['/', 1, ['/_expo/static/js/web/index-1.js']],
+    // Deep: none of the copy's pictures, and the chunk alongside the entry script, once.
+    ['/fruit/7', 0, ['/_expo/static/js/web/index-1.js', chunk]],
+  ])('%s', (path, pictures, preloaded) => {
+    const { document } = new JSDOM(html, {
+      url: `http://localhost${path}`,
+      runScripts: 'dangerously',
+    }).window;
+    expect(fetched(document)).toEqual({ pictures, preloaded });
+  });
+
+  test("the copy's markup sits in a template, which fetches nothing until it is put in", () => {
+    const { document } = new JSDOM(html).window;
+    expect(document.querySelectorAll('img')).toHaveLength(0);
+    expect(document.getElementById('home-snapshot-template').content.querySelector('img')).not.toBe(
+      null,
+    );
+  });
+});
