@@ -303,6 +303,7 @@ function withSnapshot(html, { markup, sheets, families, deepScripts = [] }) {
   const scripts = [...html.matchAll(SCRIPT_TAG)].map((match) => match[1]);
   if (scripts.length === 0) throw new Error('index.html has no script of the app');
   const chunks = [...new Set(deepScripts)].filter((src) => !scripts.includes(src));
+  const copy = `<div id="home-snapshot">${markup}</div>`;
   const style = (id, rules) => `<style id="${id}">${rules.join('\n')}</style>`;
   const head = [
     ...scripts.map((src) => `<link rel="preload" href="${src}" as="script">`),
@@ -327,7 +328,9 @@ function withSnapshot(html, { markup, sheets, families, deepScripts = [] }) {
       '',
     ),
     '<div id="root"></div>',
-    `<template id="home-snapshot-template"><div id="home-snapshot">${markup}</div></template>${startAfterCopy(scripts)}<div id="root"></div>`,
+    // Without JavaScript the template stays shut: the same copy, in <noscript>, shows instead
+    // (with scripts on, the browser reads it as text and fetches nothing for it).
+    `<template id="home-snapshot-template">${copy}</template><noscript>${copy}</noscript>${startAfterCopy(scripts)}<div id="root"></div>`,
   );
 }
 

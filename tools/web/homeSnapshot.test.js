@@ -40,7 +40,7 @@ describe('the page with the home screen written in', () => {
   test('puts the copy just before the app root, and drops the "enable JavaScript" notice', () => {
     expect(html).toContain(`<div id="home-snapshot">${snapshot.markup}</div>`);
     expect(html.indexOf('home-snapshot">')).toBeLessThan(html.indexOf('<div id="root"></div>'));
-    expect(html).not.toContain('noscript');
+    expect(html).not.toContain('enable JavaScript');
     expect(html).toContain('index-1.js');
   });
 
@@ -188,11 +188,8 @@ describe('what the page fetches depends on its address', () => {
     expect(fetched(document)).toEqual({ pictures, preloaded });
   });
 
-  test("the copy's markup sits in a template, which fetches nothing until it is put in", () => {
+  test('without JavaScript the same copy shows, from <noscript>', () => {
     const { document } = new JSDOM(html).window;
-    expect(document.querySelectorAll('img')).toHaveLength(0);
-    expect(document.getElementById('home-snapshot-template').content.querySelector('img')).not.toBe(
-      null,
-    );
+    expect(document.querySelectorAll('#home-snapshot img')).toHaveLength(1);
   });
 });
