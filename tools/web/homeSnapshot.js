@@ -109,15 +109,13 @@ const earlyScript = (families, deepScripts) => `(function () {
   }, true);
 })();`;
 
-// Right after the copy, in place of the export's script tags. The copy comes in a <template>,
-// which the browser neither renders nor fetches pictures for: on / this puts it in the page; on
-// any other address it goes unused, so that it is never found beside the app's own home screen
-// and its pictures take no bandwidth from the scripts that address waits for, and the app
+// Right after the copy, in place of the export's script tags. On any other address the copy
+// goes at once, so that it is never found beside the app's own home screen, and the app
 // starts. On /, the app's scripts (already fetched: they are preloaded) run once the copy is
 // painted, its pictures and the faces of its text in: their first run is one long task, and
 // a picture or a face that lands during it waits for it to end before it can be painted.
 const startAfterCopy = (scripts) => `<script>(function () {
-  var template = document.getElementById('home-snapshot-template');
+  var copy = document.getElementById('home-snapshot');
   var started = false;
   function start() {
     if (started) return;
@@ -130,11 +128,9 @@ const startAfterCopy = (scripts) => `<script>(function () {
     });
   }
   if (document.documentElement.classList.contains('deep')) {
-    template.remove();
+    copy.remove();
     return start();
   }
-  template.parentNode.replaceChild(document.importNode(template.content, true), template);
-  var copy = document.getElementById('home-snapshot');
   var waiting = [].filter.call(copy.querySelectorAll('img'), function (img) {
     return !img.complete;
   });
@@ -328,9 +324,7 @@ function withSnapshot(html, { markup, sheets, families, deepScripts = [] }) {
       '',
     ),
     '<div id="root"></div>',
-    // Without JavaScript the template stays shut: the same copy, in <noscript>, shows instead
-    // (with scripts on, the browser reads it as text and fetches nothing for it).
-    `<template id="home-snapshot-template">${copy}</template><noscript>${copy}</noscript>${startAfterCopy(scripts)}<div id="root"></div>`,
+    `${copy}${startAfterCopy(scripts)}<div id="root"></div>`,
   );
 }
 

@@ -40,7 +40,7 @@ describe('the page with the home screen written in', () => {
   test('puts the copy just before the app root, and drops the "enable JavaScript" notice', () => {
     expect(html).toContain(`<div id="home-snapshot">${snapshot.markup}</div>`);
     expect(html.indexOf('home-snapshot">')).toBeLessThan(html.indexOf('<div id="root"></div>'));
-    expect(html).not.toContain('enable JavaScript');
+    expect(html).not.toContain('noscript');
     expect(html).toContain('index-1.js');
   });
 
@@ -160,7 +160,7 @@ describe("the app's scripts start once the copy is painted", () => {
   });
 });
 
-describe('what the page fetches depends on its address', () => {
+describe('the scripts the page preloads depend on its address', () => {
   const chunk = '/_expo/static/js/web/allRecipes-1.js';
   const html = withSnapshot(PAGE, {
     ...snapshot,
@@ -168,28 +168,21 @@ describe('what the page fetches depends on its address', () => {
     // As the app fetched them at a grid: the entry script again, and its chunk.
     deepScripts: ['/_expo/static/js/web/index-1.js', chunk],
   });
-  const fetched = (document) => ({
-    pictures: document.querySelectorAll('img').length,
-    preloaded: [...document.querySelectorAll('link[rel=preload][as=script]')].map((l) =>
+  const preloadedScripts = (document) =>
+    [...document.querySelectorAll('link[rel=preload][as=script]')].map((l) =>
       l.getAttribute('href'),
-    ),
-  });
+    );
 
   test.each([
-    // Home: the copy's picture, and the entry script only (the chunks load when idle).
-    ['/', 1, ['/_expo/static/js/web/index-1.js']],
-    // Deep: none of the copy's pictures, and the chunk alongside the entry script, once.
-    ['/fruit/7', 0, ['/_expo/static/js/web/index-1.js', chunk]],
-  ])('%s', (path, pictures, preloaded) => {
+    // Home: the entry script only (the chunks load when idle).
+    ['/', ['/_expo/static/js/web/index-1.js']],
+    // Deep: the chunk alongside the entry script, once.
+    ['/fruit/7', ['/_expo/static/js/web/index-1.js', chunk]],
+  ])('%s', (path, preloaded) => {
     const { document } = new JSDOM(html, {
       url: `http://localhost${path}`,
       runScripts: 'dangerously',
     }).window;
-    expect(fetched(document)).toEqual({ pictures, preloaded });
-  });
-
-  test('without JavaScript the same copy shows, from <noscript>', () => {
-    const { document } = new JSDOM(html).window;
-    expect(document.querySelectorAll('#home-snapshot img')).toHaveLength(1);
+    expect(preloadedScripts(document)).toEqual(preloaded);
   });
 });
