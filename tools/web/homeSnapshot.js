@@ -32,14 +32,25 @@ const FONTS_WAIT_MS = 1000;
 // follows its lift as a separate event.
 const CLICK_GRACE_MS = 150;
 
-// Runs before the body is parsed. Any address but / starts with the app, as before. On /, the
+// Runs before the body is parsed. Any address but / starts with the app, as before, and fetches
+// the chunks such an address waits for (the recipes and the screens past home) alongside the
+// entry scripts rather than after them. On /, the
 // copy is painted once the faces of the text it shows first have arrived (at most
 // FONTS_WAIT_MS), so that its text never reflows under the reader, and a press on one of its
 // buttons is remembered by its label until the app takes over, which waits for a press under
 // way to end.
-const earlyScript = (families) => `(function () {
+const earlyScript = (families, deepScripts) => `(function () {
   var html = document.documentElement;
-  if (location.pathname !== '/') html.classList.add('deep');
+  if (location.pathname !== '/') {
+    html.classList.add('deep');
+    ${JSON.stringify(deepScripts)}.forEach(function (src) {
+      var link = document.createElement('link');
+      link.rel = 'preload';
+      link.setAttribute('as', 'script');
+      link.href = src;
+      document.head.appendChild(link);
+    });
+  }
   html.classList.add('fonts-pending');
   var shown;
   // Settles once the copy may be painted: its faces are in, or the wait for them is over.
@@ -175,15 +186,34 @@ async function takeSnapshot(dir) {
     const errors = [];
     page.on('pageerror', (error) => errors.push(String(error)));
     // No ads: the banner slot is empty until a banner has loaded, as at every start.
-    await page.goto(`http://127.0.0.1:${server.address().port}/?ads=off`);
+    const origin = `http://127.0.0.1:${server.address().port}`;
+    await page.goto(`${origin}/?ads=off`);
     await page.getByText(HEADING).waitFor({ timeout: 60000 });
     const snapshot = await page.evaluate(readHomeScreen, { SHEETS, QUIET_MS });
+    const deepScripts = await chunksOfDeepAddress(page, origin);
     if (errors.length) throw new Error(`The app failed while drawing home: ${errors.join('; ')}`);
-    return snapshot;
+    return { ...snapshot, deepScripts };
   } finally {
     await browser.close();
     server.close();
   }
+}
+
+/**
+ * The scripts the app fetches when it is opened at a category's grid: besides the entry
+ * scripts, the chunks it waits for before it draws anything there. Taken from the app
+ * itself, so that the page preloads whatever its chunks are named and however they are split.
+ */
+async function chunksOfDeepAddress(page, origin) {
+  const [first] = loadCategories();
+  const fetched = [];
+  const onRequest = (request) => {
+    if (request.resourceType() === 'script') fetched.push(new URL(request.url()).pathname);
+  };
+  page.on('request', onRequest);
+  await page.goto(`${origin}/${first.pathSegment}?ads=off`, { waitUntil: 'networkidle' });
+  page.off('request', onRequest);
+  return fetched;
 }
 
 // Runs in the page: waits until the home screen is fully drawn and still, then reads it.
@@ -199,6 +229,15 @@ async function readHomeScreen({ SHEETS, QUIET_MS }) {
       timer = setTimeout(resolve, QUIET_MS);
     }).observe(root, { subtree: true, childList: true, attributes: true, characterData: true });
   });
+  // The copy's pictures on screen are fetched first, and those off it (the closed drawer's,
+  // the tiles below the fold) after them, so that what the first paint shows is not kept
+  // waiting by what it does not. Only the copy's attributes change: the app's own pictures
+  // are the same files.
+  const onScreen = (el) => {
+    const box = el.getBoundingClientRect();
+    return box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+  };
+  for (const img of pictures()) img.setAttribute('fetchpriority', onScreen(img) ? 'high' : 'low');
   const sheets = {};
   for (const id of SHEETS) {
     const element = document.getElementById(id);
@@ -208,10 +247,7 @@ async function readHomeScreen({ SHEETS, QUIET_MS }) {
   const families = new Set();
   for (const el of root.querySelectorAll('*')) {
     if (![...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim())) continue;
-    const box = el.getBoundingClientRect();
-    if (box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth) {
-      continue;
-    }
+    if (!onScreen(el)) continue;
     families.add(getComputedStyle(el).fontFamily.split(',')[0].trim().replace(/^"|"$/g, ''));
   }
   return {
@@ -244,10 +280,11 @@ function faceOf(rule) {
 /**
  * index.html with the copy in: its styles and the faces its first paint needs (fetched from
  * the start, and waited for before the copy is painted), the script that remembers early
- * presses, and the markup over the app's root. Expo's "enable JavaScript" notice goes: the
+ * presses and, on any other address, preloads `deepScripts` (those of them the page does not
+ * name already), and the markup over the app's root. Expo's "enable JavaScript" notice goes: the
  * page works without.
  */
-function withSnapshot(html, { markup, sheets, families }) {
+function withSnapshot(html, { markup, sheets, families, deepScripts = [] }) {
   const preloads = new Set();
   const waitedFor = new Set();
   for (const rule of [
@@ -261,6 +298,8 @@ function withSnapshot(html, { markup, sheets, families }) {
   }
   const scripts = [...html.matchAll(SCRIPT_TAG)].map((match) => match[1]);
   if (scripts.length === 0) throw new Error('index.html has no script of the app');
+  const chunks = [...new Set(deepScripts)].filter((src) => !scripts.includes(src));
+  const copy = `<div id="home-snapshot">${markup}</div>`;
   const style = (id, rules) => `<style id="${id}">${rules.join('\n')}</style>`;
   const head = [
     ...scripts.map((src) => `<link rel="preload" href="${src}" as="script">`),
@@ -272,7 +311,7 @@ function withSnapshot(html, { markup, sheets, families }) {
     sheets['expo-generated-fonts'] && style('expo-generated-fonts', sheets['expo-generated-fonts']),
     style('crunora-fonts', sheets['crunora-fonts'] ?? []),
     style('home-snapshot-style', [SNAPSHOT_STYLE]),
-    `<script>${earlyScript([...waitedFor])}</script>`,
+    `<script>${earlyScript([...waitedFor], chunks)}</script>`,
   ].filter(Boolean);
   return replaceOnce(
     replaceOnce(
@@ -285,7 +324,7 @@ function withSnapshot(html, { markup, sheets, families }) {
       '',
     ),
     '<div id="root"></div>',
-    `<div id="home-snapshot">${markup}</div>${startAfterCopy(scripts)}<div id="root"></div>`,
+    `${copy}${startAfterCopy(scripts)}<div id="root"></div>`,
   );
 }
 

@@ -159,3 +159,30 @@ describe("the app's scripts start once the copy is painted", () => {
     expect(page.started()).toBe(true);
   });
 });
+
+describe('the scripts the page preloads depend on its address', () => {
+  const chunk = '/_expo/static/js/web/allRecipes-1.js';
+  const html = withSnapshot(PAGE, {
+    ...snapshot,
+    markup: '<div><img src="/130.jpg"><h1>Choose</h1></div>',
+    // As the app fetched them at a grid: the entry script again, and its chunk.
+    deepScripts: ['/_expo/static/js/web/index-1.js', chunk],
+  });
+  const preloadedScripts = (document) =>
+    [...document.querySelectorAll('link[rel=preload][as=script]')].map((l) =>
+      l.getAttribute('href'),
+    );
+
+  test.each([
+    // Home: the entry script only (the chunks load when idle).
+    ['/', ['/_expo/static/js/web/index-1.js']],
+    // Deep: the chunk alongside the entry script, once.
+    ['/fruit/7', ['/_expo/static/js/web/index-1.js', chunk]],
+  ])('%s', (path, preloaded) => {
+    const { document } = new JSDOM(html, {
+      url: `http://localhost${path}`,
+      runScripts: 'dangerously',
+    }).window;
+    expect(preloadedScripts(document)).toEqual(preloaded);
+  });
+});

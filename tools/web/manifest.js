@@ -20,6 +20,9 @@ const ICONS = {
   'maskable-512.png': { size: 512, maskable: true },
   // iOS takes no manifest icons; 180 px is what it asks for on a phone's home screen.
   'apple-touch-icon.png': { size: 180, maskable: false },
+  // The tab's icon: the browser fetches it with the page, at high priority and again at
+  // every change of address, so it is kept as small as a tab shows it (16 px, at 3×).
+  'favicon-48.png': { size: 48, maskable: false },
 };
 
 // A launcher may crop a maskable icon to the circle of 80 % of its width; the artwork is kept a
@@ -121,7 +124,7 @@ async function writeManifest(dir) {
       '<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png" />' +
       // Without one the browser asks for /favicon.ico at every change of address, which the
       // site has none of, and offline each ask fails.
-      '<link rel="icon" type="image/png" sizes="192x192" href="/icons/icon-192.png" />',
+      '<link rel="icon" type="image/png" sizes="48x48" href="/icons/favicon-48.png" />',
   );
 }
 
