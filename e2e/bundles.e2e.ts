@@ -35,9 +35,16 @@ const scriptsUnder = (dir: string): string[] =>
     .filter((file) => file.endsWith('.js'))
     .map((file) => path.join(dir, file));
 
-/** The scripts the page starts with: those index.html names, to load or to preload. */
+/**
+ * The scripts the page starts with at home: those index.html names in its script tags, to run
+ * after the painted copy, and in its preload links. (Its inline script also names the chunks
+ * a deep address waits for, to preload there only.)
+ */
 function startScripts(html: string) {
-  const named = [...html.matchAll(/["'](\/_expo\/static\/js\/[^"']+\.js)["']/g)];
+  const named = [
+    ...html.matchAll(/<link rel="preload" href="(\/_expo\/static\/js\/[^"]+\.js)" as="script">/g),
+    ...html.matchAll(/<script[^>]*\ssrc="(\/_expo\/static\/js\/[^"]+\.js)"/g),
+  ];
   return [...new Set(named.map((match) => path.join(DIST, match[1]!)))];
 }
 
