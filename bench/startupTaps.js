@@ -9,6 +9,7 @@ const path = require('node:path');
 
 const { chromiumOrExit } = require('../tools/chromium');
 const { serve } = require('../tools/serve');
+const { copyButtonCentre, pressDown } = require('../tools/startupPress');
 const { CONTEXT, TILE_LABELS, launchBrowser } = require('./session');
 
 const SPREAD_MS = 3000;
@@ -30,28 +31,12 @@ async function coldStart(browser, origin, rate, moment) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await page.goto(`${origin}/?ads=off`, { waitUntil: 'commit' });
-    // The copy is painted once its faces are in; the tile's centre is read from it.
-    const centre = await page.waitForFunction(
-      (label) => {
-        const copy = document.getElementById('home-snapshot');
-        if (!copy || document.documentElement.classList.contains('fonts-pending')) return false;
-        const tile = copy.querySelector(`[aria-label="${label}"]`);
-        const box = tile?.getBoundingClientRect();
-        return box && { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-      },
-      TILE_LABELS[0],
-      { polling: 'raf', timeout: 20000 },
-    );
-    const point = await centre.jsonValue();
+    const point = await copyButtonCentre(page, TILE_LABELS[0]);
     const entries = await page.evaluate(() => history.length);
     await sleep(moment);
-    // Not awaited: a finger lifts after its rest whether or not the page has taken the touch.
-    const down = cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    const lift = pressDown(cdp, point);
     await sleep(REST_MS);
-    await Promise.all([
-      down,
-      cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
-    ]);
+    await lift();
     const opened = await page
       .waitForURL((url) => url.pathname !== '/', { timeout: OPEN_TIMEOUT_MS })
       .then(

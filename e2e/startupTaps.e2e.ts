@@ -2,9 +2,10 @@
 // paints, while the app takes it over, or on the app. Each test is a cold start on a phone
 // slowed 4×, with a finger tap (down, 80 ms, up) sent at its moment, never waiting for the
 // page to be free to take it, as a finger does not.
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { categories } from '../src/catalogue/categories';
+import { copyButtonCentre, pressDown } from '../tools/startupPress';
 import { expect, holdScripts, test } from './fixtures';
 
 const CPU_SLOWDOWN = 4;
@@ -52,45 +53,10 @@ async function coldStart(page: Page, label: string) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto('/?ads=off', { waitUntil: 'commit' });
-  const centre = await page.waitForFunction(
-    (name) => {
-      const copy = document.getElementById('home-snapshot');
-      if (!copy || document.documentElement.classList.contains('fonts-pending')) return false;
-      const button = [...copy.querySelectorAll('[aria-label]')].find(
-        (el) => el.getAttribute('aria-label') === name,
-      );
-      const box = button?.getBoundingClientRect();
-      return box && { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    },
-    label,
-    { polling: 'raf', timeout: 20_000 },
-  );
-  return { cdp, point: (await centre.jsonValue()) as { x: number; y: number } };
+  return { cdp, point: await copyButtonCentre(page, label) };
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-type Pointer = 'finger' | 'mouse';
-
-/** The finger (or the mouse button) goes down; its lift is returned, to send when it likes. */
-function pressDown(cdp: CDPSession, point: { x: number; y: number }, pointer: Pointer = 'finger') {
-  const send = (type: 'down' | 'up') =>
-    pointer === 'finger'
-      ? cdp.send('Input.dispatchTouchEvent', {
-          type: type === 'down' ? 'touchStart' : 'touchEnd',
-          touchPoints: type === 'down' ? [point] : [],
-        })
-      : cdp.send('Input.dispatchMouseEvent', {
-          type: type === 'down' ? 'mousePressed' : 'mouseReleased',
-          ...point,
-          button: 'left',
-          clickCount: 1,
-        });
-  // Not awaited: the browser answers once the page has handled the press, and a finger does
-  // not wait for that before it lifts.
-  const down = send('down');
-  return () => Promise.all([down, send('up')]);
-}
 
 async function expectOpenedOnce(page: Page, target: Target, entries: number) {
   await target.opened(page);

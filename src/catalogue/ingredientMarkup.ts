@@ -1,9 +1,10 @@
 import { readMarkup, type MarkupElement, type MarkupNode } from './ingredientMarkupTree';
 
 // The one reader of a recipe's ingredient markup. Only code that already comes after the
-// first screen imports it: the ingredient list's renderer, the tests and the Node tools. The search reads the light `ingredientText`,
-// which this module must not import: a module two lazy chunks share is moved by the web
-// build into a common chunk that loads with the first screen.
+// first screen imports it: the ingredient list's renderer, the tests and the Node tools. The
+// search reads the light `ingredientText`, which this module must not import: a module two
+// lazy chunks share is moved by the web build into a common chunk that loads with the first
+// screen.
 
 /** What an ingredient fragment shows: bulleted lists of paragraphs, and loose text. */
 export type IngredientBlock =

@@ -9,15 +9,13 @@ import type { ListProps } from './ingredients';
 import { ingredients } from './lazyIngredients';
 import type { AmountChoice } from './recipeVisit';
 
-const chunk = ingredients;
-
 /**
  * A recipe's ingredient list. The renderer is normally loaded before any recipe can be
  * opened; if it is not, the list is left out until it arrives.
  */
 export function IngredientList(props: ListProps) {
   // A failed load was logged by whoever asked for the screen's content first.
-  const Loaded = useLazyValue(chunk).current?.IngredientList;
+  const Loaded = useLazyValue(ingredients).current?.IngredientList;
   return Loaded ? <Loaded {...props} /> : null;
 }
 
@@ -26,7 +24,7 @@ export function IngredientList(props: ListProps) {
  * renderer has come; until then, every count the stepper would offer.
  */
 export function useOfferedPortions(servings: string, fragment: string): Portions {
-  const { current: loaded } = useLazyValue(chunk);
+  const { current: loaded } = useLazyValue(ingredients);
   return useMemo(() => {
     const all = portionsOf(servings);
     return loaded ? loaded.offeredFor(fragment, all) : all;
@@ -38,7 +36,7 @@ export function useOfferedPortions(servings: string, fragment: string): Portions
  * ingredient lines), lengths and heats converted. As stored until the amounts' code has come.
  */
 export function useDirections(directions: string, fragment: string, units: Units): string {
-  const { current: loaded } = useLazyValue(chunk);
+  const { current: loaded } = useLazyValue(ingredients);
   return useMemo(
     () => (loaded ? loaded.directionsFor(directions, fragment, units) : directions),
     [loaded, directions, fragment, units],
@@ -51,7 +49,7 @@ export function useCookSteps(
   fragment: string,
   units: Units,
 ): CookStep[] | undefined {
-  const { current: loaded } = useLazyValue(chunk);
+  const { current: loaded } = useLazyValue(ingredients);
   return useMemo(
     () => loaded?.cookStepsFor(directions, fragment, units),
     [loaded, directions, fragment, units],
@@ -66,7 +64,7 @@ export async function shownIngredients(
   recipe: Recipe,
   choice: AmountChoice,
 ): Promise<{ servings: string; lines: string[] }> {
-  const loaded = await chunk.load();
+  const loaded = await ingredients.load();
   const portions = loaded.offeredFor(recipe.ingredients, portionsOf(recipe.servings));
   const portion = portions.choices[placeOfFactor(portions, choice.factor)]!;
   return {
