@@ -98,11 +98,12 @@ test('a home screen scrolled before the takeover stays where it was', async ({ p
   expect((await page.screenshot()).equals(before)).toBe(true);
 });
 
+const grid = categories[3];
 const early = [
   {
-    pressed: categories[3].tileLabel,
+    pressed: grid.tileLabel,
     shows: (page: Page) => page.getByRole('button', { name: /Kcal$/ }).first(),
-    address: `/${categories[3].key}`,
+    address: `/${grid.key}`,
   },
   {
     pressed: 'Search recipes',
@@ -125,9 +126,10 @@ for (const { pressed, shows, address } of early) {
     await copyPainted(page);
     const entries = await page.evaluate(() => history.length);
     const button = page.getByRole('button', { name: pressed, exact: true });
-    // Twice, impatiently: it still happens once.
+    // Twice, impatiently: it still happens once. (A tile shows its grid at once, so a second
+    // tap there would land on a card.)
     await button.tap();
-    await button.tap();
+    if (pressed !== grid.tileLabel) await button.tap();
     release();
     await takenOver(page);
     await expect(shows(page)).toBeInViewport();
@@ -152,4 +154,91 @@ test('an address other than home starts with the app, never with the painted hom
   release();
   await expect(page.getByRole('button', { name: /Kcal$/ }).first()).toBeVisible();
   await expect(page.getByText(HEADING)).toBeHidden();
+});
+
+test.describe('a tile pressed on the painted home', () => {
+  const card = (page: Page, position = 0) =>
+    page.getByRole('button', { name: /Kcal$/ }).nth(position);
+
+  /** Cold, the app's scripts held: the tile pressed shows its grid, painted, before any script. */
+  async function gridOnCopy(page: Page, { width = 360 } = {}) {
+    await page.setViewportSize({ width, height: 800 });
+    const release = await holdScripts(page);
+    await page.goto('/?ads=off', { waitUntil: 'commit' });
+    await copyPainted(page);
+    const entries = await page.evaluate(() => history.length);
+    await page.getByRole('button', { name: grid.tileLabel, exact: true }).tap();
+    await expect(page.locator('#home-snapshot').getByRole('button', { name: /Kcal$/ })).toHaveCount(
+      30,
+    );
+    await page.evaluate(async () => {
+      await document.fonts.ready;
+      const copy = document.getElementById('home-snapshot')!;
+      const eager = [...copy.querySelectorAll('img')].filter((img) => img.loading !== 'lazy');
+      await Promise.all(eager.map((img) => img.decode()));
+    });
+    expect(new URL(page.url()).pathname).toBe('/');
+    return { release, entries };
+  }
+
+  for (const width of [360, 390]) {
+    test(`shows its grid at once, which the app takes over without a pixel changing (${width} px wide)`, async ({
+      page,
+    }) => {
+      const { release, entries } = await gridOnCopy(page, { width });
+      const before = await page.screenshot({ path: shot(`grid-copy-${width}`) });
+      release();
+      await takenOver(page);
+      expect((await page.screenshot()).equals(before), 'the grid before and after').toBe(true);
+      expect(new URL(page.url()).pathname).toBe(`/${grid.key}`);
+      expect(await page.evaluate(() => history.length)).toBe(entries + 1);
+      // It is the app's grid: a card opens its recipe.
+      await card(page).click();
+      await expect(page.getByText('Nutritions :')).toBeVisible();
+    });
+  }
+
+  test('a grid scrolled before the takeover stays where it was', async ({ page }) => {
+    const { release } = await gridOnCopy(page);
+    await page.mouse.move(180, 500);
+    await page.mouse.wheel(0, 900);
+    await expect
+      .poll(() => card(page, 6).evaluate((el) => el.getBoundingClientRect().top))
+      .toBeLessThan(400);
+    const top = await card(page, 6).evaluate((el) => Math.round(el.getBoundingClientRect().top));
+    release();
+    await takenOver(page);
+    expect(await card(page, 6).evaluate((el) => Math.round(el.getBoundingClientRect().top))).toBe(
+      top,
+    );
+  });
+
+  test('a card pressed on that grid opens its recipe once the app is up, once', async ({
+    page,
+  }) => {
+    const { release, entries } = await gridOnCopy(page);
+    const name = await card(page, 1).getAttribute('aria-label');
+    await card(page, 1).tap();
+    release();
+    await takenOver(page);
+    await expect(page.getByText('Nutritions :')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe(`/${grid.key}/1`);
+    expect(await page.evaluate(() => history.length)).toBe(entries + 2);
+    await page.goBack();
+    await expect(page.getByRole('button', { name: name!, exact: true })).toBeInViewport();
+  });
+
+  test("that grid's Back shows home again, and the app takes over home", async ({ page }) => {
+    const { release, entries } = await gridOnCopy(page);
+    await page.getByRole('button', { name: 'Back', exact: true }).tap();
+    await expect(page.getByText(HEADING)).toBeVisible();
+    await expect(card(page)).toHaveCount(0);
+    release();
+    await takenOver(page);
+    await expect(page.getByText(HEADING)).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/');
+    expect(await page.evaluate(() => history.length)).toBe(entries);
+    await page.getByRole('button', { name: TILE_LABELS[0], exact: true }).click();
+    await expect(card(page)).toBeInViewport();
+  });
 });

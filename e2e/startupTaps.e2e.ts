@@ -26,8 +26,10 @@ const targets: Record<string, Target> = {
   tile: {
     label: grid.tileLabel,
     opened: async (page) => {
+      // The grid shows at once, its painted copy if the app is not up yet, and its address
+      // once the app has opened it.
       await expect(page.getByRole('button', { name: /Kcal$/ }).first()).toBeInViewport();
-      expect(new URL(page.url()).pathname).toBe(`/${grid.key}`);
+      await expect(page).toHaveURL((url) => url.pathname === `/${grid.key}`);
     },
     pushes: 1,
   },

@@ -6,17 +6,27 @@ import { useEffect, useEffectEvent } from 'react';
 // looks the same: its pictures loaded and its fonts in, and no press under way on the copy.
 // The copy then goes in the same frame that shows the app, so nothing on screen changes. A
 // button pressed on the copy meanwhile is remembered by the page's inline script under the
-// button's label, and pressed for real here.
+// button's label, and pressed for real here. A tile pressed on the copy shows its grid's copy
+// there; the app then opens that grid underneath and takes over once it is drawn, and a
+// button pressed on that grid meanwhile is pressed in the app's grid.
 const SNAPSHOT_ID = 'home-snapshot';
 const ROOT_ID = 'root';
 // Should a picture never arrive, the app takes over without it rather than never.
 const PICTURES_TIMEOUT_MS = 2000;
+// Should the app's grid not be drawn like its copy, it takes over after this anyway.
+const GRID_TIMEOUT_MS = 3000;
 
 type EarlyPressWindow = Window & {
   /** The label of the button last pressed on the copy. */
   crunoraEarlyPress?: string;
   /** Settles once the press under way on the copy has ended, its click included. */
   crunoraCopyPress?: Promise<void>;
+  /** Set while the copy shows the grid of the tile pressed on it. */
+  crunoraCopyGrid?: boolean;
+  /** The label of the button last pressed on that grid. */
+  crunoraGridPress?: string;
+  /** Set once the app has begun to take over: the copy then only remembers presses. */
+  crunoraTakingOver?: boolean;
 };
 
 /**
@@ -28,8 +38,8 @@ export function useHomeSnapshotTakeover(onEarlyPress: (label: string) => void): 
   const pressed = useEffectEvent(onEarlyPress);
   useEffect(() => {
     let mounted = true;
-    void takeOver().then((label) => {
-      if (mounted && label !== undefined) pressed(label);
+    void takeOver((label) => {
+      if (mounted) pressed(label);
     });
     return () => {
       mounted = false;
@@ -60,10 +70,10 @@ export function dropHomeSnapshot(): void {
   document.getElementById(SNAPSHOT_ID)?.remove();
 }
 
-async function takeOver(): Promise<string | undefined> {
+async function takeOver(press: (label: string) => void): Promise<void> {
   const snapshot = document.getElementById(SNAPSHOT_ID);
   const root = document.getElementById(ROOT_ID);
-  if (!snapshot || !root) return undefined;
+  if (!snapshot || !root) return;
   // The copy's pictures are decoded, and the app's are the same pictures: once loaded (at
   // once, from the memory cache) they paint from the same decoded image.
   const pictures = [...root.querySelectorAll('img')].filter((img) => !img.complete).map(loaded);
@@ -72,19 +82,78 @@ async function takeOver(): Promise<string | undefined> {
     new Promise((resolve) => setTimeout(resolve, PICTURES_TIMEOUT_MS)),
   ]);
   const early = window as EarlyPressWindow;
-  // In an animation frame: the copy's removal and the app's reveal land in one painted frame.
-  // Never during a press on the copy: it would end on the app, and its click reach neither.
+  await pressesEnded(early);
+  if (!snapshot.isConnected) return;
+  const tile = early.crunoraEarlyPress;
+  delete early.crunoraEarlyPress;
+  if (early.crunoraCopyGrid && tile !== undefined) {
+    // The copy shows the grid of the tile pressed on it: the app opens it underneath, still
+    // hidden, and takes over once it looks the same.
+    early.crunoraTakingOver = true;
+    press(tile);
+    await drawnLike(snapshot, root);
+    await pressesEnded(early);
+    if (!snapshot.isConnected) return;
+  }
+  carryScroll(snapshot, root);
+  snapshot.remove();
+  const onGrid = early.crunoraGridPress;
+  if (!early.crunoraCopyGrid) {
+    if (tile !== undefined) press(tile);
+  } else if (onGrid !== undefined) {
+    shownButton(root, onGrid)?.click();
+  }
+}
+
+/**
+ * Settles in an animation frame with no press under way on the copy: the copy's removal and
+ * the app's reveal then land in one painted frame, and a press never begins on the copy and
+ * ends on the app, where its click would reach neither.
+ */
+async function pressesEnded(early: EarlyPressWindow): Promise<void> {
   do {
     await early.crunoraCopyPress;
     await new Promise((resolve) => requestAnimationFrame(resolve));
   } while (early.crunoraCopyPress);
-  if (!snapshot.isConnected) return undefined;
-  carryScroll(snapshot, root);
-  snapshot.remove();
-  const label = early.crunoraEarlyPress;
-  delete early.crunoraEarlyPress;
-  return label;
 }
+
+/**
+ * Settles once every button the copy shows on screen is on screen in the app too, and the
+ * app's pictures on screen have loaded, or after GRID_TIMEOUT_MS.
+ */
+function drawnLike(copy: Element, root: Element): Promise<void> {
+  const wanted = labelsOnScreen(copy);
+  return new Promise((resolve) => {
+    const started = performance.now();
+    const check = () => {
+      const drawn = new Set(labelsOnScreen(root));
+      const pictures = [...root.querySelectorAll('img')].filter(onScreen);
+      const alike =
+        wanted.every((label) => drawn.has(label)) && pictures.every((img) => img.complete);
+      if (alike || performance.now() - started > GRID_TIMEOUT_MS) resolve();
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  });
+}
+
+const labelsOnScreen = (within: Element) =>
+  [...within.querySelectorAll('[aria-label]')]
+    .filter(onScreen)
+    .map((el) => el.getAttribute('aria-label')!);
+
+/** Some of it inside the viewport (a hidden screen has no box; the hidden root still has). */
+function onScreen(el: Element): boolean {
+  const box = el.getBoundingClientRect();
+  const across = Math.min(box.right, innerWidth) - Math.max(box.left, 0);
+  return across > 0 && Math.min(box.bottom, innerHeight) > Math.max(box.top, 0);
+}
+
+/** The button labelled `label` that `root` shows. */
+const shownButton = (root: Element, label: string) =>
+  [...root.querySelectorAll<HTMLElement>('[aria-label]')].find(
+    (el) => el.getAttribute('aria-label') === label && el.getClientRects().length > 0,
+  );
 
 const loaded = (img: HTMLImageElement) =>
   new Promise<void>((resolve) => {

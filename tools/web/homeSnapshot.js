@@ -7,6 +7,7 @@
 // app renders the same screen underneath, hidden, and takes over in a single frame once its
 // pictures are decoded (src/web/homeSnapshot.web.ts). A button pressed on the copy before
 // then is remembered by the small script below and pressed by the app once it is ready.
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -15,8 +16,18 @@ const { chromium } = require('playwright-core');
 const { loadCategories } = require('../catalogue');
 const { chromiumOrExit } = require('../chromium');
 const { serve } = require('../serve');
+const { acrossWidths } = require('./acrossWidths');
 
 const HEADING = 'Choose your favorite category :';
+// The label of a grid's Back button in its app bar.
+const GRID_BACK = 'Back';
+// A grid's cards, whatever the catalogue holds.
+const CARDS_PER_GRID = 30;
+// The two window widths each screen is read at, so that the copy fits any phone's
+// (acrossWidths.js).
+const WIDTHS = [360, 412];
+// Where the copies of the grids are written, each under a name that changes with its content.
+const GRIDS_DIR = 'copies';
 // The longest the app's scripts wait for the copy to be painted before they run anyway.
 const SCRIPTS_WAIT_MS = 1000;
 // How long the home screen must stay unchanged before it is taken as drawn.
@@ -32,14 +43,20 @@ const FONTS_WAIT_MS = 1000;
 // follows its lift as a separate event.
 const CLICK_GRACE_MS = 150;
 
+// How long a tile's press on the copy waits for its grid's copy to arrive before it is left
+// to the app to open.
+const GRID_WAIT_MS = 400;
+
 // Runs before the body is parsed. Any address but / starts with the app, as before, and fetches
 // the chunks such an address waits for (the recipes and the screens past home) alongside the
 // entry scripts rather than after them. On /, the
 // copy is painted once the faces of the text it shows first have arrived (at most
 // FONTS_WAIT_MS), so that its text never reflows under the reader, and a press on one of its
 // buttons is remembered by its label until the app takes over, which waits for a press under
-// way to end.
-const earlyScript = (families, deepScripts) => `(function () {
+// way to end. A tile pressed there shows its grid's copy (`grids`: by tile label, its file and
+// the faces it shows), fetched from the finger landing: a press on that grid is remembered in
+// turn, and its Back shows home again, until the app takes over the grid.
+const earlyScript = (families, deepScripts, grids) => `(function () {
   var html = document.documentElement;
   if (location.pathname !== '/') {
     html.classList.add('deep');
@@ -61,22 +78,98 @@ const earlyScript = (families, deepScripts) => `(function () {
     html.classList.remove('fonts-pending');
     shown();
   }
-  if (document.fonts && document.fonts.load) {
-    Promise.all(${JSON.stringify(families)}.map(function (family) {
+  function faces(list) {
+    if (!document.fonts || !document.fonts.load) return Promise.resolve();
+    return Promise.all(list.map(function (family) {
       return document.fonts.load('16px "' + family + '"');
-    })).then(painted, painted);
-  } else {
-    painted();
+    }));
   }
+  faces(${JSON.stringify(families)}).then(painted, painted);
   setTimeout(painted, ${FONTS_WAIT_MS});
-  function onCopy(event) {
+  function copyOf(event) {
     var copy = document.getElementById('home-snapshot');
-    return copy && copy.contains(event.target);
+    return copy && copy.contains(event.target) ? copy : null;
   }
-  function remember(event) {
-    if (!onCopy(event)) return;
-    var button = event.target.closest('[aria-label]');
-    if (button) window.crunoraEarlyPress = button.getAttribute('aria-label');
+  function labelOf(event) {
+    var button = copyOf(event) && event.target.closest('[aria-label]');
+    return button ? button.getAttribute('aria-label') : null;
+  }
+  // The copies of the grids, by tile label, as they arrive: their markup, parsed off the page
+  // (which sets their pictures on their way), and their faces loaded.
+  var grids = ${JSON.stringify(grids)};
+  var arriving = {};
+  function gridCopy(label) {
+    var grid = grids[label];
+    if (!grid) return null;
+    if (!arriving[label]) {
+      var faced = faces(grid.families).catch(function () {});
+      arriving[label] = fetch(grid.href).then(function (response) {
+        if (!response.ok) throw new Error(response.statusText);
+        return response.text();
+      }).then(function (markup) {
+        var holder = document.createElement('div');
+        holder.innerHTML = markup;
+        return faced.then(function () { return holder; });
+      }).catch(function () {
+        delete arriving[label];
+        return null;
+      });
+    }
+    return arriving[label];
+  }
+  // While the copy shows a grid: home's nodes, and the grid's holder to put it back in.
+  var home = null;
+  var gridHolder = null;
+  function swap(from, to) {
+    var copy = document.getElementById('home-snapshot');
+    while (copy.firstChild) from.appendChild(copy.firstChild);
+    while (to.firstChild) copy.appendChild(to.firstChild);
+    return copy;
+  }
+  function showGrid(holder) {
+    home = document.createDocumentFragment();
+    gridHolder = holder;
+    var copy = swap(home, holder);
+    window.crunoraCopyGrid = true;
+    // The app's scripts wait for the grid's pictures on screen, as for home's.
+    window.crunoraCopyShown = picturesIn(copy);
+  }
+  function showHome() {
+    swap(gridHolder, home);
+    home = null;
+    delete window.crunoraCopyGrid;
+    delete window.crunoraCopyShown;
+    delete window.crunoraEarlyPress;
+    delete window.crunoraGridPress;
+  }
+  // Settles once the pictures in \`copy\` that load at once have landed (and \`also\`, if
+  // given, has settled) and the frame that paints them is on screen, or after ${SCRIPTS_WAIT_MS} ms.
+  function picturesIn(copy, also) {
+    var waiting = [].filter.call(copy.querySelectorAll('img'), function (img) {
+      return !img.complete && img.loading !== 'lazy';
+    });
+    return new Promise(function (resolve) {
+      var left = waiting.length + 2;
+      function landed() {
+        if (--left > 0) return;
+        requestAnimationFrame(function () {
+          requestAnimationFrame(function () { setTimeout(resolve, 0); });
+        });
+      }
+      waiting.forEach(function (img) {
+        img.addEventListener('load', landed);
+        img.addEventListener('error', landed);
+      });
+      Promise.resolve(also).then(landed);
+      landed();
+      setTimeout(resolve, ${SCRIPTS_WAIT_MS});
+    });
+  }
+  window.crunoraPicturesIn = picturesIn;
+  function remember(label) {
+    if (!label) return;
+    if (home) window.crunoraGridPress = label;
+    else window.crunoraEarlyPress = label;
   }
   // A press under way on the copy: the app takes over only once it has ended, so that a
   // press never begins on the copy and ends on the app, where its click would reach neither.
@@ -90,10 +183,11 @@ const earlyScript = (families, deepScripts) => `(function () {
     end();
   }
   document.addEventListener('pointerdown', function (event) {
-    if (!onCopy(event) || window.crunoraCopyPress) return;
+    if (!copyOf(event) || window.crunoraCopyPress) return;
     window.crunoraCopyPress = new Promise(function (resolve) {
       ended = resolve;
     });
+    if (!home && !window.crunoraTakingOver) gridCopy(labelOf(event));
   }, true);
   function lifted() {
     if (ended) setTimeout(pressEnded, ${CLICK_GRACE_MS});
@@ -101,11 +195,23 @@ const earlyScript = (families, deepScripts) => `(function () {
   document.addEventListener('pointerup', lifted, true);
   document.addEventListener('pointercancel', lifted, true);
   document.addEventListener('click', function (event) {
-    remember(event);
-    pressEnded();
+    var label = labelOf(event);
+    var grid = ended && !home && !window.crunoraTakingOver && gridCopy(label);
+    if (home && !window.crunoraTakingOver && label === ${JSON.stringify(GRID_BACK)}) showHome();
+    else remember(label);
+    if (!grid) return pressEnded();
+    // The press lasts until its grid shows, so that the app does not take over meanwhile.
+    var end = ended;
+    ended = null;
+    var late = new Promise(function (resolve) { setTimeout(resolve, ${GRID_WAIT_MS}); });
+    Promise.race([grid, late]).then(function (holder) {
+      if (holder && !home && window.crunoraEarlyPress === label) showGrid(holder);
+      delete window.crunoraCopyPress;
+      end();
+    });
   }, true);
   document.addEventListener('keydown', function (event) {
-    if (event.key === 'Enter' || event.key === ' ') remember(event);
+    if (event.key === 'Enter' || event.key === ' ') remember(labelOf(event));
   }, true);
 })();`;
 
@@ -113,13 +219,12 @@ const earlyScript = (families, deepScripts) => `(function () {
 // goes at once, so that it is never found beside the app's own home screen, and the app
 // starts. On /, the app's scripts (already fetched: they are preloaded) run once the copy is
 // painted, its pictures and the faces of its text in: their first run is one long task, and
-// a picture or a face that lands during it waits for it to end before it can be painted.
+// a picture or a face that lands during it waits for it to end before it can be painted. For
+// the same reason they wait for a press under way on the copy, and for the grid it shows.
 const startAfterCopy = (scripts) => `<script>(function () {
   var copy = document.getElementById('home-snapshot');
-  var started = false;
-  function start() {
-    if (started) return;
-    started = true;
+  var starting = false;
+  function run() {
     ${JSON.stringify(scripts)}.forEach(function (src) {
       var script = document.createElement('script');
       script.src = src;
@@ -127,27 +232,26 @@ const startAfterCopy = (scripts) => `<script>(function () {
       document.body.appendChild(script);
     });
   }
-  if (document.documentElement.classList.contains('deep')) {
-    copy.remove();
-    return start();
-  }
-  var waiting = [].filter.call(copy.querySelectorAll('img'), function (img) {
-    return !img.complete;
-  });
-  // The pictures, and the faces.
-  var left = waiting.length + 1;
-  // Once the frame that paints the last of them is on screen: the frame after it has begun.
-  function landed() {
-    if (--left > 0) return;
-    requestAnimationFrame(function () {
-      requestAnimationFrame(function () { setTimeout(start, 0); });
+  // Settles once no press is under way on the copy and what the last one showed is painted.
+  function pressesDone() {
+    var press = window.crunoraCopyPress;
+    if (press) return press.then(pressesDone);
+    var shown = window.crunoraCopyShown;
+    if (!shown) return Promise.resolve();
+    return shown.then(function () {
+      return window.crunoraCopyPress ? pressesDone() : undefined;
     });
   }
-  waiting.forEach(function (img) {
-    img.addEventListener('load', landed);
-    img.addEventListener('error', landed);
-  });
-  window.crunoraCopyFonts.then(landed);
+  function start() {
+    if (starting) return;
+    starting = true;
+    pressesDone().then(run);
+  }
+  if (document.documentElement.classList.contains('deep')) {
+    copy.remove();
+    return run();
+  }
+  window.crunoraPicturesIn(copy, window.crunoraCopyFonts).then(start);
   // A copy that is slow to paint does not hold the app back for long.
   setTimeout(start, ${SCRIPTS_WAIT_MS});
 })();</script>`;
@@ -161,13 +265,23 @@ const SNAPSHOT_STYLE = [
   'html:not(.deep) #home-snapshot~#root{visibility:hidden}',
 ].join('');
 
-/** Runs the app from `dir` in Chromium and writes its home screen into `dir/index.html`. */
+/**
+ * Runs the app from `dir` in Chromium, writes its home screen into `dir/index.html` and the
+ * copy of each grid into `dir/copies/`, for a tile pressed on the home screen's copy.
+ */
 async function writeHomeSnapshot(dir) {
   const file = path.join(dir, 'index.html');
   const html = fs.readFileSync(file, 'utf8');
   const snapshot = await takeSnapshot(dir);
   checkSnapshot(snapshot);
-  fs.writeFileSync(file, withSnapshot(html, snapshot));
+  fs.mkdirSync(path.join(dir, GRIDS_DIR), { recursive: true });
+  const grids = snapshot.grids.map(({ key, label, markup, families }) => {
+    const hash = crypto.createHash('md5').update(markup).digest('hex');
+    const name = `${GRIDS_DIR}/${key}-${hash}.html`;
+    fs.writeFileSync(path.join(dir, name), markup);
+    return { label, href: `/${name}`, families };
+  });
+  fs.writeFileSync(file, withSnapshot(html, { ...snapshot, grids }));
 }
 
 async function takeSnapshot(dir) {
@@ -177,26 +291,65 @@ async function takeSnapshot(dir) {
     args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
   });
   try {
-    const page = await browser.newPage({
-      viewport: { width: 360, height: 800 },
-      deviceScaleFactor: 2,
-      locale: 'en-US',
-      serviceWorkers: 'block',
-    });
-    const errors = [];
-    page.on('pageerror', (error) => errors.push(String(error)));
-    // No ads: the banner slot is empty until a banner has loaded, as at every start.
     const origin = `http://127.0.0.1:${server.address().port}`;
-    await page.goto(`${origin}/?ads=off`);
-    await page.getByText(HEADING).waitFor({ timeout: 60000 });
-    const snapshot = await page.evaluate(readHomeScreen, { SHEETS, QUIET_MS });
-    const deepScripts = await chunksOfDeepAddress(page, origin);
+    const errors = [];
+    const pages = await Promise.all(
+      WIDTHS.map(async (width) => {
+        const page = await browser.newPage({
+          viewport: { width, height: 800 },
+          deviceScaleFactor: 2,
+          locale: 'en-US',
+          serviceWorkers: 'block',
+        });
+        page.on('pageerror', (error) => errors.push(String(error)));
+        return page;
+      }),
+    );
+    const [narrow, wide] = await Promise.all(pages.map((page) => readScreens(page, origin)));
+    // Read last, once every screen copied has been drawn: the sheet then holds all their rules.
+    const sheets = await pages[0].evaluate(readSheets, SHEETS);
+    const deepScripts = await chunksOfDeepAddress(pages[0], origin);
     if (errors.length) throw new Error(`The app failed while drawing home: ${errors.join('; ')}`);
-    return { ...snapshot, deepScripts };
+    const fit = (a, b) => acrossWidths(a, b, WIDTHS[0], WIDTHS[1]);
+    return {
+      ...narrow.home,
+      markup: fit(narrow.home.markup, wide.home.markup),
+      grids: narrow.grids.map((grid, i) => ({
+        ...grid,
+        markup: fit(grid.markup, wide.grids[i].markup),
+      })),
+      sheets,
+      deepScripts,
+    };
   } finally {
     await browser.close();
     server.close();
   }
+}
+
+/**
+ * Home, then each category's grid as its tile opens it (the whole app's markup at that
+ * moment, home hidden under the grid), each once drawn and still.
+ */
+async function readScreens(page, origin) {
+  await page.goto(`${origin}/?ads=off`);
+  const heading = page.getByText(HEADING);
+  await heading.waitFor({ timeout: 60000 });
+  const home = await page.evaluate(readScreen, { QUIET_MS });
+  const grids = [];
+  for (const category of loadCategories()) {
+    await page
+      .locator('#root')
+      .getByRole('button', { name: category.tileLabel, exact: true })
+      .click();
+    await page.waitForURL((url) => url.pathname === `/${category.pathSegment}`);
+    await page.getByRole('button', { name: /Kcal$/ }).first().waitFor();
+    const grid = await page.evaluate(readScreen, { QUIET_MS });
+    grids.push({ key: category.key, label: category.tileLabel, ...grid });
+    await page.getByRole('button', { name: GRID_BACK, exact: true }).click();
+    await heading.waitFor();
+  }
+  return { home, grids };
 }
 
 /**
@@ -216,11 +369,14 @@ async function chunksOfDeepAddress(page, origin) {
   return fetched;
 }
 
-// Runs in the page: waits until the home screen is fully drawn and still, then reads it.
-async function readHomeScreen({ SHEETS, QUIET_MS }) {
+// Runs in the page: waits until the screen shown is fully drawn and still, then reads the
+// app's markup, the faces of the text on screen and its pictures.
+async function readScreen({ QUIET_MS }) {
   const root = document.getElementById('root');
   const pictures = () => [...root.querySelectorAll('img')];
-  await Promise.all(pictures().map((img) => img.decode().catch(() => {})));
+  // A picture left to load when it comes near is not waited for: it never will here.
+  const eager = pictures().filter((img) => img.loading !== 'lazy' || img.complete);
+  await Promise.all(eager.map((img) => img.decode().catch(() => {})));
   await document.fonts.ready;
   await new Promise((resolve) => {
     let timer = setTimeout(resolve, QUIET_MS);
@@ -230,19 +386,20 @@ async function readHomeScreen({ SHEETS, QUIET_MS }) {
     }).observe(root, { subtree: true, childList: true, attributes: true, characterData: true });
   });
   // The copy's pictures on screen are fetched first, and those off it (the closed drawer's,
-  // the tiles below the fold) after them, so that what the first paint shows is not kept
-  // waiting by what it does not. Only the copy's attributes change: the app's own pictures
-  // are the same files.
+  // the tiles below the fold, the screens hidden under the one shown) after them, so that
+  // what the first paint shows is not kept waiting by what it does not. Only the copy's
+  // attributes change: the app's own pictures are the same files.
   const onScreen = (el) => {
     const box = el.getBoundingClientRect();
-    return box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+    return (
+      box.width > 0 &&
+      box.bottom > 0 &&
+      box.top < innerHeight &&
+      box.right > 0 &&
+      box.left < innerWidth
+    );
   };
   for (const img of pictures()) img.setAttribute('fetchpriority', onScreen(img) ? 'high' : 'low');
-  const sheets = {};
-  for (const id of SHEETS) {
-    const element = document.getElementById(id);
-    if (element) sheets[id] = [...element.sheet.cssRules].map((rule) => rule.cssText);
-  }
   // The font families of text inside the viewport: the faces the first paint needs.
   const families = new Set();
   for (const el of root.querySelectorAll('*')) {
@@ -252,22 +409,41 @@ async function readHomeScreen({ SHEETS, QUIET_MS }) {
   }
   return {
     markup: root.innerHTML,
-    sheets,
     families: [...families],
-    pictures: pictures().map((img) => ({ src: img.getAttribute('src'), loaded: img.naturalWidth })),
+    pictures: eager.map((img) => ({ src: img.getAttribute('src'), loaded: img.naturalWidth })),
   };
 }
 
-/** The build fails rather than ship a copy that is not the home screen. */
-function checkSnapshot({ markup, sheets, pictures }) {
+// Runs in the page: the rules of the style elements the app wrote, by id.
+function readSheets(SHEETS) {
+  const sheets = {};
+  for (const id of SHEETS) {
+    const element = document.getElementById(id);
+    if (element) sheets[id] = [...element.sheet.cssRules].map((rule) => rule.cssText);
+  }
+  return sheets;
+}
+
+/** The build fails rather than ship a copy that is not the home screen, or not a grid. */
+function checkSnapshot({ markup, sheets, pictures, grids }) {
   const missing = [HEADING, ...loadCategories().map((c) => c.tileLabel)].filter(
     (text) => !markup.includes(text),
   );
   if (missing.length) throw new Error(`The home screen copy lacks: ${missing.join(', ')}`);
-  const broken = pictures.filter((p) => !p.loaded).map((p) => p.src);
-  if (broken.length) throw new Error(`Pictures that did not load: ${broken.join(', ')}`);
   if (!sheets['react-native-stylesheet']) throw new Error('No react-native-web style sheet');
-  if (/<script|\son\w+=/i.test(markup)) throw new Error('The home screen copy holds a script');
+  for (const screen of [{ label: 'home', markup, pictures }, ...grids]) {
+    const broken = screen.pictures.filter((p) => !p.loaded).map((p) => p.src);
+    if (broken.length) throw new Error(`Pictures that did not load: ${broken.join(', ')}`);
+    if (/<script|\son\w+=/i.test(screen.markup)) {
+      throw new Error(`The copy of ${screen.label} holds a script`);
+    }
+  }
+  for (const grid of grids) {
+    const cards = grid.markup.match(/aria-label="[^"]*Kcal"/g) ?? [];
+    if (cards.length !== CARDS_PER_GRID || !grid.markup.includes(`aria-label="${GRID_BACK}"`)) {
+      throw new Error(`The copy of ${grid.label} is not its grid: ${cards.length} cards`);
+    }
+  }
 }
 
 // A font face's family and address, from its @font-face rule's text.
@@ -284,14 +460,16 @@ function faceOf(rule) {
  * name already), and the markup over the app's root. Expo's "enable JavaScript" notice goes: the
  * page works without.
  */
-function withSnapshot(html, { markup, sheets, families, deepScripts = [] }) {
+function withSnapshot(html, { markup, sheets, families, deepScripts = [], grids = [] }) {
   const preloads = new Set();
   const waitedFor = new Set();
+  const declared = new Set();
   for (const rule of [
     ...(sheets['crunora-fonts'] ?? []),
     ...(sheets['expo-generated-fonts'] ?? []),
   ]) {
     const face = faceOf(rule);
+    if (face) declared.add(face.family);
     if (!face || !families.includes(face.family)) continue;
     preloads.add(face.url);
     waitedFor.add(face.family);
@@ -311,7 +489,7 @@ function withSnapshot(html, { markup, sheets, families, deepScripts = [] }) {
     sheets['expo-generated-fonts'] && style('expo-generated-fonts', sheets['expo-generated-fonts']),
     style('crunora-fonts', sheets['crunora-fonts'] ?? []),
     style('home-snapshot-style', [SNAPSHOT_STYLE]),
-    `<script>${earlyScript([...waitedFor], chunks)}</script>`,
+    `<script>${earlyScript([...waitedFor], chunks, gridsByLabel(grids, declared))}</script>`,
   ].filter(Boolean);
   return replaceOnce(
     replaceOnce(
@@ -327,6 +505,16 @@ function withSnapshot(html, { markup, sheets, families, deepScripts = [] }) {
     `${copy}${startAfterCopy(scripts)}<div id="root"></div>`,
   );
 }
+
+// The grids' copies as the page's script looks them up: by the label of their tile.
+// Only the faces the page declares are asked for.
+const gridsByLabel = (grids, declared) =>
+  Object.fromEntries(
+    grids.map(({ label, href, families }) => [
+      label,
+      { href, families: families.filter((family) => declared.has(family)) },
+    ]),
+  );
 
 // A face's file type, from its address: "woff2" or "ttf".
 const fontType = (url) => /\.(\w+)$/.exec(url)?.[1] ?? 'ttf';

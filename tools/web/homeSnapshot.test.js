@@ -61,7 +61,7 @@ describe('the page with the home screen written in', () => {
     const type = url.endsWith('.woff2') ? 'font/woff2' : 'font/ttf';
     const preload = `<link rel="preload" href="${url}" as="font" type="${type}" crossorigin>`;
     expect(html.split(preload).length - 1).toBe(first ? 1 : 0);
-    const waited = /\[("[^\]]*")\]\.map\(function \(family\)/.exec(html)[1];
+    const waited = /faces\((\[[^\]]*\])\)\.then\(painted/.exec(html)[1];
     expect(waited.includes(`"${family}"`)).toBe(first);
     // Each face keeps the display its writer gave it.
     expect(html).toContain(snapshot.sheets['crunora-fonts'].find((r) => r.includes(url)) ?? url);
@@ -98,6 +98,10 @@ function openPage(html, path = '/') {
   return {
     started: () => document.querySelectorAll('body > script[src]').length > 0,
     copyShown: () => document.getElementById('home-snapshot') !== null,
+    async press(type) {
+      document.querySelector('#home-snapshot h1').dispatchEvent(new Event(type, { bubbles: true }));
+      await settle();
+    },
     async facesIn() {
       facesArrive();
       await settle();
@@ -143,6 +147,19 @@ describe("the app's scripts start once the copy is painted", () => {
     await page.advance(50);
     expect(page.started()).toBe(true);
     expect(page.copyShown()).toBe(true);
+  });
+
+  test('a press under way on the copy holds them back until it has ended', async () => {
+    const page = openPage(html);
+    await page.facesIn();
+    await page.pictureIn(0);
+    await page.press('pointerdown');
+    await page.pictureIn(1);
+    await page.advance(2000);
+    expect(page.started()).toBe(false);
+    await page.press('click');
+    await page.advance(0);
+    expect(page.started()).toBe(true);
   });
 
   test('a copy that never gets its faces or pictures holds them back for 1 s at most', async () => {

@@ -31,6 +31,8 @@ const LARGEST_FILE = 8 * 1024 * 1024;
 async function writeServiceWorker(dir) {
   const globPatterns = [
     'index.html',
+    // The grids' copies, shown when a tile is pressed before the app is up (homeSnapshot.js).
+    'copies/*.html',
     '_expo/static/**/*.{js,css}',
     // The faces the page declares (fonts.js); the export's whole TTFs are for the development
     // server only.
