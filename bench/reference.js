@@ -254,7 +254,12 @@ const cardHtml = (c, opensRecipe) =>
 function writeReference(dir, exportDir, { tiles, grid, grids }) {
   fs.rmSync(dir, { recursive: true, force: true });
   fs.mkdirSync(dir, { recursive: true });
-  fs.symlinkSync(path.resolve(exportDir, 'assets'), path.join(dir, 'assets'), 'dir');
+  // The pictures as packaged, and at the sizes the screens show them (the recipe's photo is
+  // the very copy the app's recipe screen showed).
+  for (const folder of ['assets', 'pictures']) {
+    const from = path.resolve(exportDir, folder);
+    if (fs.existsSync(from)) fs.symlinkSync(from, path.join(dir, folder), 'dir');
+  }
   fs.writeFileSync(path.join(dir, 'style.css'), CSS + SEARCH_CSS);
   fs.writeFileSync(path.join(dir, 'search.html'), searchPage(grids));
 
