@@ -17,6 +17,16 @@ async function copyPainted(page: Page) {
   await expect(page.getByText(HEADING)).toBeVisible();
 }
 
+/** The faces and the pictures the painted copy shows at once are in. */
+async function copyPictures(page: Page) {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    const copy = document.getElementById('home-snapshot')!;
+    const eager = [...copy.querySelectorAll('img')].filter((img) => img.loading !== 'lazy');
+    await Promise.all(eager.map((img) => img.decode()));
+  });
+}
+
 const takenOver = (page: Page) => expect(page.locator('#home-snapshot')).toHaveCount(0);
 
 /** Sums the page's layout shifts since it started (none come from the user's input here). */
@@ -144,16 +154,33 @@ for (const { pressed, shows, address } of early) {
   });
 }
 
-test('an address other than home starts with the app, never with the painted home', async ({
+test("a recipe's address starts with the app, never with the painted home", async ({ page }) => {
+  const release = await holdScripts(page);
+  await page.goto(`/${categories[0].key}/0?ads=off`, { waitUntil: 'commit' });
+  await expect(page.locator('#root')).toHaveCount(1);
+  await expect(page.locator('#home-snapshot')).toHaveCount(0);
+  release();
+  await expect(page.getByText('Nutritions :')).toBeVisible();
+  await expect(page.getByText(HEADING)).toBeHidden();
+});
+
+test("a grid's address paints its grid before any script, which the app takes over without a pixel changing", async ({
   page,
 }) => {
   const release = await holdScripts(page);
   await page.goto(`/${categories[0].key}?ads=off`, { waitUntil: 'commit' });
-  await expect(page.locator('#root')).toHaveCount(1);
-  await expect(page.locator('#home-snapshot')).toHaveCount(0);
-  release();
-  await expect(page.getByRole('button', { name: /Kcal$/ }).first()).toBeVisible();
+  const copy = page.locator('#home-snapshot');
+  await expect(copy.getByRole('button', { name: /Kcal$/ })).toHaveCount(30);
+  await expect(copy.getByRole('button', { name: /Kcal$/ }).first()).toBeInViewport();
   await expect(page.getByText(HEADING)).toBeHidden();
+  await copyPictures(page);
+  const before = await page.screenshot({ path: shot('grid-address-before-takeover') });
+  release();
+  await takenOver(page);
+  expect((await page.screenshot()).equals(before), 'the grid before and after').toBe(true);
+  // The app's grid, over home: Back goes there.
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByText(HEADING)).toBeVisible();
 });
 
 test.describe('a tile pressed on the painted home', () => {
@@ -171,12 +198,7 @@ test.describe('a tile pressed on the painted home', () => {
     await expect(page.locator('#home-snapshot').getByRole('button', { name: /Kcal$/ })).toHaveCount(
       30,
     );
-    await page.evaluate(async () => {
-      await document.fonts.ready;
-      const copy = document.getElementById('home-snapshot')!;
-      const eager = [...copy.querySelectorAll('img')].filter((img) => img.loading !== 'lazy');
-      await Promise.all(eager.map((img) => img.decode()));
-    });
+    await copyPictures(page);
     expect(new URL(page.url()).pathname).toBe('/');
     return { release, entries };
   }

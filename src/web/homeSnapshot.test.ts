@@ -14,14 +14,25 @@ function paintCopy() {
 const press = (target: Element, type: 'pointerdown' | 'keydown') =>
   target.dispatchEvent(new Event(type, { bubbles: true }));
 
+type Early = {
+  crunoraEarlyPress?: string;
+  crunoraCopyPress?: Promise<void>;
+  crunoraCopyShown?: Promise<void>;
+};
+const early = window as Early;
+
 afterEach(() => {
-  delete (window as { crunoraEarlyPress?: string }).crunoraEarlyPress;
+  delete early.crunoraEarlyPress;
+  delete early.crunoraCopyPress;
+  delete early.crunoraCopyShown;
 });
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('whenCopyTouched', () => {
   test.each(['pointerdown', 'keydown'] as const)(
     'a %s on the copy calls it once, however many follow',
-    (type) => {
+    async (type) => {
       const tile = paintCopy();
       const then = jest.fn();
       whenCopyTouched(then);
@@ -29,15 +40,36 @@ describe('whenCopyTouched', () => {
       press(tile, type);
       press(tile, 'pointerdown');
       press(tile, 'keydown');
+      await flush();
       expect(then).toHaveBeenCalledTimes(1);
     },
   );
 
-  test('a press remembered before the app started calls it at once', () => {
+  test('a press remembered before the app started calls it at once', async () => {
     paintCopy();
-    (window as { crunoraEarlyPress?: string }).crunoraEarlyPress = 'Fruit Salads';
+    early.crunoraEarlyPress = 'Fruit Salads';
     const then = jest.fn();
     whenCopyTouched(then);
+    await flush();
+    expect(then).toHaveBeenCalledTimes(1);
+  });
+
+  test("a press that shows a grid's copy calls it once that is painted", async () => {
+    const tile = paintCopy();
+    const then = jest.fn();
+    whenCopyTouched(then);
+    let pressEnds!: () => void;
+    let gridPainted!: () => void;
+    // As the page's script marks them: the press under way, then the grid it shows.
+    early.crunoraCopyPress = new Promise<void>((resolve) => (pressEnds = resolve));
+    press(tile, 'pointerdown');
+    await flush();
+    early.crunoraCopyShown = new Promise<void>((resolve) => (gridPainted = resolve));
+    pressEnds();
+    await flush();
+    expect(then).not.toHaveBeenCalled();
+    gridPainted();
+    await flush();
     expect(then).toHaveBeenCalledTimes(1);
   });
 

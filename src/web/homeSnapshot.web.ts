@@ -8,7 +8,8 @@ import { useEffect, useEffectEvent } from 'react';
 // button pressed on the copy meanwhile is remembered by the page's inline script under the
 // button's label, and pressed for real here. A tile pressed on the copy shows its grid's copy
 // there; the app then opens that grid underneath and takes over once it is drawn, and a
-// button pressed on that grid meanwhile is pressed in the app's grid.
+// button pressed on that grid meanwhile is pressed in the app's grid. A page opened at a
+// grid's address paints that grid's copy in the same way.
 const SNAPSHOT_ID = 'home-snapshot';
 const ROOT_ID = 'root';
 // Should a picture never arrive, the app takes over without it rather than never.
@@ -21,10 +22,12 @@ type EarlyPressWindow = Window & {
   crunoraEarlyPress?: string;
   /** Settles once the press under way on the copy has ended, its click included. */
   crunoraCopyPress?: Promise<void>;
-  /** Set while the copy shows the grid of the tile pressed on it. */
+  /** Set while the copy shows a grid: the tile pressed on it, or the page's address. */
   crunoraCopyGrid?: boolean;
   /** The label of the button last pressed on that grid. */
   crunoraGridPress?: string;
+  /** Settles once the grid the copy shows has its pictures on screen. */
+  crunoraCopyShown?: Promise<void>;
   /** Set once the app has begun to take over: the copy then only remembers presses. */
   crunoraTakingOver?: boolean;
 };
@@ -50,16 +53,23 @@ export function useHomeSnapshotTakeover(onEarlyPress: (label: string) => void): 
 /**
  * Calls `then` once, when a finger or a key goes down on the painted copy (at once if one of
  * its buttons has already been pressed): what the next screen needs can start loading while
- * the app takes over. Never called once the copy has gone.
+ * the app takes over. Should the press show a grid's copy, once that is painted: what loads
+ * then would hold up its pictures. Never called once the copy has gone.
  */
 export function whenCopyTouched(then: () => void): void {
-  if ((window as EarlyPressWindow).crunoraEarlyPress !== undefined) return then();
+  const early = window as EarlyPressWindow;
+  const afterPress = async () => {
+    await early.crunoraCopyPress;
+    await early.crunoraCopyShown;
+    then();
+  };
+  if (early.crunoraEarlyPress !== undefined) return void afterPress();
   const copy = document.getElementById(SNAPSHOT_ID);
   if (!copy) return;
   const touched = () => {
     copy.removeEventListener('pointerdown', touched, true);
     copy.removeEventListener('keydown', touched, true);
-    then();
+    void afterPress();
   };
   copy.addEventListener('pointerdown', touched, true);
   copy.addEventListener('keydown', touched, true);
@@ -86,11 +96,12 @@ async function takeOver(press: (label: string) => void): Promise<void> {
   if (!snapshot.isConnected) return;
   const tile = early.crunoraEarlyPress;
   delete early.crunoraEarlyPress;
-  if (early.crunoraCopyGrid && tile !== undefined) {
-    // The copy shows the grid of the tile pressed on it: the app opens it underneath, still
-    // hidden, and takes over once it looks the same.
+  if (early.crunoraCopyGrid) {
+    // The copy shows a grid, that of the tile pressed on it or of the page's address: the app
+    // opens it underneath (or has opened it), still hidden, and takes over once it looks the
+    // same.
     early.crunoraTakingOver = true;
-    press(tile);
+    if (tile !== undefined) press(tile);
     await drawnLike(snapshot, root);
     await pressesEnded(early);
     if (!snapshot.isConnected) return;

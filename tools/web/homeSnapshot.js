@@ -58,8 +58,14 @@ const GRID_WAIT_MS = 400;
 // turn, and its Back shows home again, until the app takes over the grid.
 const earlyScript = (families, deepScripts, grids) => `(function () {
   var html = document.documentElement;
+  var grids = ${JSON.stringify(grids)};
+  // The tile whose grid is at this address, if it is a grid's.
+  var atGrid = null;
+  Object.keys(grids).forEach(function (label) {
+    if (grids[label].path === location.pathname) atGrid = label;
+  });
   if (location.pathname !== '/') {
-    html.classList.add('deep');
+    html.classList.add(atGrid === null ? 'deep' : 'grid-pending');
     ${JSON.stringify(deepScripts)}.forEach(function (src) {
       var link = document.createElement('link');
       link.rel = 'preload';
@@ -96,7 +102,6 @@ const earlyScript = (families, deepScripts, grids) => `(function () {
   }
   // The copies of the grids, by tile label, as they arrive: their markup, parsed off the page
   // (which sets their pictures on their way), and their faces loaded.
-  var grids = ${JSON.stringify(grids)};
   var arriving = {};
   function gridCopy(label) {
     var grid = grids[label];
@@ -117,16 +122,19 @@ const earlyScript = (families, deepScripts, grids) => `(function () {
     }
     return arriving[label];
   }
-  // While the copy shows a grid: home's nodes, and the grid's holder to put it back in.
+  // While the copy shows a grid: home's nodes, and the grid's holder to put it back in, and
+  // whether the grid was opened from home (rather than painted for its address).
   var home = null;
   var gridHolder = null;
+  var fromHome = false;
   function swap(from, to) {
     var copy = document.getElementById('home-snapshot');
     while (copy.firstChild) from.appendChild(copy.firstChild);
     while (to.firstChild) copy.appendChild(to.firstChild);
     return copy;
   }
-  function showGrid(holder) {
+  function showGrid(holder, opened) {
+    fromHome = opened;
     home = document.createDocumentFragment();
     gridHolder = holder;
     var copy = swap(home, holder);
@@ -166,6 +174,11 @@ const earlyScript = (families, deepScripts, grids) => `(function () {
     });
   }
   window.crunoraPicturesIn = picturesIn;
+  if (atGrid !== null) {
+    // Painted once its copy is in, by the script after the copy.
+    window.crunoraAtGrid = gridCopy(atGrid);
+    window.crunoraShowGrid = showGrid;
+  }
   function remember(label) {
     if (!label) return;
     if (home) window.crunoraGridPress = label;
@@ -197,7 +210,8 @@ const earlyScript = (families, deepScripts, grids) => `(function () {
   document.addEventListener('click', function (event) {
     var label = labelOf(event);
     var grid = ended && !home && !window.crunoraTakingOver && gridCopy(label);
-    if (home && !window.crunoraTakingOver && label === ${JSON.stringify(GRID_BACK)}) showHome();
+    var back = label === ${JSON.stringify(GRID_BACK)};
+    if (home && fromHome && !window.crunoraTakingOver && back) showHome();
     else remember(label);
     if (!grid) return pressEnded();
     // The press lasts until its grid shows, so that the app does not take over meanwhile.
@@ -205,7 +219,7 @@ const earlyScript = (families, deepScripts, grids) => `(function () {
     ended = null;
     var late = new Promise(function (resolve) { setTimeout(resolve, ${GRID_WAIT_MS}); });
     Promise.race([grid, late]).then(function (holder) {
-      if (holder && !home && window.crunoraEarlyPress === label) showGrid(holder);
+      if (holder && !home && window.crunoraEarlyPress === label) showGrid(holder, true);
       delete window.crunoraCopyPress;
       end();
     });
@@ -247,9 +261,24 @@ const startAfterCopy = (scripts) => `<script>(function () {
     starting = true;
     pressesDone().then(run);
   }
-  if (document.documentElement.classList.contains('deep')) {
+  var html = document.documentElement;
+  if (html.classList.contains('deep')) {
     copy.remove();
     return run();
+  }
+  if (window.crunoraAtGrid) {
+    // A grid's address: its copy is painted in home's place once it is in. Should it not come
+    // in time, the page starts with the app, as at any other address.
+    var late = new Promise(function (resolve) { setTimeout(resolve, ${SCRIPTS_WAIT_MS}); });
+    return Promise.race([window.crunoraAtGrid, late]).then(function (holder) {
+      html.classList.remove('grid-pending');
+      if (!holder) {
+        copy.remove();
+        return run();
+      }
+      window.crunoraShowGrid(holder, false);
+      start();
+    });
   }
   window.crunoraPicturesIn(copy, window.crunoraCopyFonts).then(start);
   // A copy that is slow to paint does not hold the app back for long.
@@ -261,7 +290,7 @@ const startAfterCopy = (scripts) => `<script>(function () {
 const SNAPSHOT_STYLE = [
   '#home-snapshot{position:fixed;top:0;right:0;bottom:0;left:0;display:flex;z-index:1}',
   'html.deep #home-snapshot{display:none}',
-  'html.fonts-pending #home-snapshot{visibility:hidden}',
+  'html.fonts-pending #home-snapshot,html.grid-pending #home-snapshot{visibility:hidden}',
   'html:not(.deep) #home-snapshot~#root{visibility:hidden}',
 ].join('');
 
@@ -275,11 +304,11 @@ async function writeHomeSnapshot(dir) {
   const snapshot = await takeSnapshot(dir);
   checkSnapshot(snapshot);
   fs.mkdirSync(path.join(dir, GRIDS_DIR), { recursive: true });
-  const grids = snapshot.grids.map(({ key, label, markup, families }) => {
+  const grids = snapshot.grids.map(({ key, path: address, label, markup, families }) => {
     const hash = crypto.createHash('md5').update(markup).digest('hex');
     const name = `${GRIDS_DIR}/${key}-${hash}.html`;
     fs.writeFileSync(path.join(dir, name), markup);
-    return { label, href: `/${name}`, families };
+    return { label, path: address, href: `/${name}`, families };
   });
   fs.writeFileSync(file, withSnapshot(html, { ...snapshot, grids }));
 }
@@ -342,10 +371,11 @@ async function readScreens(page, origin) {
       .locator('#root')
       .getByRole('button', { name: category.tileLabel, exact: true })
       .click();
-    await page.waitForURL((url) => url.pathname === `/${category.pathSegment}`);
+    const address = `/${category.pathSegment}`;
+    await page.waitForURL((url) => url.pathname === address);
     await page.getByRole('button', { name: /Kcal$/ }).first().waitFor();
     const grid = await page.evaluate(readScreen, { QUIET_MS });
-    grids.push({ key: category.key, label: category.tileLabel, ...grid });
+    grids.push({ key: category.key, path: address, label: category.tileLabel, ...grid });
     await page.getByRole('button', { name: GRID_BACK, exact: true }).click();
     await heading.waitFor();
   }
@@ -510,9 +540,9 @@ function withSnapshot(html, { markup, sheets, families, deepScripts = [], grids 
 // Only the faces the page declares are asked for.
 const gridsByLabel = (grids, declared) =>
   Object.fromEntries(
-    grids.map(({ label, href, families }) => [
+    grids.map(({ label, path, href, families }) => [
       label,
-      { href, families: families.filter((family) => declared.has(family)) },
+      { path, href, families: families.filter((family) => declared.has(family)) },
     ]),
   );
 
