@@ -164,24 +164,34 @@ test("a recipe's address starts with the app, never with the painted home", asyn
   await expect(page.getByText(HEADING)).toBeHidden();
 });
 
-test("a grid's address paints its grid before any script, which the app takes over without a pixel changing", async ({
-  page,
-}) => {
-  const release = await holdScripts(page);
-  await page.goto(`/${categories[0].key}?ads=off`, { waitUntil: 'commit' });
-  const copy = page.locator('#home-snapshot');
-  await expect(copy.getByRole('button', { name: /Kcal$/ })).toHaveCount(30);
-  await expect(copy.getByRole('button', { name: /Kcal$/ }).first()).toBeInViewport();
-  await expect(page.getByText(HEADING)).toBeHidden();
-  await copyPictures(page);
-  const before = await page.screenshot({ path: shot('grid-address-before-takeover') });
-  release();
-  await takenOver(page);
-  expect((await page.screenshot()).equals(before), 'the grid before and after').toBe(true);
-  // The app's grid, over home: Back goes there.
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
-  await expect(page.getByText(HEADING)).toBeVisible();
-});
+for (const served of ['its own page', "home's page, as a host without clean addresses serves it"]) {
+  test(`a grid's address, from ${served}, paints its grid before any script, which the app takes over without a pixel changing`, async ({
+    page,
+  }) => {
+    const address = `/${categories[0].key}?ads=off`;
+    if (served !== 'its own page') {
+      await page.route(`**${address}`, async (route) =>
+        route.fulfill({
+          response: await route.fetch({ url: new URL('/', route.request().url()).href }),
+        }),
+      );
+    }
+    const release = await holdScripts(page);
+    await page.goto(address, { waitUntil: 'commit' });
+    const copy = page.locator('#home-snapshot');
+    await expect(copy.getByRole('button', { name: /Kcal$/ })).toHaveCount(30);
+    await expect(copy.getByRole('button', { name: /Kcal$/ }).first()).toBeInViewport();
+    await expect(page.getByText(HEADING)).toBeHidden();
+    await copyPictures(page);
+    const before = await page.screenshot({ path: shot('grid-address-before-takeover') });
+    release();
+    await takenOver(page);
+    expect((await page.screenshot()).equals(before), 'the grid before and after').toBe(true);
+    // The app's grid, over home: Back goes there.
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page.getByText(HEADING)).toBeVisible();
+  });
+}
 
 test.describe('a tile pressed on the painted home', () => {
   const card = (page: Page, position = 0) =>

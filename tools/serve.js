@@ -1,5 +1,6 @@
-// A small static server for the web export: serves dist/ and falls back to index.html, so a
-// deep link or a reload still lands in the app. It sends the build's precompressed copy of a
+// A small static server for the web export: serves dist/, an address with a page of its own
+// from that page (clean addresses), and falls back to index.html, so a deep link or a reload
+// still lands in the app. It sends the build's precompressed copy of a
 // file (tools/web/compress.js) when the browser accepts it, as a static host does, so what the
 // browser tests and the benchmark load is what a visitor downloads. Used by the browser tests,
 // the benchmark, Lighthouse and the build itself.
@@ -76,6 +77,9 @@ function serve(root, port = 0) {
       res.writeHead(403).end();
       return;
     }
+    // An address with a page of its own (a grid's, "/fruit" from fruit.html), as a static
+    // host's clean addresses serve it; any other, the app's page.
+    if (!isFile(file) && isFile(`${file}.html`)) file = `${file}.html`;
     if (!isFile(file)) file = path.join(base, 'index.html');
     // A folder with no site in it yet: nothing to answer with, but nothing to crash over.
     if (!isFile(file)) {

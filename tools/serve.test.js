@@ -22,6 +22,7 @@ beforeAll(async () => {
   };
   write('dist/index.html', '<p>the app</p>');
   write('dist/app.js', 'run();');
+  write('dist/famous.html', '<p>the famous grid</p>');
   // Stand-ins for the compressed copies: the server sends them as they are, so each answer
   // shows which file it came from.
   write('dist/app.js.br', 'BROTLI app');
@@ -74,6 +75,7 @@ describe('what the server answers', () => {
   test.each([
     ['a file, with its type', '/app.js', 'text/javascript; charset=utf-8', 'run();'],
     ['a deep link, with the app', '/famous/3', 'text/html; charset=utf-8', '<p>the app</p>'],
+    ['an address with a page of its own', '/famous', 'text/html; charset=utf-8', 'famous grid'],
     ['a name starting with two dots', '/..notes.txt', 'text/plain; charset=utf-8', 'two dots'],
     [
       "Apple's app site association, JSON without an extension",

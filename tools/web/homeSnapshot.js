@@ -56,16 +56,31 @@ const GRID_WAIT_MS = 400;
 // way to end. A tile pressed there shows its grid's copy (`grids`: by tile label, its file and
 // the faces it shows), fetched from the finger landing: a press on that grid is remembered in
 // turn, and its Back shows home again, until the app takes over the grid.
-const earlyScript = (families, deepScripts, grids) => `(function () {
+const earlyScript = (families, deepScripts, grids, paints) => `(function () {
   var html = document.documentElement;
   var grids = ${JSON.stringify(grids)};
-  // The tile whose grid is at this address, if it is a grid's.
+  var here = location.pathname;
+  var paints = ${JSON.stringify(paints)};
+  // While the copy shows a grid: home's nodes, and the grid's holder to put it back in, and
+  // whether the grid was opened from home (rather than painted for its address).
+  var home = null;
+  var gridHolder = null;
+  var fromHome = false;
+  if (paints !== '/' && here === paints) {
+    // A grid's own page: its copy is that grid.
+    home = document.createDocumentFragment();
+    window.crunoraCopyGrid = true;
+  }
+  // Home's page at a grid's address (a host without clean addresses): the grid's copy is
+  // fetched, and painted in home's place.
   var atGrid = null;
-  Object.keys(grids).forEach(function (label) {
-    if (grids[label].path === location.pathname) atGrid = label;
-  });
-  if (location.pathname !== '/') {
-    html.classList.add(atGrid === null ? 'deep' : 'grid-pending');
+  if (paints === '/') {
+    Object.keys(grids).forEach(function (label) {
+      if (grids[label].path === here) atGrid = label;
+    });
+  }
+  if (here !== '/') {
+    if (here !== paints) html.classList.add(atGrid === null ? 'deep' : 'grid-pending');
     ${JSON.stringify(deepScripts)}.forEach(function (src) {
       var link = document.createElement('link');
       link.rel = 'preload';
@@ -122,11 +137,6 @@ const earlyScript = (families, deepScripts, grids) => `(function () {
     }
     return arriving[label];
   }
-  // While the copy shows a grid: home's nodes, and the grid's holder to put it back in, and
-  // whether the grid was opened from home (rather than painted for its address).
-  var home = null;
-  var gridHolder = null;
-  var fromHome = false;
   function swap(from, to) {
     var copy = document.getElementById('home-snapshot');
     while (copy.firstChild) from.appendChild(copy.firstChild);
@@ -311,6 +321,15 @@ async function writeHomeSnapshot(dir) {
     return { label, path: address, href: `/${name}`, families };
   });
   fs.writeFileSync(file, withSnapshot(html, { ...snapshot, grids }));
+  // Each grid's own page, for a host that serves "/fruit" from fruit.html (tools/serve.js): it
+  // paints the grid from the start, without fetching its copy first.
+  for (const grid of snapshot.grids) {
+    const page = { ...snapshot, markup: grid.markup, families: grid.families, grids };
+    fs.writeFileSync(
+      path.join(dir, `${grid.path.slice(1)}.html`),
+      withSnapshot(html, { ...page, paints: grid.path }),
+    );
+  }
 }
 
 async function takeSnapshot(dir) {
@@ -429,7 +448,12 @@ async function readScreen({ QUIET_MS }) {
       box.left < innerWidth
     );
   };
-  for (const img of pictures()) img.setAttribute('fetchpriority', onScreen(img) ? 'high' : 'low');
+  for (const img of pictures()) {
+    img.setAttribute('fetchpriority', onScreen(img) ? 'high' : 'low');
+    // A screen hidden under the one shown (home under a grid) is never shown from the copy,
+    // and a lazy picture that is not laid out is not fetched.
+    if (img.getClientRects().length === 0) img.setAttribute('loading', 'lazy');
+  }
   // The font families of text inside the viewport: the faces the first paint needs.
   const families = new Set();
   for (const el of root.querySelectorAll('*')) {
@@ -490,7 +514,10 @@ function faceOf(rule) {
  * name already), and the markup over the app's root. Expo's "enable JavaScript" notice goes: the
  * page works without.
  */
-function withSnapshot(html, { markup, sheets, families, deepScripts = [], grids = [] }) {
+function withSnapshot(
+  html,
+  { markup, sheets, families, deepScripts = [], grids = [], paints = '/' },
+) {
   const preloads = new Set();
   const waitedFor = new Set();
   const declared = new Set();
@@ -519,7 +546,7 @@ function withSnapshot(html, { markup, sheets, families, deepScripts = [], grids 
     sheets['expo-generated-fonts'] && style('expo-generated-fonts', sheets['expo-generated-fonts']),
     style('crunora-fonts', sheets['crunora-fonts'] ?? []),
     style('home-snapshot-style', [SNAPSHOT_STYLE]),
-    `<script>${earlyScript([...waitedFor], chunks, gridsByLabel(grids, declared))}</script>`,
+    `<script>${earlyScript([...waitedFor], chunks, gridsByLabel(grids, declared), paints)}</script>`,
   ].filter(Boolean);
   return replaceOnce(
     replaceOnce(
