@@ -77,8 +77,8 @@ function serve(root, port = 0) {
       res.writeHead(403).end();
       return;
     }
-    // An address with a page of its own (a grid's, "/fruit" from fruit.html), as a static
-    // host's clean addresses serve it; any other, the app's page.
+    // An address with a page of its own (a grid's: "/<segment>" from <segment>.html), as a
+    // static host's clean addresses serve it; any other, the app's page.
     if (!isFile(file) && isFile(`${file}.html`)) file = `${file}.html`;
     if (!isFile(file)) file = path.join(base, 'index.html');
     // A folder with no site in it yet: nothing to answer with, but nothing to crash over.

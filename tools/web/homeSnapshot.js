@@ -321,8 +321,8 @@ async function writeHomeSnapshot(dir) {
     return { label, path: address, href: `/${name}`, families };
   });
   fs.writeFileSync(file, withSnapshot(html, { ...snapshot, grids }));
-  // Each grid's own page, for a host that serves "/fruit" from fruit.html (tools/serve.js): it
-  // paints the grid from the start, without fetching its copy first.
+  // Each grid's own page, for a host that serves "/<segment>" from <segment>.html (as
+  // tools/serve.js does): it paints the grid from the start, without fetching its copy first.
   for (const grid of snapshot.grids) {
     const page = { ...snapshot, markup: grid.markup, families: grid.families, grids };
     fs.writeFileSync(
