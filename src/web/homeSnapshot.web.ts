@@ -101,6 +101,8 @@ async function takeOver(press: (label: string) => void): Promise<void> {
     // opens it underneath (or has opened it), still hidden, and takes over once it looks the
     // same.
     early.crunoraTakingOver = true;
+    // Not before the copy's pictures are on screen: the app's grid would hold up their paint.
+    await early.crunoraCopyShown;
     if (tile !== undefined) press(tile);
     await drawnLike(snapshot, root);
     await pressesEnded(early);
