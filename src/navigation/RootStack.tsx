@@ -12,7 +12,7 @@ import { CookRoute, RecipeRoute } from '../screens/RecipeRoutes';
 import { SearchRoute } from '../screens/SearchRoute';
 import { pushedTitleStyle } from '../theme/appBar';
 import { reducedMotion } from '../theme/motion';
-import type { RootStackParamList, ScreenProps } from './routes';
+import type { RootStackParamList, RouteName, ScreenProps } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -36,29 +36,48 @@ function pushedOptions(
   };
 }
 
-const categoryOptions = ({ navigation, route }: ScreenProps<'Category'>) =>
-  pushedOptions(navigation, categoryOf[route.params.category].title, pushedTitleStyle);
+/**
+ * A route's options made once for its route object, which the stack keeps while the route is
+ * unchanged. The stack compares options value by value each time its state changes, and a
+ * new `headerLeft` function every time made it draw the bars of every screen underneath
+ * again, on each push and pop over them.
+ */
+function onceEach<Name extends RouteName>(
+  make: (props: ScreenProps<Name>) => NativeStackNavigationOptions,
+): (props: ScreenProps<Name>) => NativeStackNavigationOptions {
+  const made = new WeakMap<object, NativeStackNavigationOptions>();
+  return (props) => {
+    let options = made.get(props.route);
+    if (!options) {
+      options = make(props);
+      made.set(props.route, options);
+    }
+    return options;
+  };
+}
+
+const categoryOptions = onceEach<'Category'>(({ navigation, route }) =>
+  pushedOptions(navigation, categoryOf[route.params.category].title, pushedTitleStyle),
+);
 
 // The recipe's bar shows the word "Back" where a title would be, as part of its back button;
 // the screen's title, unseen, is the recipe's name.
-const recipeOptions = ({
-  navigation,
-  route,
-}: ScreenProps<'Recipe'>): NativeStackNavigationOptions => ({
+const noTitle = () => null;
+const recipeOptions = onceEach<'Recipe'>(({ navigation, route }) => ({
   title: recipeAt(route.params.category, route.params.position).name,
   headerBackVisible: false,
   headerLeft: () => <BackWithWord onPress={() => navigation.goBack()} />,
-  headerTitle: () => null,
-});
+  headerTitle: noTitle,
+}));
 
 // Cook mode's bar names the recipe being cooked; its tab says it is the cook mode.
-const cookOptions = ({ navigation, route }: ScreenProps<'Cook'>): NativeStackNavigationOptions => {
+const cookOptions = onceEach<'Cook'>(({ navigation, route }) => {
   const { name } = recipeAt(route.params.category, route.params.position);
   return {
     ...pushedOptions(navigation, `Cook mode: ${name}`, pushedTitleStyle),
     headerTitle: name,
   };
-};
+});
 
 const stillScreens: NativeStackNavigationOptions = { animation: 'fade' };
 
