@@ -8,7 +8,7 @@ import { recipeAt } from '../catalogue/recipes';
 import { BackArrow, BackWithWord } from '../components/BackArrow';
 import { CategoryScreen } from '../screens/CategoryScreen';
 import { HomeScreen } from '../screens/HomeScreen';
-import { CookRoute, RecipeRoute } from '../screens/RecipeRoutes';
+import { CookRoute, RecipeRoute, RecipeShareButton } from '../screens/RecipeRoutes';
 import { SearchRoute } from '../screens/SearchRoute';
 import { pushedTitleStyle } from '../theme/appBar';
 import { reducedMotion } from '../theme/motion';
@@ -60,14 +60,15 @@ const categoryOptions = onceEach<'Category'>(({ navigation, route }) =>
   pushedOptions(navigation, categoryOf[route.params.category].title, pushedTitleStyle),
 );
 
-// The recipe's bar shows the word "Back" where a title would be, as part of its back button;
-// the screen's title, unseen, is the recipe's name.
+// The recipe's bar shows the word "Back" where a title would be, as part of its back button,
+// and the share button; the screen's title, unseen, is the recipe's name.
 const noTitle = () => null;
 const recipeOptions = onceEach<'Recipe'>(({ navigation, route }) => ({
   title: recipeAt(route.params.category, route.params.position).name,
   headerBackVisible: false,
   headerLeft: () => <BackWithWord onPress={() => navigation.goBack()} />,
   headerTitle: noTitle,
+  headerRight: () => <RecipeShareButton routeKey={route.key} />,
 }));
 
 // Cook mode's bar names the recipe being cooked; its tab says it is the cook mode.

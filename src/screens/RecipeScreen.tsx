@@ -7,7 +7,6 @@ import { categoryOf } from '../catalogue/categories';
 import { photos } from '../catalogue/photos';
 import type { Recipe } from '../catalogue/recipe';
 import { recipeAt } from '../catalogue/recipes';
-import { AppBarButton } from '../components/AppBarButton';
 import { Photo } from '../components/Photo';
 import { drawnOnly, readAs, ReaderText } from '../components/spoken';
 import { ScreenBody } from '../components/ScreenBody';
@@ -61,11 +60,13 @@ export function RecipeScreen({ navigation, route }: ScreenProps<'Recipe'>) {
       (error: unknown) => log(`Could not share the recipe: ${String(error)}`),
     );
   }, [category, position, visit, showStatus]);
+  // The bar comes with its share button (RecipeShareButton), which presses this one.
   useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => <AppBarButton icon="share" label="Share recipe" onPress={share} />,
-    });
-  }, [navigation, share]);
+    barShares.set(route.key, share);
+    return () => {
+      barShares.delete(route.key);
+    };
+  }, [route.key, share]);
 
   return (
     <View style={styles.screen}>
@@ -87,6 +88,14 @@ export function RecipeScreen({ navigation, route }: ScreenProps<'Recipe'>) {
       <BannerSlot {...banner} />
     </View>
   );
+}
+
+// What each open recipe's share button shares, by the key of the recipe screen's route.
+const barShares = new Map<string, () => void>();
+
+/** A press on the share button in the bar of the recipe screen whose route has `key`. */
+export function shareFromBar(key: string): void {
+  barShares.get(key)?.();
 }
 
 type RecipeDetailsProps = {
