@@ -29,6 +29,9 @@ export type PlainButtonProps = {
   /** False: Tab passes it by (a radio not chosen, reached by its group's arrow keys). */
   tabStop?: boolean;
   onPress: () => void;
+  /** A press beginning and ending, whether or not it ends in `onPress`. */
+  onPressIn?: () => void;
+  onPressOut?: () => void;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
@@ -68,6 +71,8 @@ export function PlainButton({
   radio,
   disabled,
   onPress,
+  onPressIn,
+  onPressOut,
   style,
   children,
 }: PlainButtonProps) {
@@ -79,6 +84,8 @@ export function PlainButton({
       accessibilityLabel={label}
       disabled={disabled}
       onPress={onPress}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
       style={style}
     >
       {children}

@@ -41,6 +41,8 @@ export function PlainButton({
   disabled,
   tabStop,
   onPress,
+  onPressIn,
+  onPressOut,
   style,
   children,
 }: PlainButtonProps) {
@@ -55,6 +57,10 @@ export function PlainButton({
     // on the element itself.
     ref: disabled ? markDisabled : undefined,
     onClick: disabled ? undefined : onPress,
+    // A finger or a mouse button going down on it, and coming up or turning into a scroll.
+    onPointerDown: onPressIn,
+    onPointerUp: onPressOut,
+    onPointerCancel: onPressOut,
     style: [base.view, base.button, style],
     children,
   });

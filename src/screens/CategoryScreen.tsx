@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BannerSlot } from '../ads/BannerSlot';
@@ -15,6 +15,8 @@ import { useScrollMemory } from '../navigation/useScrollMemory';
 import { black, white } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { cardShadow } from '../theme/shadows';
+import { whilePressed } from '../web/whilePressed';
+import { readRecipeAhead } from './IngredientList';
 
 const CELL_HEIGHT = 256;
 const GRID_GAP = 5;
@@ -71,6 +73,8 @@ type CardProps = {
 };
 
 const RecipeCard = memo(function RecipeCard({ position, recipe, width, onOpen }: CardProps) {
+  // A finger resting on the card reads its recipe's ingredients before the recipe opens.
+  const press = useMemo(() => whilePressed(() => recipe && readRecipeAhead(recipe)), [recipe]);
   if (recipe === undefined) return null;
   const calories = `${recipe.calories}Kcal`;
   return (
@@ -80,6 +84,8 @@ const RecipeCard = memo(function RecipeCard({ position, recipe, width, onOpen }:
     <PlainButton
       label={`${recipe.name} ${calories}`}
       onPress={() => onOpen(position)}
+      onPressIn={press.onPressIn}
+      onPressOut={press.onPressOut}
       style={[styles.card, { width: width - 2 * CARD_MARGIN }]}
     >
       <Photo source={photos[recipe.image]} style={styles.photo} place="card" position={position} />

@@ -25,10 +25,19 @@ export function IngredientList(props: ListProps) {
  */
 export function useOfferedPortions(servings: string, fragment: string): Portions {
   const { current: loaded } = useLazyValue(ingredients);
-  return useMemo(() => {
-    const all = portionsOf(servings);
-    return loaded ? loaded.offeredFor(fragment, all) : all;
-  }, [servings, fragment, loaded]);
+  return useMemo(
+    () => (loaded ? loaded.offeredFor(fragment, servings) : portionsOf(servings)),
+    [servings, fragment, loaded],
+  );
+}
+
+/**
+ * Reads a recipe's ingredients (their amounts, the servings they can be written for) ahead of
+ * its screen, which then finds them read: for a press on its card, in the moment before the
+ * finger lifts. Nothing before the renderer has come.
+ */
+export function readRecipeAhead(recipe: Recipe): void {
+  ingredients.current()?.offeredFor(recipe.ingredients, recipe.servings);
 }
 
 /**
@@ -65,7 +74,7 @@ export async function shownIngredients(
   choice: AmountChoice,
 ): Promise<{ servings: string; lines: string[] }> {
   const loaded = await ingredients.load();
-  const portions = loaded.offeredFor(recipe.ingredients, portionsOf(recipe.servings));
+  const portions = loaded.offeredFor(recipe.ingredients, recipe.servings);
   const portion = portions.choices[placeOfFactor(portions, choice.factor)]!;
   return {
     servings: portion.servings,

@@ -5,7 +5,7 @@ import { fractionStyleOf, readIngredient, writeIngredient } from '../amounts/ing
 import { adjustDirections } from '../amounts/measurements';
 import { cookSteps, type CookStep } from '../cooking/cookSteps';
 import { offeredPortions } from '../amounts/offered';
-import type { Portions } from '../amounts/portions';
+import { portionsOf, type Portions } from '../amounts/portions';
 import type { Units } from '../amounts/units';
 import {
   itemText,
@@ -92,9 +92,19 @@ export function cookStepsFor(directions: string, fragment: string, units: Units)
   return steps.map((step) => ({ ...step, text: adjustDirections(step.text, units, listed) }));
 }
 
-/** The servings choices at which every amount of a fragment can be written truly. */
-export function offeredFor(fragment: string, portions: Portions): Portions {
-  return offeredPortions(portions, [...readFragment(fragment).readings.values()]);
+// Asked for as a press on a recipe's card begins, and again as its screen draws.
+let lastOffered: { fragment: string; servings: string; offered: Portions } | undefined;
+
+/**
+ * The servings choices, for a recipe's servings text, at which every amount of its fragment
+ * can be written truly.
+ */
+export function offeredFor(fragment: string, servings: string): Portions {
+  if (lastOffered?.fragment !== fragment || lastOffered.servings !== servings) {
+    const readings = [...readFragment(fragment).readings.values()];
+    lastOffered = { fragment, servings, offered: offeredPortions(portionsOf(servings), readings) };
+  }
+  return lastOffered.offered;
 }
 
 /** Each text of a fragment as shown for `factor` and `units`, in the list's fraction style. */
