@@ -11,11 +11,18 @@ import {
 import { Icon } from './Icon';
 import type { IconName } from './icons';
 
-export type PlainViewProps = { style?: StyleProp<ViewStyle>; children?: ReactNode };
+export type PlainViewProps = {
+  style?: StyleProp<ViewStyle>;
+  /** An item of a list, for screen readers. */
+  role?: 'listitem';
+  children?: ReactNode;
+};
 export type PlainTextProps = {
   style?: StyleProp<TextStyle>;
   /** One line, cut with an ellipsis at its end. */
   oneLine?: boolean;
+  /** Drawn only: screen readers pass it by. */
+  'aria-hidden'?: boolean;
   children?: string;
 };
 export type PlainButtonProps = {
@@ -49,16 +56,26 @@ export const WORD_BREAK = null;
 
 /**
  * Boxes, texts, buttons and icons for the many small parts of a grid that is built on every
- * visit, where nobody needs their layout events or the toolkit's own touch handling. On a
+ * visit (and of a recipe's rows), where nobody needs their layout events or the toolkit's own
+ * touch handling. On a
  * phone they are the toolkit's own views; in the browser, plain elements styled the same way.
  */
-export function PlainView({ style, children }: PlainViewProps) {
-  return <View style={style}>{children}</View>;
+export function PlainView({ style, role, children }: PlainViewProps) {
+  return (
+    <View role={role} style={style}>
+      {children}
+    </View>
+  );
 }
 
-export function PlainText({ style, oneLine, children }: PlainTextProps) {
+export function PlainText({ style, oneLine, 'aria-hidden': hidden, children }: PlainTextProps) {
   return (
-    <Text numberOfLines={oneLine ? 1 : undefined} ellipsizeMode="tail" style={style}>
+    <Text
+      numberOfLines={oneLine ? 1 : undefined}
+      ellipsizeMode={oneLine ? 'tail' : undefined}
+      aria-hidden={hidden}
+      style={style}
+    >
       {children}
     </Text>
   );

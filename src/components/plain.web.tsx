@@ -18,13 +18,15 @@ export const WORD_BREAK = ' ';
  * View and Text start from, and none of their per-element work (layout observers, responder
  * and focus handling, locale context), which a grid of 30 cards pays for on every visit.
  */
-export function PlainView({ style, children }: PlainViewProps) {
-  return createElement('div', { style: [base.view, style], children });
+export function PlainView({ style, role, children }: PlainViewProps) {
+  // The toolkit's element for the role (a list item is an `li`), as its View makes it.
+  return createElement('div', { role, style: [base.view, style], children });
 }
 
-export function PlainText({ style, oneLine, children }: PlainTextProps) {
+export function PlainText({ style, oneLine, 'aria-hidden': hidden, children }: PlainTextProps) {
   return createElement('div', {
     dir: 'auto',
+    'aria-hidden': hidden,
     style: [base.text, oneLine && base.oneLine, style],
     children,
   });

@@ -8,6 +8,7 @@ import { photos } from '../catalogue/photos';
 import type { Recipe } from '../catalogue/recipe';
 import { recipeAt } from '../catalogue/recipes';
 import { Photo } from '../components/Photo';
+import { PlainText, PlainView } from '../components/plain';
 import { drawnOnly, readAs, ReaderText } from '../components/spoken';
 import { ScreenBody } from '../components/ScreenBody';
 import { StatusMessage, useTransientMessage } from '../components/StatusMessage';
@@ -169,15 +170,16 @@ function NutritionPill({ value, label, unit, readable }: PillProps) {
   const spoken = `${label}: ${value} ${unit}`;
   return (
     <View role="listitem" style={styles.pill} {...readAs(spoken)}>
+      {/* What is only drawn is plain elements: three pills open with every recipe. */}
       <View style={styles.pillFace} {...drawnOnly}>
-        <View style={styles.valueCircle}>
-          <Text style={styles.value}>{value}</Text>
-        </View>
-        <View style={styles.pillLabelGap} />
-        <View style={styles.pillTexts}>
-          <Text style={styles.pillLabel}>{label}</Text>
-          <Text style={[styles.pillUnit, readable && styles.readable]}>{unit}</Text>
-        </View>
+        <PlainView style={styles.valueCircle}>
+          <PlainText style={styles.value}>{value}</PlainText>
+        </PlainView>
+        <PlainView style={styles.pillLabelGap} />
+        <PlainView style={styles.pillTexts}>
+          <PlainText style={styles.pillLabel}>{label}</PlainText>
+          <PlainText style={[styles.pillUnit, readable && styles.readable]}>{unit}</PlainText>
+        </PlainView>
       </View>
       <ReaderText>{spoken}</ReaderText>
     </View>

@@ -13,7 +13,7 @@ import {
   type IngredientBlock,
   type IngredientItem,
 } from '../catalogue/ingredientMarkup';
-import { PlainButton } from '../components/plain';
+import { PlainButton, PlainText, PlainView } from '../components/plain';
 import { black, grey, readableGrey } from '../theme/colors';
 import { moreContrast } from '../theme/contrast';
 import { fonts } from '../theme/fonts';
@@ -222,30 +222,31 @@ const sameItem = (a: RowProps, b: RowProps) =>
 const IngredientRow = memo(function IngredientRow({ item, row, visit, readable }: RowProps) {
   const done = useTicked(visit, row);
   const ticked = readable ? styles.doneReadable : styles.done;
-  // The list item is inside the memoised row, so a row left as it was renders nothing.
+  // The list item is inside the memoised row, so a row left as it was renders nothing. Its
+  // parts are plain elements: a recipe opens with a dozen rows or more, on the tap's path.
   return (
-    <View role="listitem">
+    <PlainView role="listitem">
       <PlainButton
         label={itemText(item)}
         checked={done}
         onPress={() => visit.toggle(row)}
         style={styles.item}
       >
-        <Text
+        <PlainText
           style={[styles.bullet, done && (readable ? styles.readable : styles.doneBullet)]}
           aria-hidden
         >
           •
-        </Text>
-        <View style={styles.itemBody}>
+        </PlainText>
+        <PlainView style={styles.itemBody}>
           {item.paragraphs.map((paragraph, p) => (
-            <Text key={p} style={[sizedText(paragraph.fontSize), done && ticked]}>
+            <PlainText key={p} style={[sizedText(paragraph.fontSize), done && ticked]}>
               {paragraph.text}
-            </Text>
+            </PlainText>
           ))}
-        </View>
+        </PlainView>
       </PlainButton>
-    </View>
+    </PlainView>
   );
 }, sameItem);
 
@@ -274,7 +275,8 @@ const styles = StyleSheet.create({
     color: black,
     fontFamily: fonts.montserrat,
   },
-  itemBody: { flex: 1 },
+  // `flex: 1` spelled out: a plain element's own base styles would take its shrink and basis.
+  itemBody: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
   done: { color: grey[500], textDecorationLine: 'line-through' },
   doneBullet: { color: grey[500] },
   doneReadable: { color: readableGrey, textDecorationLine: 'line-through' },
