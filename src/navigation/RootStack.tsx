@@ -13,6 +13,7 @@ import { SearchRoute } from '../screens/SearchRoute';
 import { pushedTitleStyle } from '../theme/appBar';
 import { reducedMotion } from '../theme/motion';
 import type { RootStackParamList, RouteName, ScreenProps } from './routes';
+import { stackBar } from './stackBar';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -80,7 +81,8 @@ const cookOptions = onceEach<'Cook'>(({ navigation, route }) => {
   };
 });
 
-const stillScreens: NativeStackNavigationOptions = { animation: 'fade' };
+const screens: NativeStackNavigationOptions = stackBar;
+const stillScreens: NativeStackNavigationOptions = { ...stackBar, animation: 'fade' };
 
 /**
  * The app's one stack: home, a category's grid or the search, one of their recipes, and its
@@ -90,7 +92,7 @@ export function RootStack() {
   // With less motion asked for, a screen fades in rather than sliding.
   const still = reducedMotion.use();
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={still ? stillScreens : undefined}>
+    <Stack.Navigator initialRouteName="Home" screenOptions={still ? stillScreens : screens}>
       <Stack.Screen name="Home" options={homeOptions} component={HomeScreen} />
       <Stack.Screen name="Category" options={categoryOptions} component={CategoryScreen} />
       <Stack.Screen name="Recipe" options={recipeOptions} component={RecipeRoute} />
