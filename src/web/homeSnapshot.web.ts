@@ -96,7 +96,8 @@ async function takeOver(press: (label: string) => void): Promise<void> {
   if (!snapshot.isConnected) return;
   const tile = early.crunoraEarlyPress;
   delete early.crunoraEarlyPress;
-  if (early.crunoraCopyGrid) {
+  const showsGrid = early.crunoraCopyGrid === true;
+  if (showsGrid) {
     // The copy shows a grid, that of the tile pressed on it or of the page's address: the app
     // opens it underneath (or has opened it), still hidden, and takes over once it looks the
     // same.
@@ -110,12 +111,10 @@ async function takeOver(press: (label: string) => void): Promise<void> {
   }
   carryScroll(snapshot, root);
   snapshot.remove();
+  // A press on home's copy is the home screen's to make; one on a grid's, the grid's button.
   const onGrid = early.crunoraGridPress;
-  if (!early.crunoraCopyGrid) {
-    if (tile !== undefined) press(tile);
-  } else if (onGrid !== undefined) {
-    shownButton(root, onGrid)?.click();
-  }
+  if (!showsGrid && tile !== undefined) press(tile);
+  if (showsGrid && onGrid !== undefined) shownButton(root, onGrid)?.click();
 }
 
 /**

@@ -184,9 +184,16 @@ const earlyScript = (families, deepScripts, grids, paints) => `(function () {
     });
   }
   window.crunoraPicturesIn = picturesIn;
+  // What \`promise\` settles to, or null should it take longer than \`ms\`.
+  function within(promise, ms) {
+    return Promise.race([promise, new Promise(function (resolve) {
+      setTimeout(function () { resolve(null); }, ms);
+    })]);
+  }
   if (atGrid !== null) {
-    // Painted once its copy is in, by the script after the copy.
-    window.crunoraAtGrid = gridCopy(atGrid);
+    // Painted once its copy is in, by the script after the copy. Should it not come in time,
+    // the page starts with the app, as at any other address.
+    window.crunoraAtGrid = within(gridCopy(atGrid), ${SCRIPTS_WAIT_MS});
     window.crunoraShowGrid = showGrid;
   }
   function remember(label) {
@@ -227,8 +234,7 @@ const earlyScript = (families, deepScripts, grids, paints) => `(function () {
     // The press lasts until its grid shows, so that the app does not take over meanwhile.
     var end = ended;
     ended = null;
-    var late = new Promise(function (resolve) { setTimeout(resolve, ${GRID_WAIT_MS}); });
-    Promise.race([grid, late]).then(function (holder) {
+    within(grid, ${GRID_WAIT_MS}).then(function (holder) {
       if (holder && !home && window.crunoraEarlyPress === label) showGrid(holder, true);
       delete window.crunoraCopyPress;
       end();
@@ -277,10 +283,8 @@ const startAfterCopy = (scripts) => `<script>(function () {
     return run();
   }
   if (window.crunoraAtGrid) {
-    // A grid's address: its copy is painted in home's place once it is in. Should it not come
-    // in time, the page starts with the app, as at any other address.
-    var late = new Promise(function (resolve) { setTimeout(resolve, ${SCRIPTS_WAIT_MS}); });
-    return Promise.race([window.crunoraAtGrid, late]).then(function (holder) {
+    // A grid's address: its copy is painted in home's place once it is in, if it came.
+    return window.crunoraAtGrid.then(function (holder) {
       html.classList.remove('grid-pending');
       if (!holder) {
         copy.remove();
@@ -323,12 +327,9 @@ async function writeHomeSnapshot(dir) {
   fs.writeFileSync(file, withSnapshot(html, { ...snapshot, grids }));
   // Each grid's own page, for a host that serves "/<segment>" from <segment>.html (as
   // tools/serve.js does): it paints the grid from the start, without fetching its copy first.
-  for (const grid of snapshot.grids) {
-    const page = { ...snapshot, markup: grid.markup, families: grid.families, grids };
-    fs.writeFileSync(
-      path.join(dir, `${grid.path.slice(1)}.html`),
-      withSnapshot(html, { ...page, paints: grid.path }),
-    );
+  for (const { path: address, markup, families } of snapshot.grids) {
+    const page = withSnapshot(html, { ...snapshot, markup, families, grids, paints: address });
+    fs.writeFileSync(path.join(dir, `${address.slice(1)}.html`), page);
   }
 }
 
