@@ -8,3 +8,15 @@ declare module 'react-native-web' {
     props: Record<string, unknown>,
   ): ReactElement;
 }
+
+// The style sheet react-native-web writes its rules to, which the web build wraps
+// (src/web/orderedStyleSheet.ts).
+declare module 'react-native-web/dist/exports/StyleSheet/dom/createOrderedCSSStyleSheet' {
+  export type OrderedCSSStyleSheet = {
+    getTextContent(): string;
+    insert(cssText: string, groupValue: number): void;
+  };
+  export default function createOrderedCSSStyleSheet(
+    sheet: CSSStyleSheet | null,
+  ): OrderedCSSStyleSheet;
+}
