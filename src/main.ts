@@ -6,7 +6,7 @@ import { loadBrowsing } from './catalogue/browsing';
 import { log } from './lib/log';
 import { addressNeedsBrowsing } from './navigation/linking';
 import { loadFonts } from './theme/loadFonts';
-import { whenCopyTouched } from './web/homeSnapshot';
+import { afterPressesOnCopy, whenCopyTouched } from './web/homeSnapshot';
 import { startOfflineSupport } from './web/offline';
 import { keepTapBurstsInPlace } from './web/tapBursts';
 
@@ -24,6 +24,6 @@ export function main(): void {
     // A tile pressed on the home screen the page painted: its grid needs the recipes, which
     // start loading as the finger lands rather than after the app has taken over.
     whenCopyTouched(() => void loadBrowsing());
-    registerRootComponent(App);
+    afterPressesOnCopy(() => registerRootComponent(App));
   }
 }

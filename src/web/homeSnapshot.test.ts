@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { whenCopyTouched } from './homeSnapshot.web';
+import { afterPressesOnCopy, whenCopyTouched } from './homeSnapshot.web';
 
 // The page as index.html paints it: the copy of home with a tile, above the app's root.
 function paintCopy() {
@@ -82,5 +82,55 @@ describe('whenCopyTouched', () => {
     whenCopyTouched(then);
     press(document.body, 'pointerdown');
     expect(then).not.toHaveBeenCalled();
+  });
+});
+
+describe('afterPressesOnCopy', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // Frames and timers, in steps of `ms`, until `total` ms have passed.
+  const pass = async (total: number, ms = 16) => {
+    for (let at = 0; at < total; at += ms) await jest.advanceTimersByTimeAsync(ms);
+  };
+
+  test('calls it a few frames on when nothing is pressed, with or without a copy', async () => {
+    for (const page of [paintCopy, () => (document.body.innerHTML = '<div id="root"></div>')]) {
+      page();
+      const then = jest.fn();
+      afterPressesOnCopy(then);
+      expect(then).not.toHaveBeenCalled();
+      await pass(200);
+      expect(then).toHaveBeenCalledTimes(1);
+    }
+  });
+
+  test('waits for a tap under way to end and for the grid it shows to be painted', async () => {
+    paintCopy();
+    const then = jest.fn();
+    let pressEnds!: () => void;
+    let gridPainted!: () => void;
+    early.crunoraCopyPress = new Promise<void>((resolve) => (pressEnds = resolve));
+    afterPressesOnCopy(then);
+    await pass(200);
+    early.crunoraCopyShown = new Promise<void>((resolve) => (gridPainted = resolve));
+    delete early.crunoraCopyPress;
+    pressEnds();
+    await pass(100);
+    expect(then).not.toHaveBeenCalled();
+    gridPainted();
+    await pass(16);
+    expect(then).toHaveBeenCalledTimes(1);
+  });
+
+  test('a press resting on the copy holds it back for a second at most', async () => {
+    paintCopy();
+    const then = jest.fn();
+    early.crunoraCopyPress = new Promise<void>(() => {});
+    afterPressesOnCopy(then);
+    await pass(900);
+    expect(then).not.toHaveBeenCalled();
+    await pass(300);
+    expect(then).toHaveBeenCalledTimes(1);
   });
 });

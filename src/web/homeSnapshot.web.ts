@@ -16,6 +16,10 @@ const ROOT_ID = 'root';
 const PICTURES_TIMEOUT_MS = 2000;
 // Should the app's grid not be drawn like its copy, it takes over after this anyway.
 const GRID_TIMEOUT_MS = 3000;
+// The frames the app's first render waits for a press that landed while its script ran, and
+// the longest it waits for that press to end and for what it shows to be painted.
+const INPUT_FRAMES = 4;
+const TAP_WAIT_MS = 1000;
 
 type EarlyPressWindow = Window & {
   /** The label of the button last pressed on the copy. */
@@ -73,6 +77,39 @@ export function whenCopyTouched(then: () => void): void {
   };
   copy.addEventListener('pointerdown', touched, true);
   copy.addEventListener('keydown', touched, true);
+}
+
+/**
+ * Calls `then` a few frames after the app's script has run, once no press is under way on the
+ * painted copy and what the last one showed is painted (at once if there is no copy), or
+ * after TAP_WAIT_MS. The app's first render is one long task: a tap that landed on the copy
+ * while the script ran is handled first, and the grid its tile shows is painted before the
+ * render holds up the page.
+ */
+export function afterPressesOnCopy(then: () => void): void {
+  const early = window as EarlyPressWindow;
+  void (async () => {
+    // A press that lands during a long task reaches the page some frames after the task ends
+    // (two to three in Chromium, as measured here), and a 0 ms timer is no frame at all.
+    for (let frame = 0; frame < INPUT_FRAMES; frame++) {
+      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    }
+    if (document.getElementById(SNAPSHOT_ID)) {
+      const pressesSettled = async () => {
+        do {
+          await early.crunoraCopyPress;
+          await early.crunoraCopyShown;
+        } while (early.crunoraCopyPress);
+      };
+      // A finger resting on the copy holds nothing back for long: the app is drawn under it,
+      // and takes over once it lifts.
+      await Promise.race([
+        pressesSettled(),
+        new Promise((resolve) => setTimeout(resolve, TAP_WAIT_MS)),
+      ]);
+    }
+    then();
+  })();
 }
 
 /** Removes the painted copy at once: the app has something else to show (its crash screen). */
