@@ -12,7 +12,8 @@ async function copyPainted(page: Page) {
   await page.evaluate(async () => {
     await document.fonts.ready;
     const copy = document.getElementById('home-snapshot')!;
-    await Promise.all([...copy.querySelectorAll('img')].map((img) => img.decode()));
+    const shown = [...copy.querySelectorAll('img')].filter((img) => !img.closest('[inert]'));
+    await Promise.all(shown.map((img) => img.decode()));
   });
   await expect(page.getByText(HEADING)).toBeVisible();
 }
@@ -71,6 +72,30 @@ test('the page alone, without JavaScript, shows the heading and the seven tiles'
   await expect(page.getByText('You need to enable JavaScript')).toHaveCount(0);
   await page.screenshot({ path: shot('home-without-script') });
   await context.close();
+});
+
+test('the painted home fetches the pictures it shows, not those of the closed drawer', async ({
+  page,
+}) => {
+  await holdScripts(page);
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'image') fetched.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/?ads=off', { waitUntil: 'commit' });
+  await copyPainted(page);
+  await page.waitForTimeout(300);
+  const drawerPicture = await page
+    .locator('#home-snapshot [inert] img')
+    .evaluate((img: HTMLImageElement) => new URL(img.src).pathname);
+  const tilePictures = await page
+    .locator('#home-snapshot [role="button"] img')
+    .evaluateAll((imgs) =>
+      imgs.map((img) => new URL((img as HTMLImageElement).currentSrc).pathname),
+    );
+  expect(tilePictures).toHaveLength(TILE_LABELS.length);
+  expect(fetched).toEqual(expect.arrayContaining(tilePictures));
+  expect(fetched).not.toContain(drawerPicture);
 });
 
 test('the app takes over the painted home screen without a pixel changing or a layout shift', async ({

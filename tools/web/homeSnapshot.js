@@ -303,6 +303,10 @@ const startAfterCopy = (scripts) => `<script>(function () {
 // invisible (but laid out, its pictures decoding) until the copy goes.
 const SNAPSHOT_STYLE = [
   '#home-snapshot{position:fixed;top:0;right:0;bottom:0;left:0;display:flex;z-index:1}',
+  // What the copy holds inert (the closed drawer, laid out beside the screen) is never shown
+  // from it: a press on the menu is the app's to make. Not laid out, it costs the first
+  // paint nothing.
+  '#home-snapshot [inert]{display:none}',
   'html.deep #home-snapshot{display:none}',
   'html.fonts-pending #home-snapshot,html.grid-pending #home-snapshot{visibility:hidden}',
   'html:not(.deep) #home-snapshot~#root{visibility:hidden}',
@@ -452,8 +456,11 @@ async function readScreen({ QUIET_MS }) {
   for (const img of pictures()) {
     img.setAttribute('fetchpriority', onScreen(img) ? 'high' : 'low');
     // A screen hidden under the one shown (home under a grid) is never shown from the copy,
-    // and a lazy picture that is not laid out is not fetched.
-    if (img.getClientRects().length === 0) img.setAttribute('loading', 'lazy');
+    // nor is what it holds inert (the closed drawer), and a lazy picture that is not laid out
+    // is not fetched.
+    if (img.getClientRects().length === 0 || img.closest('[inert]')) {
+      img.setAttribute('loading', 'lazy');
+    }
   }
   // The font families of text inside the viewport: the faces the first paint needs.
   const families = new Set();
