@@ -10,7 +10,10 @@ import { afterPressesOnCopy, whenCopyTouched } from './web/homeSnapshot';
 import { startOfflineSupport } from './web/offline';
 import { keepTapBurstsInPlace } from './web/tapBursts';
 
-/** The program entry: nothing waits here but a page opened deep in the stack, for its recipes. */
+/**
+ * The program entry. The first screen waits only for its recipes, on a page opened deep in the
+ * stack, and in the browser for a tap under way on the home screen the page painted.
+ */
 export function main(): void {
   loadFonts().catch((error: unknown) => log(`Fonts failed to load: ${String(error)}`));
   // Consent first, then the ads SDK; the first screen waits for neither.
