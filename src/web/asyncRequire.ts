@@ -52,19 +52,17 @@ function chunkIn(moduleId: number, paths: Paths): Promise<void> | undefined {
   return loading;
 }
 
-const importModule = (<T>(moduleId: number, paths: Paths, moduleName?: string): Promise<T> => {
+/** `give()` once the chunk holding `moduleId` is in: at once, if it is already. */
+function withChunkOf<T>(moduleId: number, paths: Paths, give: () => T | Promise<T>) {
   const loading = chunkIn(moduleId, paths);
-  return loading
-    ? loading.then(() => expoImport<T>(moduleId, paths, moduleName))
-    : expoImport<T>(moduleId, paths, moduleName);
-}) as ImportOf;
+  return loading ? loading.then(give) : give();
+}
 
-importModule.unstable_importMaybeSync = <T>(moduleId: number, paths: Paths) => {
-  const loading = chunkIn(moduleId, paths);
-  return loading
-    ? loading.then(() => expoImport.unstable_importMaybeSync<T>(moduleId, paths))
-    : expoImport.unstable_importMaybeSync<T>(moduleId, paths);
-};
+const importModule = (<T>(moduleId: number, paths: Paths, moduleName?: string) =>
+  withChunkOf(moduleId, paths, () => expoImport<T>(moduleId, paths, moduleName))) as ImportOf;
+
+importModule.unstable_importMaybeSync = <T>(moduleId: number, paths: Paths) =>
+  withChunkOf(moduleId, paths, () => expoImport.unstable_importMaybeSync<T>(moduleId, paths));
 
 importModule.prefetch = (moduleId: number, paths: Paths) => {
   chunkIn(moduleId, paths)?.catch(() => {});

@@ -95,16 +95,10 @@ export function afterPressesOnCopy(then: () => void): void {
       await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
     }
     if (document.getElementById(SNAPSHOT_ID)) {
-      const pressesSettled = async () => {
-        do {
-          await early.crunoraCopyPress;
-          await early.crunoraCopyShown;
-        } while (early.crunoraCopyPress);
-      };
       // A finger resting on the copy holds nothing back for long: the app is drawn under it,
       // and takes over once it lifts.
       await Promise.race([
-        pressesSettled(),
+        pressesSettled(early),
         new Promise((resolve) => setTimeout(resolve, TAP_WAIT_MS)),
       ]);
     }
@@ -163,6 +157,14 @@ async function pressesEnded(early: EarlyPressWindow): Promise<void> {
   do {
     await early.crunoraCopyPress;
     await new Promise((resolve) => requestAnimationFrame(resolve));
+  } while (early.crunoraCopyPress);
+}
+
+/** Settles once no press is under way on the copy and what the last one showed is painted. */
+async function pressesSettled(early: EarlyPressWindow): Promise<void> {
+  do {
+    await early.crunoraCopyPress;
+    await early.crunoraCopyShown;
   } while (early.crunoraCopyPress);
 }
 
