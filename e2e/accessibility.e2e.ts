@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import {
   expect,
   expectNoViolations,
+  openAt,
   openHome,
   scrollBy,
   shot,
@@ -55,7 +56,7 @@ test.describe('with more contrast asked for', () => {
   test('a recipe at the top, then scrolled, with an item ticked and Metric chosen', async ({
     page,
   }) => {
-    await page.goto('/dessert/0?ads=off');
+    await openAt(page, '/dessert/0?ads=off');
     await expect(page.getByRole('heading', { name: 'Ambrosia Salad', level: 1 })).toBeVisible();
     await expectNoViolations(page);
     await scrollBy(page, 500);
@@ -119,7 +120,7 @@ test.describe('with more contrast asked for', () => {
 
 test('the design greys stay unless more contrast is asked for', async ({ page }) => {
   const colour = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).color);
-  await page.goto('/dessert/0?ads=off');
+  await openAt(page, '/dessert/0?ads=off');
   const description = page.getByText(/^A small, tangy bowl of ambrosia/);
   await expect(description).toBeVisible();
   expect(await colour(description)).toBe('rgb(158, 158, 158)');
@@ -212,7 +213,7 @@ test.describe('by keyboard alone', () => {
   test('cook mode by keyboard: Start cooking, the steps, a timer, Finish; each step is announced', async ({
     page,
   }) => {
-    await page.goto('/dessert/0?ads=off');
+    await openAt(page, '/dessert/0?ads=off');
     const start = page.getByRole('button', { name: 'Start cooking', exact: true });
     await start.focus();
     await page.keyboard.press('Enter');
@@ -238,7 +239,7 @@ test.describe('by keyboard alone', () => {
   });
 
   test('a tap on the word "Back" goes back too', async ({ page }) => {
-    await page.goto('/dessert/0?ads=off');
+    await openAt(page, '/dessert/0?ads=off');
     await page.getByText('Back', { exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Dessert Salads', level: 1 })).toBeVisible();
   });
@@ -246,7 +247,7 @@ test.describe('by keyboard alone', () => {
   test('the stepper keeps the focus at its ends and says the count in servings', async ({
     page,
   }) => {
-    await page.goto('/dessert/0?ads=off');
+    await openAt(page, '/dessert/0?ads=off');
     const more = page.getByRole('button', { name: 'More servings', exact: true });
     await more.focus();
     const status = page.getByRole('status').filter({ hasText: /servings?$/ });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { recipeLists } from '../src/catalogue/allRecipes';
-import { expect, picturesOnScreenLoaded, shot, test } from './fixtures';
+import { expect, openAt, picturesOnScreenLoaded, shot, test } from './fixtures';
 
 // Servings and units: the stepper and the US | Metric choice rewrite the ingredients and the
 // preparation in place, and a new visit starts again from the recipe as stored.
@@ -44,7 +44,7 @@ async function showsStored(page: Page) {
 test('two more servings in metric, then a new visit back at the stored recipe', async ({
   page,
 }) => {
-  await page.goto(ADDRESS);
+  await openAt(page, ADDRESS);
   await expect(page.getByRole('heading', { name: RECIPE.name, exact: true })).toBeVisible();
   await showsStored(page);
   await expect(page.getByTestId('servings-choice')).toHaveText('6');
@@ -83,7 +83,7 @@ test('two more servings in metric, then a new visit back at the stored recipe', 
 test('the controls fit at 360 px, are 44 px to a finger, and take the keyboard', async ({
   page,
 }) => {
-  await page.goto(ADDRESS);
+  await openAt(page, ADDRESS);
   const controls = [fewer(page), more(page), unit(page, 'US'), unit(page, 'Metric')];
   await controls[1]!.scrollIntoViewIfNeeded();
   for (const control of controls) {

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { recipeLists } from '../src/catalogue/allRecipes';
 import { stepsOf } from '../src/cooking/steps';
-import { expect, scrollBy, scrollTop, shot, test } from './fixtures';
+import { expect, openAt, scrollBy, scrollTop, shot, test } from './fixtures';
 
 // Cook mode: a recipe's steps one at a time over the recipe screen, with the step's own
 // ingredients at the amounts chosen there, and timers that run on across the app and ring.
@@ -21,7 +21,7 @@ test('Start cooking walks the steps with their ingredients, and a timer rings an
   page,
 }) => {
   await page.clock.install();
-  await page.goto(ADDRESS);
+  await openAt(page, ADDRESS);
   await expect(page.getByRole('heading', { name: RECIPE.name, exact: true })).toBeVisible();
 
   // Twelve servings in metric, and the mayonnaise ticked off, on the recipe screen.

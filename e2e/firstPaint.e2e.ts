@@ -1,7 +1,7 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, Locator, Page } from '@playwright/test';
 
 import { categories } from '../src/catalogue/categories';
-import { expect, holdScripts, shot, test, TILE_LABELS } from './fixtures';
+import { expect, expectNoViolations, holdScripts, shot, test, TILE_LABELS } from './fixtures';
 
 // index.html paints the home screen before any script has run; the app then takes over.
 const HEADING = 'Choose your favorite category :';
@@ -179,15 +179,123 @@ for (const { pressed, shows, address } of early) {
   });
 }
 
-test("a recipe's address starts with the app, never with the painted home", async ({ page }) => {
-  const release = await holdScripts(page);
-  await page.goto(`/${categories[0].key}/0?ads=off`, { waitUntil: 'commit' });
-  await expect(page.locator('#root')).toHaveCount(1);
-  await expect(page.locator('#home-snapshot')).toHaveCount(0);
-  release();
-  await expect(page.getByText('Nutritions :')).toBeVisible();
-  await expect(page.getByText(HEADING)).toBeHidden();
+for (const width of [360, 390]) {
+  test(`a recipe's address paints its recipe before any script, which the app takes over without a pixel changing (${width} px wide)`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 800 });
+    const release = await holdScripts(page);
+    await page.goto(`/${categories[0].key}/0?ads=off`, { waitUntil: 'commit' });
+    const copy = page.locator('#home-snapshot');
+    await expect(copy.getByText('Nutritions :')).toBeInViewport();
+    // The screens under the recipe are not in its copy: it never shows them.
+    await expect(copy.getByRole('button', { name: /Kcal$/ })).toHaveCount(0);
+    await expect(page.getByText(HEADING)).toHaveCount(0);
+    await copyPictures(page);
+    // The copy is the app's own markup: its roles and names are the app's.
+    await expectNoViolations(page, { designColours: true });
+    const before = await page.screenshot({ path: shot(`recipe-address-before-takeover-${width}`) });
+    release();
+    await takenOver(page);
+    expect((await page.screenshot()).equals(before), 'the recipe before and after').toBe(true);
+    // The app's recipe, over its grid and home.
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page.getByRole('button', { name: /Kcal$/ }).first()).toBeInViewport();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page.getByText(HEADING)).toBeVisible();
+  });
+}
+
+test.describe('a press on a recipe painted before the app', () => {
+  const address = `/${categories[0].key}/0`;
+  const servings = (page: Page) => page.getByTestId('servings-heading');
+
+  /**
+   * Cold, the app's scripts held: does `onCopy` to the recipe's copy, then lets the app up.
+   * Resolves to the servings heading the copy showed.
+   */
+  async function pressOnCopy(page: Page, onCopy: (copy: Locator) => Promise<void>) {
+    const release = await holdScripts(page);
+    await page.goto(`${address}?ads=off`, { waitUntil: 'commit' });
+    await copyPictures(page);
+    const copy = page.locator('#home-snapshot');
+    const before = await copy.getByTestId('servings-heading').textContent();
+    await onCopy(copy);
+    await expect(copy).toHaveCount(1);
+    release();
+    await takenOver(page);
+    return before!;
+  }
+  const tap = (label: string) => (copy: Locator) =>
+    copy.getByRole('button', { name: label, exact: true }).tap();
+
+  test('"More servings" is pressed once the app is up, once', async ({ page }) => {
+    const before = await pressOnCopy(page, tap('More servings'));
+    await expect(servings(page)).not.toHaveText(before);
+    // One step up: one step down is where it began.
+    await page.getByRole('button', { name: 'Fewer servings', exact: true }).click();
+    await expect(servings(page)).toHaveText(before);
+    expect(new URL(page.url()).pathname).toBe(address);
+  });
+
+  const ticks = [
+    { by: 'finger', tick: (box: Locator) => box.tap() },
+    { by: 'keyboard', tick: (box: Locator) => box.press(' ') },
+  ];
+  for (const { by, tick } of ticks) {
+    test(`two ingredients ticked by ${by} are both ticked once the app is up, and no other`, async ({
+      page,
+    }) => {
+      await pressOnCopy(page, async (copy) => {
+        await tick(copy.getByRole('checkbox').nth(0));
+        await tick(copy.getByRole('checkbox').nth(2));
+      });
+      const boxes = page.getByRole('checkbox');
+      await expect(boxes.nth(0)).toBeChecked();
+      await expect(boxes.nth(2)).toBeChecked();
+      await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(2);
+    });
+  }
+
+  test('the button the keyboard is on keeps the focus when the app takes over', async ({
+    page,
+  }) => {
+    const before = await pressOnCopy(page, (copy) =>
+      copy.getByRole('button', { name: 'More servings', exact: true }).focus(),
+    );
+    await expect(page.getByRole('button', { name: 'More servings', exact: true })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(servings(page)).not.toHaveText(before);
+  });
+
+  test('Back waits for the app, then shows the grid under the recipe', async ({ page }) => {
+    await pressOnCopy(page, tap('Back'));
+    await expect(page.getByRole('button', { name: /Kcal$/ }).first()).toBeInViewport();
+    expect(new URL(page.url()).pathname).toBe(`/${categories[0].key}`);
+  });
 });
+
+const startWithTheApp = [
+  { what: "cook mode's address", address: `/${categories[0].key}/0/cook`, contrast: null },
+  {
+    what: "a recipe's address, when more contrast is asked for,",
+    address: `/${categories[0].key}/0`,
+    contrast: 'more' as const,
+  },
+];
+
+for (const { what, address, contrast } of startWithTheApp) {
+  test(`${what} starts with the app, never with a painted screen`, async ({ page }) => {
+    await page.emulateMedia({ contrast });
+    const release = await holdScripts(page);
+    await page.goto(`${address}?ads=off`, { waitUntil: 'commit' });
+    await expect(page.locator('#root')).toHaveCount(1);
+    await expect(page.locator('#home-snapshot')).toHaveCount(0);
+    release();
+    await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
+    await expect(page.getByText(HEADING)).toBeHidden();
+  });
+}
 
 for (const served of ['its own page', "home's page, as a host without clean addresses serves it"]) {
   test(`a grid's address, from ${served}, paints its grid before any script, which the app takes over without a pixel changing`, async ({

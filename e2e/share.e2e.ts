@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { AMBROSIA_AT_SIX_IN_METRIC } from '../src/screens/recipeShare.fixture';
-import { expect, expectNoViolations, shot, test } from './fixtures';
+import { expect, openAt, expectNoViolations, shot, test } from './fixtures';
 
 // "Share recipe": the recipe's name, its link on the web origin, and its ingredients as the
 // screen shows them, through the browser's share sheet, or copied where it has none.
@@ -16,7 +16,7 @@ const status = (page: Page) =>
   page.getByRole('status').filter({ hasText: /^(Recipe copied|https:.*)$/ });
 
 async function openAtSixInMetric(page: Page) {
-  await page.goto(ADDRESS);
+  await openAt(page, ADDRESS);
   await expect(page.getByRole('heading', { name: 'Ambrosia Salad', exact: true })).toBeVisible();
   const more = page.getByRole('button', { name: 'More servings', exact: true });
   await more.click();
@@ -103,7 +103,7 @@ test('the keyboard reaches "Share recipe" from the back button, and Enter shares
   page,
 }) => {
   await withShareSheet(page, 'shared');
-  await page.goto(ADDRESS);
+  await openAt(page, ADDRESS);
   await expect(page.getByRole('heading', { name: 'Ambrosia Salad', exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).focus();
   await page.keyboard.press('Tab');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, picturesOnScreenLoaded, scrollTop, shot, test } from './fixtures';
+import { expect, openAt, picturesOnScreenLoaded, scrollTop, shot, test } from './fixtures';
 
 // At the stove: the recipe keeps the screen lit, and its ingredients tick off with a tap.
 
@@ -9,7 +9,7 @@ const PINEAPPLE = '1 (8 ounce) can pineapple tidbits in juice, drained';
 const MARSHMALLOWS = '1/2 cup miniature marshmallows';
 
 async function openRecipe(page: Page) {
-  await page.goto(AMBROSIA);
+  await openAt(page, AMBROSIA);
   await expect(page.getByRole('heading', { name: 'Ambrosia Salad', exact: true })).toBeVisible();
 }
 

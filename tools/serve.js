@@ -77,7 +77,8 @@ function serve(root, port = 0) {
       res.writeHead(403).end();
       return;
     }
-    // An address with a page of its own (a grid's: "/<segment>" from <segment>.html), as a
+    // An address with a page of its own (a grid's, "/<segment>" from <segment>.html, and a
+    // recipe's, "/<segment>/<position>" from <segment>/<position>.html), as a
     // static host's clean addresses serve it; any other, the app's page.
     if (!isFile(file) && isFile(`${file}.html`)) file = `${file}.html`;
     if (!isFile(file)) file = path.join(base, 'index.html');

@@ -23,6 +23,7 @@ beforeAll(async () => {
   write('dist/index.html', '<p>the app</p>');
   write('dist/app.js', 'run();');
   write('dist/famous.html', '<p>the famous grid</p>');
+  write('dist/famous/2.html', '<p>the second famous recipe</p>');
   // Stand-ins for the compressed copies: the server sends them as they are, so each answer
   // shows which file it came from.
   write('dist/app.js.br', 'BROTLI app');
@@ -76,6 +77,12 @@ describe('what the server answers', () => {
     ['a file, with its type', '/app.js', 'text/javascript; charset=utf-8', 'run();'],
     ['a deep link, with the app', '/famous/3', 'text/html; charset=utf-8', '<p>the app</p>'],
     ['an address with a page of its own', '/famous', 'text/html; charset=utf-8', 'famous grid'],
+    [
+      'one deeper, with a page of its own',
+      '/famous/2',
+      'text/html; charset=utf-8',
+      'second famous',
+    ],
     ['a name starting with two dots', '/..notes.txt', 'text/plain; charset=utf-8', 'two dots'],
     [
       "Apple's app site association, JSON without an extension",

@@ -8,8 +8,9 @@ import { useEffect, useEffectEvent } from 'react';
 // button pressed on the copy meanwhile is remembered by the page's inline script under the
 // button's label, and pressed for real here. A tile pressed on the copy shows its grid's copy
 // there; the app then opens that grid underneath and takes over once it is drawn, and a
-// button pressed on that grid meanwhile is pressed in the app's grid. A page opened at a
-// grid's address paints that grid's copy in the same way.
+// buttons pressed on that grid meanwhile are pressed in the app's grid, in turn. A page
+// opened at a grid's or a recipe's address paints that screen's copy in the same way, and
+// whatever button the keyboard is on in the copy has the focus in the app.
 const SNAPSHOT_ID = 'home-snapshot';
 const ROOT_ID = 'root';
 // Should a picture never arrive, the app takes over without it rather than never.
@@ -28,8 +29,8 @@ type EarlyPressWindow = Window & {
   crunoraCopyPress?: Promise<void>;
   /** Set while the copy shows a grid: the tile pressed on it, or the page's address. */
   crunoraCopyGrid?: boolean;
-  /** The label of the button last pressed on that grid. */
-  crunoraGridPress?: string;
+  /** The labels of the buttons pressed on that grid (or recipe), in turn. */
+  crunoraScreenPresses?: string[];
   /** Settles once the grid the copy shows has its pictures on screen. */
   crunoraCopyShown?: Promise<void>;
   /** Set once the app has begun to take over: the copy then only remembers presses. */
@@ -141,11 +142,27 @@ async function takeOver(press: (label: string) => void): Promise<void> {
     if (!snapshot.isConnected) return;
   }
   carryScroll(snapshot, root);
+  const focused = counterpart(snapshot, root, document.activeElement);
   snapshot.remove();
-  // A press on home's copy is the home screen's to make; one on a grid's, the grid's button.
-  const onGrid = early.crunoraGridPress;
+  (focused as HTMLElement | undefined)?.focus({ preventScroll: true });
+  // A press on home's copy is the home screen's to make; those on a grid's or a recipe's, the
+  // buttons of the screen shown.
   if (!showsGrid && tile !== undefined) press(tile);
-  if (showsGrid && onGrid !== undefined) shownButton(root, onGrid)?.click();
+  if (showsGrid) await pressInTurn(root, early.crunoraScreenPresses ?? []);
+}
+
+/**
+ * Presses the buttons labelled `labels` on the screen `root` shows, one a frame, in turn, as
+ * long as the address stays that of the screen they were pressed on: once one opens another
+ * screen, the rest were meant for the one it left.
+ */
+async function pressInTurn(root: Element, labels: readonly string[]): Promise<void> {
+  const address = location.pathname;
+  for (const label of labels) {
+    if (location.pathname !== address) return;
+    shownButton(root, label)?.click();
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+  }
 }
 
 /**
@@ -212,22 +229,29 @@ const loaded = (img: HTMLImageElement) =>
     img.addEventListener('error', () => resolve(), { once: true });
   });
 
-/**
- * Scrolls the app's elements as far as the user scrolled their copies: the two trees have
- * the same shape, so an element is found by its path of child positions.
- */
+/** Scrolls the app's elements as far as the user scrolled their copies. */
 function carryScroll(from: Element, to: Element): void {
   for (const scrolled of from.querySelectorAll('*')) {
     if (scrolled.scrollTop === 0 && scrolled.scrollLeft === 0) continue;
-    const path: number[] = [];
-    for (let el: Element = scrolled; el !== from; el = el.parentElement!) {
-      path.unshift([...el.parentElement!.children].indexOf(el));
-    }
-    let target: Element | undefined = to;
-    for (const index of path) target = target?.children[index];
+    const target = counterpart(from, to, scrolled);
     if (target) {
       target.scrollTop = scrolled.scrollTop;
       target.scrollLeft = scrolled.scrollLeft;
     }
   }
+}
+
+/**
+ * The element of `to` in the place `el` has in `from`, if `el` is inside it: the copy's tree
+ * and the app's have the same shape, so an element is found by its path of child positions.
+ */
+function counterpart(from: Element, to: Element, el: Element | null): Element | undefined {
+  if (!el || el === from || !from.contains(el)) return undefined;
+  const path: number[] = [];
+  for (let at: Element = el; at !== from; at = at.parentElement!) {
+    path.unshift([...at.parentElement!.children].indexOf(at));
+  }
+  let target: Element | undefined = to;
+  for (const index of path) target = target?.children[index];
+  return target;
 }

@@ -1,4 +1,5 @@
-// The home screen, painted from index.html before any script has run.
+// The home screen, painted from index.html before any script has run, and each grid and each
+// recipe from a page of its own.
 //
 // The real app is run once, at build time, in the machine's Chromium at a phone's size. Its
 // home screen's markup, the style sheet react-native-web wrote for it and the font faces it
@@ -6,7 +7,8 @@
 // copy cannot drift from the screen. In the browser the page paints that copy at once; the
 // app renders the same screen underneath, hidden, and takes over in a single frame once its
 // pictures are decoded (src/web/homeSnapshot.web.ts). A button pressed on the copy before
-// then is remembered by the small script below and pressed by the app once it is ready.
+// then is remembered by the small script below and pressed by the app once it is ready. The
+// grids and the recipes are copied in the same way, as their tiles and cards open them.
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -19,6 +21,8 @@ const { serve } = require('../serve');
 const { acrossWidths } = require('./acrossWidths');
 
 const HEADING = 'Choose your favorite category :';
+// The last heading of a recipe's screen, drawn once its ingredient lists are.
+const RECIPE_END = 'Recipe Preparation:';
 // The label of a grid's Back button in its app bar.
 const GRID_BACK = 'Back';
 // A grid's cards, whatever the catalogue holds.
@@ -32,6 +36,8 @@ const GRIDS_DIR = 'copies';
 const SCRIPTS_WAIT_MS = 1000;
 // How long the home screen must stay unchanged before it is taken as drawn.
 const QUIET_MS = 500;
+// The same for a recipe: 420 of them are read (210 at two widths), side by side.
+const RECIPE_QUIET_MS = 300;
 // The style elements the app writes, each kept under its own id: react-native-web and
 // expo-font find theirs by id and add to it instead of declaring everything twice, and the
 // app's own font faces are declared once (src/theme/loadFonts.web.ts).
@@ -47,17 +53,22 @@ const CLICK_GRACE_MS = 150;
 // to the app to open.
 const GRID_WAIT_MS = 400;
 
-// Runs before the body is parsed. Any address but / starts with the app, as before, and fetches
-// the chunks such an address waits for (the recipes and the screens past home) alongside the
-// entry scripts rather than after them. On /, the
+// Runs before the body is parsed. Any address but / and the one the page `paints` (a grid's or
+// a recipe's own page) starts with the app, as before; every address but / fetches the chunks
+// it waits for (the recipes and the screens past home) alongside the entry scripts rather
+// than after them. Where it paints, the
 // copy is painted once the faces of the text it shows first have arrived (at most
 // FONTS_WAIT_MS), so that its text never reflows under the reader, and a press on one of its
 // buttons is remembered by its label until the app takes over, which waits for a press under
-// way to end. A tile pressed there shows its grid's copy (`grids`: by tile label, its file and
-// the faces it shows), fetched from the finger landing: a press on that grid is remembered in
-// turn, and its Back shows home again, until the app takes over the grid.
-const earlyScript = (families, deepScripts, grids, paints) => `(function () {
+// way to end. A tile pressed on home shows its grid's copy (`grids`: by tile label, its file
+// and the faces it shows), fetched from the finger landing: presses on that grid are
+// remembered in turn, and its Back shows home again, until the app takes over the grid.
+const earlyScript = (families, deepScripts, grids, paints, designColours) => `(function () {
   var html = document.documentElement;
+  // A copy in the design's own colours is never shown to a reader who asks for more contrast:
+  // the app draws the page in stronger ones.
+  var plainer = ${designColours} && !!window.matchMedia &&
+    matchMedia('(prefers-contrast: more)').matches;
   var grids = ${JSON.stringify(grids)};
   var here = location.pathname;
   var paints = ${JSON.stringify(paints)};
@@ -79,6 +90,7 @@ const earlyScript = (families, deepScripts, grids, paints) => `(function () {
       if (grids[label].path === here) atGrid = label;
     });
   }
+  if (plainer) html.classList.add('deep');
   if (here !== '/') {
     if (here !== paints) html.classList.add(atGrid === null ? 'deep' : 'grid-pending');
     ${JSON.stringify(deepScripts)}.forEach(function (src) {
@@ -158,7 +170,7 @@ const earlyScript = (families, deepScripts, grids, paints) => `(function () {
     delete window.crunoraCopyGrid;
     delete window.crunoraCopyShown;
     delete window.crunoraEarlyPress;
-    delete window.crunoraGridPress;
+    delete window.crunoraScreenPresses;
   }
   // Settles once the pictures in \`copy\` that load at once have landed (and \`also\`, if
   // given, has settled) and the frame that paints them is on screen, or after ${SCRIPTS_WAIT_MS} ms.
@@ -196,10 +208,12 @@ const earlyScript = (families, deepScripts, grids, paints) => `(function () {
     window.crunoraAtGrid = within(gridCopy(atGrid), ${SCRIPTS_WAIT_MS});
     window.crunoraShowGrid = showGrid;
   }
+  // On home, the last button pressed (a tile pressed twice opens its grid once); on a grid or
+  // a recipe, every press in turn (two ingredients ticked are two ticks).
   function remember(label) {
     if (!label) return;
-    if (home) window.crunoraGridPress = label;
-    else window.crunoraEarlyPress = label;
+    if (!home) window.crunoraEarlyPress = label;
+    else (window.crunoraScreenPresses = window.crunoraScreenPresses || []).push(label);
   }
   // A press under way on the copy: the app takes over only once it has ended, so that a
   // press never begins on the copy and ends on the app, where its click would reach neither.
@@ -240,8 +254,12 @@ const earlyScript = (families, deepScripts, grids, paints) => `(function () {
       end();
     });
   }, true);
+  // A key that presses a button which is not the browser's own: the browser's clicks it, and
+  // the click is remembered above.
   document.addEventListener('keydown', function (event) {
-    if (event.key === 'Enter' || event.key === ' ') remember(labelOf(event));
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    var label = labelOf(event);
+    if (label && !event.target.closest('[aria-label]').closest('button')) remember(label);
   }, true);
 })();`;
 
@@ -335,6 +353,25 @@ async function writeHomeSnapshot(dir) {
     const page = withSnapshot(html, { ...snapshot, markup, families, grids, paints: address });
     fs.writeFileSync(path.join(dir, `${address.slice(1)}.html`), page);
   }
+  // Each recipe's own page ("/<segment>/<position>" from <segment>/<position>.html), painted
+  // in the same way: its address was the one that started with the app, and its photo waited
+  // for the scripts, the recipes and the app's first render.
+  for (const { path: address, markup, families, sheets } of snapshot.recipes) {
+    const page = withSnapshot(html, {
+      ...snapshot,
+      markup,
+      families,
+      sheets,
+      grids,
+      deepScripts: snapshot.recipeScripts,
+      paints: address,
+      // Its greys give way to darker ones when more contrast is asked for.
+      designColours: true,
+    });
+    const file = path.join(dir, `${address.slice(1)}.html`);
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    fs.writeFileSync(file, page);
+  }
 }
 
 async function takeSnapshot(dir) {
@@ -346,22 +383,25 @@ async function takeSnapshot(dir) {
   try {
     const origin = `http://127.0.0.1:${server.address().port}`;
     const errors = [];
-    const pages = await Promise.all(
-      WIDTHS.map(async (width) => {
-        const page = await browser.newPage({
-          viewport: { width, height: 800 },
-          deviceScaleFactor: 2,
-          locale: 'en-US',
-          serviceWorkers: 'block',
-        });
-        page.on('pageerror', (error) => errors.push(String(error)));
-        return page;
-      }),
-    );
-    const [narrow, wide] = await Promise.all(pages.map((page) => readScreens(page, origin)));
+    const newPage = async (width) => {
+      const page = await browser.newPage({
+        viewport: { width, height: 800 },
+        deviceScaleFactor: 2,
+        locale: 'en-US',
+        serviceWorkers: 'block',
+      });
+      page.on('pageerror', (error) => errors.push(String(error)));
+      return page;
+    };
+    const pages = await Promise.all(WIDTHS.map(newPage));
+    const [[narrow, wide], [narrowRecipes, wideRecipes]] = await Promise.all([
+      Promise.all(pages.map((page) => readScreens(page, origin))),
+      Promise.all(WIDTHS.map((width) => readRecipes(() => newPage(width), origin))),
+    ]);
     // Read last, once every screen copied has been drawn: the sheet then holds all their rules.
     const sheets = await pages[0].evaluate(readSheets, SHEETS);
-    const deepScripts = await chunksOfDeepAddress(pages[0], origin);
+    const deepScripts = await chunksOfDeepAddress(pages[0], `${origin}${narrow.grids[0].path}`);
+    const recipeScripts = await chunksOfDeepAddress(pages[0], `${origin}${narrowRecipes[0].path}`);
     if (errors.length) throw new Error(`The app failed while drawing home: ${errors.join('; ')}`);
     const fit = (a, b) => acrossWidths(a, b, WIDTHS[0], WIDTHS[1]);
     return {
@@ -371,8 +411,13 @@ async function takeSnapshot(dir) {
         ...grid,
         markup: fit(grid.markup, wide.grids[i].markup),
       })),
+      recipes: narrowRecipes.map((recipe, i) => ({
+        ...recipe,
+        markup: fit(recipe.markup, wideRecipes[i].markup),
+      })),
       sheets,
       deepScripts,
+      recipeScripts,
     };
   } finally {
     await browser.close();
@@ -407,25 +452,67 @@ async function readScreens(page, origin) {
 }
 
 /**
- * The scripts the app fetches when it is opened at a category's grid: besides the entry
+ * Each category's recipes as its cards open them (the whole app's markup at that moment, the
+ * screens under the recipe emptied), each once drawn and still, in catalogue order, with the
+ * style sheets of the page that drew them. A page of its own (from `newPage`) per category,
+ * all side by side.
+ */
+async function readRecipes(newPage, origin) {
+  const perCategory = await Promise.all(
+    loadCategories().map(async (category) => {
+      const page = await newPage();
+      try {
+        const address = `/${category.pathSegment}`;
+        await page.goto(`${origin}${address}?ads=off`);
+        const cards = page.locator('#root').getByRole('button', { name: /Kcal$/ });
+        await cards.first().waitFor({ timeout: 60000 });
+        const recipes = [];
+        const count = await cards.count();
+        for (let i = 0; i < count; i++) {
+          await cards.nth(i).click();
+          await page.waitForURL((url) => url.pathname !== address);
+          const at = new URL(page.url()).pathname;
+          await page.locator('#root').getByText(RECIPE_END, { exact: true }).waitFor();
+          const recipe = await page.evaluate(readScreen, {
+            QUIET_MS: RECIPE_QUIET_MS,
+            emptyHidden: true,
+          });
+          recipes.push({ key: category.key, path: at, ...recipe });
+          await page.getByRole('button', { name: GRID_BACK, exact: true }).click();
+          await page.waitForURL((url) => url.pathname === address);
+        }
+        const sheets = await page.evaluate(readSheets, SHEETS);
+        return recipes.map((recipe) => ({ ...recipe, sheets }));
+      } finally {
+        await page.close();
+      }
+    }),
+  );
+  return perCategory.flat();
+}
+
+/**
+ * The scripts the app fetches when it is opened at `address` (a grid's or a recipe's): besides the entry
  * scripts, the chunks it waits for before it draws anything there. Taken from the app
  * itself, so that the page preloads whatever its chunks are named and however they are split.
  */
-async function chunksOfDeepAddress(page, origin) {
-  const [first] = loadCategories();
+async function chunksOfDeepAddress(page, address) {
   const fetched = [];
   const onRequest = (request) => {
     if (request.resourceType() === 'script') fetched.push(new URL(request.url()).pathname);
   };
   page.on('request', onRequest);
-  await page.goto(`${origin}/${first.pathSegment}?ads=off`, { waitUntil: 'networkidle' });
+  await page.goto(`${address}?ads=off`, { waitUntil: 'networkidle' });
   page.off('request', onRequest);
   return fetched;
 }
 
 // Runs in the page: waits until the screen shown is fully drawn and still, then reads the
-// app's markup, the faces of the text on screen and its pictures.
-async function readScreen({ QUIET_MS }) {
+// app's markup, the faces of the text on screen and its pictures. With `emptyHidden`, the
+// screens hidden under the one shown are written empty (but there, so that the copy's
+// elements keep the places the app's have): a page that paints the top of a stack never
+// shows what lies beneath it.
+async function readScreen({ QUIET_MS, emptyHidden = false }) {
   const root = document.getElementById('root');
   const pictures = () => [...root.querySelectorAll('img')];
   // A picture left to load when it comes near is not waited for: it never will here.
@@ -469,8 +556,19 @@ async function readScreen({ QUIET_MS }) {
     if (!onScreen(el)) continue;
     families.add(getComputedStyle(el).fontFamily.split(',')[0].trim().replace(/^"|"$/g, ''));
   }
+  let markup = root.innerHTML;
+  if (emptyHidden) {
+    const copy = root.cloneNode(true);
+    const copied = [...copy.querySelectorAll('*')];
+    const drawn = (el) =>
+      el.getClientRects().length > 0 || getComputedStyle(el).display === 'contents';
+    [...root.querySelectorAll('*')].forEach((el, i) => {
+      if (!drawn(el) && drawn(el.parentElement)) copied[i].replaceChildren();
+    });
+    markup = copy.innerHTML;
+  }
   return {
-    markup: root.innerHTML,
+    markup,
     families: [...families],
     pictures: eager.map((img) => ({ src: img.getAttribute('src'), loaded: img.naturalWidth })),
   };
@@ -486,14 +584,22 @@ function readSheets(SHEETS) {
   return sheets;
 }
 
-/** The build fails rather than ship a copy that is not the home screen, or not a grid. */
-function checkSnapshot({ markup, sheets, pictures, grids }) {
+/**
+ * The build fails rather than ship a copy that is not the home screen, not a grid or not a
+ * recipe.
+ */
+function checkSnapshot({ markup, sheets, pictures, grids, recipes }) {
   const missing = [HEADING, ...loadCategories().map((c) => c.tileLabel)].filter(
     (text) => !markup.includes(text),
   );
   if (missing.length) throw new Error(`The home screen copy lacks: ${missing.join(', ')}`);
   if (!sheets['react-native-stylesheet']) throw new Error('No react-native-web style sheet');
-  for (const screen of [{ label: 'home', markup, pictures }, ...grids]) {
+  const screens = [
+    { label: 'home', markup, pictures },
+    ...grids,
+    ...recipes.map((recipe) => ({ ...recipe, label: recipe.path })),
+  ];
+  for (const screen of screens) {
     const broken = screen.pictures.filter((p) => !p.loaded).map((p) => p.src);
     if (broken.length) throw new Error(`Pictures that did not load: ${broken.join(', ')}`);
     if (/<script|\son\w+=/i.test(screen.markup)) {
@@ -504,6 +610,14 @@ function checkSnapshot({ markup, sheets, pictures, grids }) {
     const cards = grid.markup.match(/aria-label="[^"]*Kcal"/g) ?? [];
     if (cards.length !== CARDS_PER_GRID || !grid.markup.includes(`aria-label="${GRID_BACK}"`)) {
       throw new Error(`The copy of ${grid.label} is not its grid: ${cards.length} cards`);
+    }
+  }
+  if (recipes.length !== grids.length * CARDS_PER_GRID) {
+    throw new Error(`${recipes.length} recipes copied, for ${grids.length} grids`);
+  }
+  for (const recipe of recipes) {
+    if (!recipe.markup.includes(RECIPE_END) || /aria-label="[^"]*\dKcal"/.test(recipe.markup)) {
+      throw new Error(`The copy of ${recipe.path} is not its recipe alone`);
     }
   }
 }
@@ -524,7 +638,7 @@ function faceOf(rule) {
  */
 function withSnapshot(
   html,
-  { markup, sheets, families, deepScripts = [], grids = [], paints = '/' },
+  { markup, sheets, families, deepScripts = [], grids = [], paints = '/', designColours = false },
 ) {
   const preloads = new Set();
   const waitedFor = new Set();
@@ -554,7 +668,7 @@ function withSnapshot(
     sheets['expo-generated-fonts'] && style('expo-generated-fonts', sheets['expo-generated-fonts']),
     style('crunora-fonts', sheets['crunora-fonts'] ?? []),
     style('home-snapshot-style', [SNAPSHOT_STYLE]),
-    `<script>${earlyScript([...waitedFor], chunks, gridsByLabel(grids, declared), paints)}</script>`,
+    `<script>${earlyScript([...waitedFor], chunks, gridsByLabel(grids, declared), paints, designColours)}</script>`,
   ].filter(Boolean);
   return replaceOnce(
     replaceOnce(

@@ -79,7 +79,7 @@ describe('the page with the home screen written in', () => {
  * in the test's hands: the faces arrive on `facesIn()`, a picture on `pictureIn(i)`, and
  * `advance(ms)` runs the timers and animation frames due by then.
  */
-function openPage(html, path = '/') {
+function openPage(html, path = '/', { moreContrast = false } = {}) {
   const due = [];
   let now = 0;
   let facesArrive;
@@ -91,11 +91,15 @@ function openPage(html, path = '/') {
       Object.defineProperty(window.document, 'fonts', { value: { load: () => faces } });
       window.setTimeout = (fn, ms = 0) => due.push({ at: now + ms, fn });
       window.requestAnimationFrame = (fn) => due.push({ at: now + 16, fn });
+      window.matchMedia = (query) => ({
+        matches: moreContrast && query === '(prefers-contrast: more)',
+      });
     },
   });
   const { document, Event } = dom.window;
   const settle = () => new Promise((resolve) => setImmediate(resolve));
   return {
+    window: dom.window,
     started: () => document.querySelectorAll('body > script[src]').length > 0,
     copyShown: () => document.getElementById('home-snapshot') !== null,
     async press(type) {
@@ -174,6 +178,43 @@ describe("the app's scripts start once the copy is painted", () => {
     const page = openPage(html, '/fruit');
     expect(page.copyShown()).toBe(false);
     expect(page.started()).toBe(true);
+  });
+});
+
+describe("a recipe's own page", () => {
+  const recipe = withSnapshot(PAGE, {
+    ...snapshot,
+    markup: '<div aria-label="Mango, ticked"><img src="/7.jpg"><h1>Mango</h1></div>',
+    paints: '/fruit/7',
+    designColours: true,
+  });
+
+  test('paints its copy, remembers every press on it in turn, and starts once painted', async () => {
+    const page = openPage(recipe, '/fruit/7');
+    await page.facesIn();
+    await page.pictureIn(0);
+    await page.advance(50);
+    expect(page.copyShown()).toBe(true);
+    expect(page.started()).toBe(true);
+    for (let i = 0; i < 2; i++) {
+      await page.press('pointerdown');
+      await page.press('click');
+    }
+    expect(page.window.crunoraScreenPresses).toEqual(['Mango, ticked', 'Mango, ticked']);
+    expect(page.window.crunoraEarlyPress).toBeUndefined();
+  });
+
+  test('drops its copy in the design colours, and starts at once, when more contrast is asked for', () => {
+    const page = openPage(recipe, '/fruit/7', { moreContrast: true });
+    expect(page.copyShown()).toBe(false);
+    expect(page.started()).toBe(true);
+  });
+
+  test("home's page is not so dropped: its colours hold in either contrast", async () => {
+    const page = openPage(withSnapshot(PAGE, snapshot), '/', { moreContrast: true });
+    await page.facesIn();
+    await page.advance(50);
+    expect(page.copyShown()).toBe(true);
   });
 });
 
