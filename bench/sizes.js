@@ -10,6 +10,22 @@ const zlib = require('node:zlib');
 const PICTURE = /\.(jpe?g|png|webp|gif)$/i;
 const FONT = /\.(ttf|otf|woff2?)$/i;
 
+/**
+ * The scripts a page starts with, as addresses ("/_expo/…/index-….js"): named in its script
+ * tags, or (the built site, which starts them itself) in its list of them, or in preload
+ * links (builds before that list).
+ */
+function startupScripts(html) {
+  const listed = /<script type="application\/json" id="app-scripts">([^<]*)<\/script>/.exec(html);
+  return [
+    ...new Set([
+      ...[...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]),
+      ...[...html.matchAll(/<link rel="preload" href="([^"]+)" as="script"/g)].map((m) => m[1]),
+      ...(listed ? JSON.parse(listed[1]) : []),
+    ]),
+  ].map((src) => (src.startsWith('/') ? src : `/${src}`));
+}
+
 function walk(dir) {
   const out = [];
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
@@ -53,14 +69,7 @@ async function measureSizes(exportDir) {
       return { file: f.rel, raw: f.bytes, gzip: gzip(buffer), brotli: brotli(buffer) };
     });
   const html = fs.readFileSync(path.join(exportDir, 'index.html'), 'utf8');
-  // The page names its start-up scripts in script tags, or (the built site) in preload links
-  // for the scripts it starts itself.
-  const startup = new Set(
-    [
-      ...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g),
-      ...html.matchAll(/<link rel="preload" href="\/?([^"]+)" as="script"/g),
-    ].map((m) => path.normalize(m[1])),
-  );
+  const startup = new Set(startupScripts(html).map((src) => path.normalize(src.slice(1))));
   const startupBundles = bundles.filter((b) => startup.has(path.normalize(b.file)));
   // The packaged pictures, not the web app's icons beside them.
   const pictures = files.filter(
@@ -106,4 +115,4 @@ function heaviestGrid(survey, bytesByPath) {
   return weighed.reduce((a, b) => (b.photoBytes > a.photoBytes ? b : a));
 }
 
-module.exports = { heaviestGrid, measureSizes };
+module.exports = { heaviestGrid, measureSizes, startupScripts };

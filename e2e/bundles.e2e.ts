@@ -7,7 +7,7 @@ import path from 'node:path';
 
 import { expect, test } from '@playwright/test';
 
-import { measureSizes } from '../bench/sizes';
+import { measureSizes, startupScripts } from '../bench/sizes';
 import { recipeLists } from '../src/catalogue/allRecipes';
 import { itemTexts } from '../src/catalogue/ingredientMarkup';
 import { describeWeight, scriptWeights } from '../tools/web/budget';
@@ -35,18 +35,9 @@ const scriptsUnder = (dir: string): string[] =>
     .filter((file) => file.endsWith('.js'))
     .map((file) => path.join(dir, file));
 
-/**
- * The scripts the page starts with at home: those index.html names in its script tags, to run
- * after the painted copy, and in its preload links. (Its inline script also names the chunks
- * a deep address waits for, to preload there only.)
- */
-function startScripts(html: string) {
-  const named = [
-    ...html.matchAll(/<link rel="preload" href="(\/_expo\/static\/js\/[^"]+\.js)" as="script">/g),
-    ...html.matchAll(/<script[^>]*\ssrc="(\/_expo\/static\/js\/[^"]+\.js)"/g),
-  ];
-  return [...new Set(named.map((match) => path.join(DIST, match[1]!)))];
-}
+/** The scripts the page starts with at home, as files of the site. */
+const startScripts = (html: string) =>
+  startupScripts(html).map((src: string) => path.join(DIST, src));
 
 /** Fails naming how many recipe texts `source` holds, and the first of them. */
 function expectNoRecipeIn(source: string, what: string) {

@@ -192,8 +192,10 @@ for (const width of [360, 390]) {
     await expect(copy.getByRole('button', { name: /Kcal$/ })).toHaveCount(0);
     await expect(page.getByText(HEADING)).toHaveCount(0);
     await copyPictures(page);
-    // The copy is the app's own markup: its roles and names are the app's.
+    // The copy is the app's own markup: its roles and names are the app's, and its title.
     await expectNoViolations(page, { designColours: true });
+    const name = await copy.getByRole('heading', { level: 1 }).textContent();
+    await expect(page).toHaveTitle(name!);
     const before = await page.screenshot({ path: shot(`recipe-address-before-takeover-${width}`) });
     release();
     await takenOver(page);

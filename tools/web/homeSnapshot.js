@@ -32,6 +32,9 @@ const CARDS_PER_GRID = 30;
 const WIDTHS = [360, 412];
 // Where the copies of the grids are written, each under a name that changes with its content.
 const GRIDS_DIR = 'copies';
+// The element that lists the app's entry scripts, in the order they run: the page starts them
+// itself, and the benchmark weighs them (bench/sizes.js).
+const SCRIPTS_LIST_ID = 'app-scripts';
 // The longest the app's scripts wait for the copy to be painted before they run anyway.
 const SCRIPTS_WAIT_MS = 1000;
 // How long the home screen must stay unchanged before it is taken as drawn.
@@ -54,16 +57,15 @@ const CLICK_GRACE_MS = 150;
 const GRID_WAIT_MS = 400;
 
 // Runs before the body is parsed. Any address but / and the one the page `paints` (a grid's or
-// a recipe's own page) starts with the app, as before; every address but / fetches the chunks
-// it waits for (the recipes and the screens past home) alongside the entry scripts rather
-// than after them. Where it paints, the
-// copy is painted once the faces of the text it shows first have arrived (at most
+// a recipe's own page) starts with the app, as before, and fetches its scripts at once: the
+// entry scripts and the chunks such an address waits for (the recipes and the screens past
+// home). Where it paints, the copy is painted once the faces of the text it shows first have arrived (at most
 // FONTS_WAIT_MS), so that its text never reflows under the reader, and a press on one of its
 // buttons is remembered by its label until the app takes over, which waits for a press under
 // way to end. A tile pressed on home shows its grid's copy (`grids`: by tile label, its file
 // and the faces it shows), fetched from the finger landing: presses on that grid are
 // remembered in turn, and its Back shows home again, until the app takes over the grid.
-const earlyScript = (families, deepScripts, grids, paints, designColours) => `(function () {
+const earlyScript = (families, scripts, chunks, grids, paints, designColours) => `(function () {
   var html = document.documentElement;
   // A copy in the design's own colours is never shown to a reader who asks for more contrast:
   // the app draws the page in stronger ones.
@@ -91,9 +93,14 @@ const earlyScript = (families, deepScripts, grids, paints, designColours) => `(f
     });
   }
   if (plainer) html.classList.add('deep');
-  if (here !== '/') {
-    if (here !== paints) html.classList.add(atGrid === null ? 'deep' : 'grid-pending');
-    ${JSON.stringify(deepScripts)}.forEach(function (src) {
+  if (here !== '/' && here !== paints) {
+    html.classList.add(atGrid === null ? 'deep' : 'grid-pending');
+  }
+  // Scripts asked for ahead of their run. Beside a copy's pictures they held up its paint, so
+  // where the page paints they are asked for once it has (startAfterCopy); where it paints
+  // nothing, at once.
+  function preload(list) {
+    list.forEach(function (src) {
       var link = document.createElement('link');
       link.rel = 'preload';
       link.setAttribute('as', 'script');
@@ -101,6 +108,8 @@ const earlyScript = (families, deepScripts, grids, paints, designColours) => `(f
       document.head.appendChild(link);
     });
   }
+  window.crunoraPreload = preload;
+  if (html.classList.contains('deep')) preload(${JSON.stringify([...scripts, ...chunks])});
   html.classList.add('fonts-pending');
   var shown;
   // Settles once the copy may be painted: its faces are in, or the wait for them is over.
@@ -263,17 +272,29 @@ const earlyScript = (families, deepScripts, grids, paints, designColours) => `(f
   }, true);
 })();`;
 
-// Right after the copy, in place of the export's script tags. On any other address the copy
-// goes at once, so that it is never found beside the app's own home screen, and the app
-// starts. On /, the app's scripts (already fetched: they are preloaded) run once the copy is
-// painted, its pictures and the faces of its text in: their first run is one long task, and
-// a picture or a face that lands during it waits for it to end before it can be painted. For
-// the same reason they wait for a press under way on the copy, and for the grid it shows.
-const startAfterCopy = (scripts) => `<script>(function () {
+// Right after the copy, in place of the export's script tags. On an address the page does not
+// paint the copy goes at once, so that it is never found beside the app's own home screen,
+// and the app starts. Where it paints, the app's scripts are fetched and run once the copy is
+// painted, its pictures and the faces of its text in: fetched beside the pictures they held
+// up the first paint (cold start 130 → 120 ms at 4×, against the plain page's 99), and their
+// first run is one long task, in which a picture or a face that lands waits for it to end
+// before it can be painted. For the same reason they wait for a press under way on the copy,
+// and for the grid it shows.
+const startAfterCopy = (
+  scripts,
+  chunks,
+) => `<script type="application/json" id="${SCRIPTS_LIST_ID}">${JSON.stringify(scripts)}</script><script>(function () {
   var copy = document.getElementById('home-snapshot');
+  var scripts = JSON.parse(document.getElementById('${SCRIPTS_LIST_ID}').textContent);
+  var html = document.documentElement;
   var starting = false;
   function run() {
-    ${JSON.stringify(scripts)}.forEach(function (src) {
+    // Past home, the chunks its first screen waits for, fetched beside the entry scripts (a
+    // page that paints nothing has asked for them all already).
+    if (location.pathname !== '/' && !html.classList.contains('deep')) {
+      window.crunoraPreload(${JSON.stringify(chunks)});
+    }
+    scripts.forEach(function (src) {
       var script = document.createElement('script');
       script.src = src;
       script.async = false;
@@ -295,7 +316,6 @@ const startAfterCopy = (scripts) => `<script>(function () {
     starting = true;
     pressesDone().then(run);
   }
-  var html = document.documentElement;
   if (html.classList.contains('deep')) {
     copy.remove();
     return run();
@@ -346,21 +366,30 @@ async function writeHomeSnapshot(dir) {
     fs.writeFileSync(path.join(dir, name), markup);
     return { label, path: address, href: `/${name}`, families };
   });
-  fs.writeFileSync(file, withSnapshot(html, { ...snapshot, grids }));
+  // Home keeps the export's title, the site's name.
+  fs.writeFileSync(file, withSnapshot(html, { ...snapshot, title: undefined, grids }));
   // Each grid's own page, for a host that serves "/<segment>" from <segment>.html (as
   // tools/serve.js does): it paints the grid from the start, without fetching its copy first.
-  for (const { path: address, markup, families } of snapshot.grids) {
-    const page = withSnapshot(html, { ...snapshot, markup, families, grids, paints: address });
+  for (const { path: address, markup, families, title } of snapshot.grids) {
+    const page = withSnapshot(html, {
+      ...snapshot,
+      markup,
+      families,
+      title,
+      grids,
+      paints: address,
+    });
     fs.writeFileSync(path.join(dir, `${address.slice(1)}.html`), page);
   }
   // Each recipe's own page ("/<segment>/<position>" from <segment>/<position>.html), painted
   // in the same way: its address was the one that started with the app, and its photo waited
   // for the scripts, the recipes and the app's first render.
-  for (const { path: address, markup, families, sheets } of snapshot.recipes) {
+  for (const { path: address, markup, families, sheets, title } of snapshot.recipes) {
     const page = withSnapshot(html, {
       ...snapshot,
       markup,
       families,
+      title,
       sheets,
       grids,
       deepScripts: snapshot.recipeScripts,
@@ -569,6 +598,7 @@ async function readScreen({ QUIET_MS, emptyHidden = false }) {
   }
   return {
     markup,
+    title: document.title,
     families: [...families],
     pictures: eager.map((img) => ({ src: img.getAttribute('src'), loaded: img.naturalWidth })),
   };
@@ -632,13 +662,23 @@ function faceOf(rule) {
 /**
  * index.html with the copy in: its styles and the faces its first paint needs (fetched from
  * the start, and waited for before the copy is painted), the script that remembers early
- * presses and, on any other address, preloads `deepScripts` (those of them the page does not
- * name already), and the markup over the app's root. Expo's "enable JavaScript" notice goes: the
+ * presses, the markup over the app's root, and the script after it that starts the app: on
+ * any address but /, with `deepScripts` (those of them the page does not name already). The
+ * page paints its copy at the address `paints`. Expo's "enable JavaScript" notice goes: the
  * page works without.
  */
 function withSnapshot(
   html,
-  { markup, sheets, families, deepScripts = [], grids = [], paints = '/', designColours = false },
+  {
+    markup,
+    sheets,
+    families,
+    title,
+    deepScripts = [],
+    grids = [],
+    paints = '/',
+    designColours = false,
+  },
 ) {
   const preloads = new Set();
   const waitedFor = new Set();
@@ -659,7 +699,6 @@ function withSnapshot(
   const copy = `<div id="home-snapshot">${markup}</div>`;
   const style = (id, rules) => `<style id="${id}">${rules.join('\n')}</style>`;
   const head = [
-    ...scripts.map((src) => `<link rel="preload" href="${src}" as="script">`),
     ...[...preloads].map(
       (url) =>
         `<link rel="preload" href="${url}" as="font" type="font/${fontType(url)}" crossorigin>`,
@@ -668,12 +707,17 @@ function withSnapshot(
     sheets['expo-generated-fonts'] && style('expo-generated-fonts', sheets['expo-generated-fonts']),
     style('crunora-fonts', sheets['crunora-fonts'] ?? []),
     style('home-snapshot-style', [SNAPSHOT_STYLE]),
-    `<script>${earlyScript([...waitedFor], chunks, gridsByLabel(grids, declared), paints, designColours)}</script>`,
+    `<script>${earlyScript([...waitedFor], scripts, chunks, gridsByLabel(grids, declared), paints, designColours)}</script>`,
   ].filter(Boolean);
+  // The page's title is the one the app gives the screen it paints: a tab, a bookmark or a
+  // search result names the recipe before any script has run.
+  const titled = title
+    ? replaceOnce(html, /<title>[^<]*<\/title>/, `<title>${escapeHtml(title)}</title>`)
+    : html;
   return replaceOnce(
     replaceOnce(
       replaceOnce(
-        withoutFaces(html).replace(SCRIPT_TAG, ''),
+        withoutFaces(titled).replace(SCRIPT_TAG, ''),
         '</head>',
         `${head.join('\n')}\n</head>`,
       ),
@@ -681,7 +725,7 @@ function withSnapshot(
       '',
     ),
     '<div id="root"></div>',
-    `${copy}${startAfterCopy(scripts)}<div id="root"></div>`,
+    `${copy}${startAfterCopy(scripts, chunks)}<div id="root"></div>`,
   );
 }
 
@@ -694,6 +738,9 @@ const gridsByLabel = (grids, declared) =>
       { path, href, families: families.filter((family) => declared.has(family)) },
     ]),
   );
+
+const escapeHtml = (text) =>
+  text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
 
 // A face's file type, from its address: "woff2" or "ttf".
 const fontType = (url) => /\.(\w+)$/.exec(url)?.[1] ?? 'ttf';

@@ -67,6 +67,19 @@ describe('the page with the home screen written in', () => {
     expect(html).toContain(snapshot.sheets['crunora-fonts'].find((r) => r.includes(url)) ?? url);
   });
 
+  test.each([
+    ["keeps the export's title without one of its own", undefined, '<title>Salads</title>'],
+    [
+      "takes its screen's title, escaped",
+      'Figs & <Feta>',
+      '<title>Figs &amp; &lt;Feta&gt;</title>',
+    ],
+  ])('%s', (_, title, written) => {
+    const html = withSnapshot(PAGE, { ...snapshot, title, paints: '/fruit/7' });
+    expect(html).toContain(written);
+    expect(html.match(/<title>/g)).toHaveLength(1);
+  });
+
   test('fails loudly when the exported page no longer has the parts it edits', () => {
     expect(() => withSnapshot(PAGE.replace('<div id="root"></div>', ''), snapshot)).toThrow(
       /index.html has no <div id="root">/,
@@ -218,29 +231,37 @@ describe("a recipe's own page", () => {
   });
 });
 
-describe('the scripts the page preloads depend on its address', () => {
+describe('what the page fetches of the app depends on its address', () => {
+  const entry = '/_expo/static/js/web/index-1.js';
   const chunk = '/_expo/static/js/web/allRecipes-1.js';
-  const html = withSnapshot(PAGE, {
-    ...snapshot,
-    markup: '<div><img src="/130.jpg"><h1>Choose</h1></div>',
-    // As the app fetched them at a grid: the entry script again, and its chunk.
-    deepScripts: ['/_expo/static/js/web/index-1.js', chunk],
-  });
-  const preloadedScripts = (document) =>
-    [...document.querySelectorAll('link[rel=preload][as=script]')].map((l) =>
+  // As the app fetched them at a grid: the entry script again, and its chunk.
+  const deepScripts = [entry, chunk];
+  const markup = '<div><img src="/130.jpg"><h1>Choose</h1></div>';
+  const fetched = (document) => [
+    ...[...document.querySelectorAll('link[rel=preload][as=script]')].map((l) =>
       l.getAttribute('href'),
-    );
+    ),
+    ...[...document.querySelectorAll('body > script[src]')].map(
+      (s) => `run ${s.getAttribute('src')}`,
+    ),
+  ];
 
   test.each([
-    // Home: the entry script only (the chunks load when idle).
-    ['/', ['/_expo/static/js/web/index-1.js']],
-    // Deep: the chunk alongside the entry script, once.
-    ['/fruit/7', ['/_expo/static/js/web/index-1.js', chunk]],
-  ])('%s', (path, preloaded) => {
-    const { document } = new JSDOM(html, {
-      url: `http://localhost${path}`,
-      runScripts: 'dangerously',
-    }).window;
-    expect(preloadedScripts(document)).toEqual(preloaded);
+    // Home: the entry script, once the copy is painted (the chunks load when idle).
+    ['/', '/', [`run ${entry}`]],
+    // A grid's own page: its chunk too, once its copy is painted.
+    ['/fruit', '/fruit', [chunk, `run ${entry}`]],
+  ])('%s, painting its copy: nothing before the copy is painted', async (path, paints, after) => {
+    const page = openPage(withSnapshot(PAGE, { ...snapshot, markup, deepScripts, paints }), path);
+    expect(fetched(page.window.document)).toEqual([]);
+    await page.facesIn();
+    await page.pictureIn(0);
+    await page.advance(50);
+    expect(fetched(page.window.document)).toEqual(after);
+  });
+
+  test('an address it does not paint: the entry script and the chunk at once, once', () => {
+    const page = openPage(withSnapshot(PAGE, { ...snapshot, markup, deepScripts }), '/fruit/7');
+    expect(fetched(page.window.document)).toEqual([entry, chunk, `run ${entry}`]);
   });
 });
