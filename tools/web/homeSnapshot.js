@@ -32,15 +32,15 @@ const CARDS_PER_GRID = 30;
 const WIDTHS = [360, 412];
 // Where the copies of the grids are written, each under a name that changes with its content.
 const GRIDS_DIR = 'copies';
-// The element that lists the app's entry scripts, in the order they run: the page starts them
-// itself, and the benchmark weighs them (bench/sizes.js).
-const SCRIPTS_LIST_ID = 'app-scripts';
 // The longest the app's scripts wait for the copy to be painted before they run anyway.
 const SCRIPTS_WAIT_MS = 1000;
 // How long the home screen must stay unchanged before it is taken as drawn.
 const QUIET_MS = 500;
 // The same for a recipe: 420 of them are read (210 at two widths), side by side.
 const RECIPE_QUIET_MS = 300;
+// The element that lists the app's entry scripts, in the order they run: the page starts them
+// itself, and the benchmark weighs them (bench/sizes.js).
+const SCRIPTS_LIST_ID = 'app-scripts';
 // The style elements the app writes, each kept under its own id: react-native-web and
 // expo-font find theirs by id and add to it instead of declaring everything twice, and the
 // app's own font faces are declared once (src/theme/loadFonts.web.ts).
@@ -59,12 +59,13 @@ const GRID_WAIT_MS = 400;
 // Runs before the body is parsed. Any address but / and the one the page `paints` (a grid's or
 // a recipe's own page) starts with the app, as before, and fetches its scripts at once: the
 // entry scripts and the chunks such an address waits for (the recipes and the screens past
-// home). Where it paints, the copy is painted once the faces of the text it shows first have arrived (at most
-// FONTS_WAIT_MS), so that its text never reflows under the reader, and a press on one of its
-// buttons is remembered by its label until the app takes over, which waits for a press under
-// way to end. A tile pressed on home shows its grid's copy (`grids`: by tile label, its file
-// and the faces it shows), fetched from the finger landing: presses on that grid are
-// remembered in turn, and its Back shows home again, until the app takes over the grid.
+// home). Where it paints, the copy is painted once the faces of the text it shows first have
+// arrived (at most FONTS_WAIT_MS), so that its text never reflows under the reader, and a
+// press on one of its buttons is remembered by its label until the app takes over, which
+// waits for a press under way to end. A tile pressed on home shows its grid's copy (`grids`:
+// by tile label, its file and the faces it shows), fetched from the finger landing: presses
+// on that grid are remembered in turn, and its Back shows home again, until the app takes
+// over the grid.
 const earlyScript = (families, scripts, chunks, grids, paints, designColours) => `(function () {
   var html = document.documentElement;
   // A copy in the design's own colours is never shown to a reader who asks for more contrast:
@@ -382,8 +383,8 @@ async function writeHomeSnapshot(dir) {
     fs.writeFileSync(path.join(dir, `${address.slice(1)}.html`), page);
   }
   // Each recipe's own page ("/<segment>/<position>" from <segment>/<position>.html), painted
-  // in the same way: its address was the one that started with the app, and its photo waited
-  // for the scripts, the recipes and the app's first render.
+  // in the same way: started with the app, a recipe's address showed its photo only after the
+  // scripts, the recipes and the app's first render.
   for (const { path: address, markup, families, sheets, title } of snapshot.recipes) {
     const page = withSnapshot(html, {
       ...snapshot,
@@ -521,9 +522,10 @@ async function readRecipes(newPage, origin) {
 }
 
 /**
- * The scripts the app fetches when it is opened at `address` (a grid's or a recipe's): besides the entry
- * scripts, the chunks it waits for before it draws anything there. Taken from the app
- * itself, so that the page preloads whatever its chunks are named and however they are split.
+ * The scripts the app fetches when it is opened at `address` (a grid's or a recipe's):
+ * besides the entry scripts, the chunks it waits for before it draws anything there. Taken
+ * from the app itself, so that the page asks for whatever its chunks are named and however
+ * they are split.
  */
 async function chunksOfDeepAddress(page, address) {
   const fetched = [];
@@ -707,7 +709,14 @@ function withSnapshot(
     sheets['expo-generated-fonts'] && style('expo-generated-fonts', sheets['expo-generated-fonts']),
     style('crunora-fonts', sheets['crunora-fonts'] ?? []),
     style('home-snapshot-style', [SNAPSHOT_STYLE]),
-    `<script>${earlyScript([...waitedFor], scripts, chunks, gridsByLabel(grids, declared), paints, designColours)}</script>`,
+    `<script>${earlyScript(
+      [...waitedFor],
+      scripts,
+      chunks,
+      gridsByLabel(grids, declared),
+      paints,
+      designColours,
+    )}</script>`,
   ].filter(Boolean);
   // The page's title is the one the app gives the screen it paints: a tab, a bookmark or a
   // search result names the recipe before any script has run.
