@@ -7,6 +7,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
+const { SCRIPTS_LIST_ID } = require('../tools/web/homeSnapshot');
+
 const PICTURE = /\.(jpe?g|png|webp|gif)$/i;
 const FONT = /\.(ttf|otf|woff2?)$/i;
 
@@ -16,7 +18,9 @@ const FONT = /\.(ttf|otf|woff2?)$/i;
  * links (builds before that list).
  */
 function startupScripts(html) {
-  const listed = /<script type="application\/json" id="app-scripts">([^<]*)<\/script>/.exec(html);
+  const listed = new RegExp(
+    `<script type="application/json" id="${SCRIPTS_LIST_ID}">([^<]*)</script>`,
+  ).exec(html);
   return [
     ...new Set([
       ...[...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]),

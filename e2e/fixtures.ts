@@ -56,8 +56,7 @@ export const holdScripts = (page: Page) => holdBack(page, '**/_expo/static/js/**
 
 /** Opens home (on `origin`, or the suite's own server) and waits for the app to take it over. */
 export async function openHome(page: Page, query = '', origin = '') {
-  await page.goto(`${origin}/${query}`);
-  await appTookOver(page);
+  await openAt(page, `${origin}/${query}`);
   await expect(page.getByText('Choose your favorite category :')).toBeVisible();
 }
 

@@ -70,8 +70,7 @@ const earlyScript = (families, scripts, chunks, grids, paints, designColours) =>
   var html = document.documentElement;
   // A copy in the design's own colours is never shown to a reader who asks for more contrast:
   // the app draws the page in stronger ones.
-  var plainer = ${designColours} && !!window.matchMedia &&
-    matchMedia('(prefers-contrast: more)').matches;
+  var plainer = ${designColours} && matchMedia('(prefers-contrast: more)').matches;
   var grids = ${JSON.stringify(grids)};
   var here = location.pathname;
   var paints = ${JSON.stringify(paints)};
@@ -767,4 +766,4 @@ function replaceOnce(text, pattern, replacement) {
   return text.replace(pattern, () => replacement);
 }
 
-module.exports = { writeHomeSnapshot, withSnapshot };
+module.exports = { writeHomeSnapshot, withSnapshot, SCRIPTS_LIST_ID };
